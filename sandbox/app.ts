@@ -1,0 +1,72 @@
+import { Hono } from 'hono'
+import { cors } from 'hono/cors'
+import QRCode from 'qrcode'
+import { createDb, type Db } from './db'
+import { faultsMiddleware } from './faults'
+import { fail } from './route'
+import { seedPicture, samplePdf } from './seed/pictures'
+import { registerShell } from './routes/shell'
+
+export interface SandboxOptions {
+  faults?: boolean
+}
+
+const FAMILIES: ((app: Hono, db: Db) => void)[] = [registerShell]
+
+/** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */
+export function createSandbox(opts: SandboxOptions = {}): { app: Hono; db: Db } {
+  const db = createDb()
+  const app = new Hono()
+
+  app.use(
+    '*',
+    cors({
+      origin: (o) => o,
+      allowHeaders: ['token', 'content-Type'],
+      allowMethods: ['GET', 'POST', 'OPTIONS'],
+    }),
+  )
+  app.use('/api/*', faultsMiddleware(opts.faults ?? process.env.SANDBOX_FAULTS === '1'))
+
+  app.post('/api/common/upload', async (c) => {
+    const form = await c.req.parseBody()
+    const file = form['file']
+    if (!(file instanceof File)) return c.text(JSON.stringify(fail('没有文件')))
+    const ext = (file.name.split('.').pop() || 'jpg').replace(/[^a-z0-9]/gi, '').slice(0, 5) || 'jpg'
+    const path = `/uploads/${new Date().toISOString().slice(0, 10).replace(/-/g, '')}/${db.nextId++}.${ext}`
+    db.files.set(path, {
+      type: file.type || 'application/octet-stream',
+      body: new Uint8Array(await file.arrayBuffer()),
+    })
+    const root = new URL(c.req.url).origin
+    // The phone hands the reply over as text, so it goes out as text.
+    return c.text(JSON.stringify({ code: 1, msg: '上传成功', data: { url: path, fullurl: root + path } }))
+  })
+
+  for (const register of FAMILIES) register(app, db)
+
+  app.all('/api/*', (c) => c.json(fail('接口不存在'), 404))
+
+  app.get('/qrcode/build', async (c) => {
+    const text = c.req.query('text') ?? ''
+    const png = await QRCode.toBuffer(text || ' ', { width: 300, margin: 1 })
+    return c.body(new Uint8Array(png), 200, { 'content-type': 'image/png' })
+  })
+
+  app.get('/uploads/agreement/pdf/:file', (c) =>
+    c.body(samplePdf(c.req.param('file').replace(/\.pdf$/, '')), 200, { 'content-type': 'application/pdf' }),
+  )
+  app.get('/uploads/takephoto/:file', (c) =>
+    c.body(seedPicture('photo', c.req.param('file')), 200, { 'content-type': 'image/svg+xml' }),
+  )
+  app.get('/uploads/seed/:file', (c) =>
+    c.body(seedPicture('seed', c.req.param('file')), 200, { 'content-type': 'image/svg+xml' }),
+  )
+  app.get('/uploads/*', (c) => {
+    const f = db.files.get(new URL(c.req.url).pathname)
+    if (!f) return c.notFound()
+    return c.body(f.body, 200, { 'content-type': f.type })
+  })
+
+  return { app, db }
+}

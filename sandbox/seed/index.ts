@@ -1,0 +1,77 @@
+/** Seed data of the sandbox back end: typed fixtures, one module per family. */
+import type { AppVersionInfo } from '../../src/api/records'
+
+export interface SeedUser {
+  id: number
+  mobile: string
+  email?: string
+  password?: string
+  name: string
+  avatar: string
+  /** user kind in the login reply */
+  type: number
+  role: string
+}
+
+export interface Seed {
+  users: SeedUser[]
+  version: AppVersionInfo
+}
+
+export function createSeed(): Seed {
+  return {
+    users: [
+      {
+        id: 1,
+        mobile: '13800000001',
+        email: 'customer@example.com',
+        password: 'test1234',
+        name: '张三',
+        avatar: '/static/img/avatar.png',
+        type: 0,
+        role: 'customer',
+      },
+      {
+        id: 2,
+        mobile: '13800000002',
+        name: '新能源商家',
+        avatar: '/static/img/avatar.png',
+        type: 1,
+        role: 'merchant of the new-energy rental line',
+      },
+      {
+        id: 3,
+        mobile: '13800000003',
+        name: '万物租商家',
+        avatar: '/static/img/avatar.png',
+        type: 1,
+        role: 'merchant of the rent-everything line',
+      },
+      {
+        id: 4,
+        mobile: '13800000004',
+        name: '商城商家',
+        avatar: '/static/img/avatar.png',
+        type: 1,
+        role: 'merchant of the mall',
+      },
+      {
+        id: 5,
+        mobile: '13800000005',
+        name: '快修师傅',
+        avatar: '/static/img/avatar.png',
+        type: 1,
+        role: 'repair master',
+      },
+      {
+        id: 6,
+        mobile: '13800000006',
+        name: '门店员工',
+        avatar: '/static/img/avatar.png',
+        type: 2,
+        role: 'staff member of the new-energy merchant',
+      },
+    ],
+    version: { newversion: '1.0.0', downloadurl: '/static/app/quenvale.apk' },
+  }
+}

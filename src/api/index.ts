@@ -1,0 +1,18 @@
+/**
+ * The endpoint contract: every endpoint the app calls, with its request fields and reply data.
+ * Each family of endpoints lives in its own file and is added here.
+ */
+import type { EndpointDef } from './define'
+import { shellEndpoints } from './shell'
+
+export const endpoints = {
+  ...shellEndpoints,
+}
+
+export type Endpoints = typeof endpoints
+export type EndpointPath = keyof Endpoints
+export type ReqOf<P extends EndpointPath> = Endpoints[P] extends EndpointDef<infer R, unknown> ? R : never
+export type DataOf<P extends EndpointPath> = Endpoints[P] extends EndpointDef<unknown, infer D> ? D : never
+
+export * from './define'
+export * from './records'

@@ -1,0 +1,27 @@
+import { utils } from './utils'
+
+/** A picture list is relative paths joined by ","; an empty text means no pictures. */
+export function splitPics(text: unknown): string[] {
+  if (typeof text !== 'string') return []
+  return text.split(',').filter((p) => p !== '')
+}
+
+export function joinPics(list: string[]): string {
+  return list.filter((p) => p !== '').join(',')
+}
+
+/** File base + relative path, by plain concatenation. */
+export function fileUrl(rel: unknown): string {
+  return typeof rel === 'string' && rel !== '' ? utils.httpUrl + rel : ''
+}
+
+/** Cuts the file base off an address that begins with it. */
+export function stripBase(addr: string): string {
+  const base = utils.httpUrl
+  return addr.startsWith(base) ? addr.slice(base.length) : addr
+}
+
+/** Whether an address lies under the file base. */
+export function isUnderFileBase(addr: unknown): boolean {
+  return typeof addr === 'string' && addr.startsWith(utils.httpUrl)
+}

@@ -1,0 +1,102 @@
+import { computed, reactive } from 'vue'
+import { config } from '@/config'
+import { http } from '@/platform/http'
+import { parseJson } from './guards'
+import { utils } from './utils'
+
+export interface PictureEntry {
+  url: string
+  status: 'uploading' | 'success' | 'failed'
+  message: string
+  [k: string]: unknown
+}
+
+export interface PickedEvent {
+  file: { url: string; [k: string]: unknown } | { url: string; [k: string]: unknown }[]
+  name: string
+}
+
+export interface UploadOptions {
+  /** Send the form field user=test with each file (every screen but the mall's after-sale request). */
+  user?: boolean
+  /** What the screen keeps of each returned path (e.g. the form field named after the picture field). */
+  onPath?: (name: string, path: string) => void
+}
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+/** Uploads one local file and gives the relative path; rejects when the upload did not succeed. */
+export async function uploadFile(filePath: string, user = true): Promise<string> {
+  const res = await http.upload({
+    url: utils.upload,
+    filePath,
+    name: 'file',
+    formData: user ? { user: 'test' } : {},
+    timeout: config.networkTimeout,
+  })
+  await wait(1000)
+  const body = parseJson<{ data?: { url?: unknown } } | null>(res.data, null)
+  const url = body?.data?.url
+  if (typeof url !== 'string' || url === '') throw new Error('upload refused')
+  return url
+}
+
+/**
+ * The upload step of a screen with picture fields: lists named "fileList" + field name, files
+ * uploaded one after another, a failed one marked failed while the others go on.
+ */
+export function useUpload(opts: UploadOptions = {}) {
+  const lists = reactive<Record<string, PictureEntry[]>>({})
+
+  const listOf = (name: string): PictureEntry[] => (lists['fileList' + name] ??= [])
+
+  function uploadFilePromise(filePath: string): Promise<string> {
+    return uploadFile(filePath, opts.user !== false)
+  }
+
+  async function afterRead(event: PickedEvent): Promise<void> {
+    const files = Array.isArray(event.file) ? event.file : [event.file]
+    const list = listOf(event.name)
+    const start = list.length
+    for (const f of files) list.push({ ...f, status: 'uploading', message: '上传中' })
+    // The entries themselves, so a delete meanwhile does not shift which one is updated.
+    const added = list.slice(start, start + files.length)
+    const update = (entry: PictureEntry, patch: Partial<PictureEntry>) => {
+      const i = list.indexOf(entry)
+      if (i >= 0) list.splice(i, 1, { ...entry, ...patch })
+    }
+    for (const [k, f] of files.entries()) {
+      const entry = added[k]!
+      try {
+        const path = await uploadFilePromise(f.url)
+        opts.onPath?.(event.name, path)
+        update(entry, { status: 'success', message: '', url: path })
+      } catch {
+        update(entry, { status: 'failed', message: '上传失败' })
+      }
+    }
+  }
+
+  function deletePic(event: { index: number; name: string }): void {
+    listOf(event.name).splice(event.index, 1)
+  }
+
+  /** The relative paths of a field's uploaded pictures, in order. */
+  function paths(name: string): string[] {
+    return listOf(name)
+      .filter((e) => e.status === 'success')
+      .map((e) => e.url)
+  }
+
+  const uploading = computed(() => Object.values(lists).some((l) => l.some((e) => e.status === 'uploading')))
+
+  return {
+    lists,
+    listOf,
+    afterRead,
+    uploadFilePromise,
+    deletePic,
+    paths,
+    uploading,
+  }
+}

@@ -1,0 +1,157 @@
+import { config } from '@/config'
+import type { DataOf, EndpointPath, ReqOf, Reply } from '@/api'
+import { http } from '@/platform/http'
+import { storage } from '@/platform/storage'
+import { ui } from '@/platform/ui'
+import { navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/platform/navigation'
+
+type Method = 'get' | 'post' | 'GET' | 'POST'
+type Fields = Record<string, unknown>
+
+/** Form encoding; lists and records inside the fields go as JSON text. */
+export function encodeFields(fields: Fields | undefined): string {
+  if (!fields) return ''
+  const parts: string[] = []
+  for (const [k, v] of Object.entries(fields)) {
+    if (v === undefined) continue
+    const text = v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v)
+    parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(text)}`)
+  }
+  return parts.join('&')
+}
+
+let loginMovePending = false
+
+/** No token: one toast and one move to the login screen (or the "我的" tab), however many callers. */
+function needLogin(target: 'login' | 'my'): Promise<never> {
+  if (!loginMovePending) {
+    loginMovePending = true
+    showtt('请先登录')
+    setTimeout(() => {
+      loginMovePending = false
+      if (target === 'login') navigateTo('/pages/login/login')
+      else switchTab('/pages/my/my')
+    }, 1000)
+  }
+  // The caller's continuation never runs.
+  return new Promise<never>(() => {})
+}
+
+function readToken(): string {
+  const t = storage.get<unknown>('token')
+  return typeof t === 'string' ? t : typeof t === 'number' ? String(t) : ''
+}
+
+async function send(method: Method, path: string, fields: Fields | undefined, token: string | null, json: boolean) {
+  const m = method.toUpperCase() === 'GET' ? 'GET' : 'POST'
+  const headers: Record<string, string> = {
+    'content-Type': json ? 'application/json' : 'application/x-www-form-urlencoded',
+  }
+  if (token !== null) headers.token = token
+  let url = utils.httpApi + path
+  let body: string | undefined
+  if (m === 'GET') {
+    const q = encodeFields(fields)
+    if (q) url += (url.includes('?') ? '&' : '?') + q
+  } else {
+    body = json ? JSON.stringify(fields ?? {}) : encodeFields(fields)
+  }
+  const res = await http.request({ url, method: m, headers, body, timeout: config.networkTimeout })
+  return res.data
+}
+
+type Res<P extends EndpointPath> = Promise<Reply<DataOf<P>>>
+
+/** Request with the token and a form-encoded body. */
+export function axiosToken<P extends EndpointPath>(method: Method, path: P, fields?: ReqOf<P> | Fields): Res<P> {
+  const token = readToken()
+  if (!token) return needLogin('login')
+  return send(method, path, fields as Fields, token, false) as Res<P>
+}
+
+/** Request with the token and a JSON body. */
+export function axiosTokens<P extends EndpointPath>(method: Method, path: P, fields?: ReqOf<P> | Fields): Res<P> {
+  const token = readToken()
+  if (!token) return needLogin('my')
+  return send(method, path, fields as Fields, token, true) as Res<P>
+}
+
+/** Request without the token, form-encoded. */
+export function axiosFrom<P extends EndpointPath>(method: Method, path: P, fields?: ReqOf<P> | Fields): Res<P> {
+  return send(method, path, fields as Fields, null, false) as Res<P>
+}
+
+/** A toast of 1000 ms without icon; an empty text shows nothing. */
+export function showtt(text: unknown, icon: 'none' | 'success' | 'error' = 'none'): void {
+  if (text === undefined || text === null || text === '') return
+  ui.toast({ title: String(text), duration: 1000, icon })
+}
+
+export function goNext(url: string): void {
+  navigateTo(url)
+}
+export function goBack(count = 1): void {
+  navigateBack(count)
+}
+export function goSwitchTab(url: string): void {
+  switchTab(url)
+}
+export function goReLaunch(url: string): void {
+  reLaunch(url)
+}
+export function goRedirectTo(url: string): void {
+  redirectTo(url)
+}
+
+const pad = (n: number) => (n < 10 ? '0' : '') + n
+
+function parts(ms: unknown) {
+  const d = new Date(Number(ms))
+  if (Number.isNaN(d.getTime())) return undefined
+  return {
+    date: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
+    time: `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`,
+  }
+}
+
+/** "YYYY-MM-DD hh:mm:ss" in local time; "" for a value that is not a time. */
+export function timestampToTime(ms: unknown): string {
+  const p = parts(ms)
+  return p ? `${p.date} ${p.time}` : ''
+}
+export function timestampToTimes(ms: unknown): string {
+  return parts(ms)?.date ?? ''
+}
+export function timestampToTimehms(ms: unknown): string {
+  return parts(ms)?.time ?? ''
+}
+
+export const utils = {
+  axiosToken,
+  axiosTokens,
+  axiosFrom,
+  showtt,
+  goNext,
+  goBack,
+  goSwitchTab,
+  goReLaunch,
+  goRedirectTo,
+  timestampToTime,
+  timestampToTimes,
+  timestampToTimehms,
+  /** The API base: server root + "api/". */
+  get httpApi(): string {
+    return config.serverRoot + 'api/'
+  },
+  /** The file base: the server root with its final "/". */
+  get httpUrl(): string {
+    return config.serverRoot
+  },
+  /** The upload address. */
+  get upload(): string {
+    return config.serverRoot + 'api/common/upload'
+  },
+}
+
+export type Utils = typeof utils
+export default utils

@@ -1,0 +1,44 @@
+/**
+ * Every setting of the app. Values come from VITE_* variables at build time; see .env.example.
+ * Keys and app ids have no real defaults here: a build for the phone supplies them.
+ */
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>
+
+function read(name: string, fallback = ''): string {
+  const v = env[name]
+  return typeof v === 'string' && v !== '' ? v : fallback
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : url + '/'
+}
+
+function pageOrigin(): string {
+  if (typeof location !== 'undefined' && /^https?:$/.test(location.protocol)) {
+    return location.origin + '/'
+  }
+  return 'http://127.0.0.1:4173/'
+}
+
+export const config = {
+  /** Root of the back end; the API base is this + "api/", the file base is this itself. */
+  get serverRoot(): string {
+    return withSlash(read('VITE_SERVER_ROOT', pageOrigin()))
+  },
+  /** App-wide map/location service key, Android value (the start value). */
+  serviceKeyAndroid: read('VITE_SERVICE_KEY_ANDROID'),
+  /** App-wide map/location service key, iOS value (replaces the Android one at launch on iOS). */
+  serviceKeyIos: read('VITE_SERVICE_KEY_IOS'),
+  /** Web-service key of the full-page place picker. */
+  mapKey: read('VITE_MAP_KEY'),
+  /** App id of the service's mini program inside the payment platform's app. */
+  miniProgramAppId: read('VITE_MINI_PROGRAM_APP_ID'),
+  /** Customer-service web page, opened with the query `id`. */
+  customerServiceUrl: read('VITE_CUSTOMER_SERVICE_URL'),
+  /** The insurer's product page. */
+  insurerUrl: read('VITE_INSURER_URL'),
+  /** Request, socket, upload and download time-out in ms. */
+  networkTimeout: Number(read('VITE_NETWORK_TIMEOUT', '60000')) || 60000,
+}
+
+export type AppConfig = typeof config

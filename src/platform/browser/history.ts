@@ -1,0 +1,95 @@
+import type { HistoryAdapter } from '../navigation'
+
+/**
+ * The page stack mirrored in the browser's history as hash addresses "#/<path>?<query>".
+ * Each push writes an entry, so the browser's back button closes the top screen.
+ * history.go() is asynchronous: while one is in flight, later changes wait for its popstate.
+ */
+export function hashHistory(): HistoryAdapter {
+  let depth = 0
+  let popCb: (count: number) => void = () => {}
+  let inFlight = false
+  const queue: (() => void)[] = []
+
+  const href = (url: string) => '#/' + url
+  const depthOf = (state: unknown): number | null => {
+    const qv = (state as { qv?: unknown } | null)?.qv
+    return typeof qv === 'number' ? qv : null
+  }
+
+  function run(op: () => void) {
+    if (inFlight) queue.push(op)
+    else op()
+  }
+
+  function drain() {
+    while (!inFlight && queue.length) queue.shift()!()
+  }
+
+  function go(n: number) {
+    inFlight = true
+    window.history.go(-n)
+  }
+
+  window.history.replaceState({ qv: 0 }, '', window.location.href)
+
+  window.addEventListener('popstate', (e) => {
+    if (inFlight) {
+      inFlight = false
+      drain()
+      return
+    }
+    const d = depthOf(e.state)
+    if (d === null) {
+      // An address typed by hand: start over on it.
+      depth = 0
+      window.history.replaceState({ qv: 0 }, '', window.location.href)
+      window.dispatchEvent(new CustomEvent('app:open-address', { detail: initialOf(window.location.hash) }))
+    } else if (d < depth) {
+      const n = depth - d
+      depth = d
+      popCb(n)
+    } else if (d > depth) {
+      // Forward button: those screens are closed, so step back again.
+      go(d - depth)
+    }
+  })
+
+  return {
+    initial: () => initialOf(window.location.hash),
+    push(url) {
+      run(() => {
+        depth += 1
+        window.history.pushState({ qv: depth }, '', href(url))
+      })
+    },
+    replace(url) {
+      run(() => window.history.replaceState({ qv: depth }, '', href(url)))
+    },
+    back(count) {
+      run(() => {
+        const n = Math.min(count, depth)
+        if (n <= 0) return
+        depth -= n
+        go(n)
+      })
+    },
+    reset(url) {
+      run(() => {
+        if (depth > 0) {
+          const n = depth
+          depth = 0
+          go(n)
+        }
+        run(() => window.history.replaceState({ qv: 0 }, '', href(url)))
+      })
+    },
+    onPop(cb) {
+      popCb = cb
+    },
+  }
+}
+
+function initialOf(hash: string): string {
+  return hash.replace(/^#\/?/, '')
+}

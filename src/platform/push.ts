@@ -1,0 +1,14 @@
+import { bindModule } from './index'
+
+export interface PushMessage {
+  type: string
+  data?: { payload?: { url?: string } } & Record<string, unknown>
+}
+
+export interface PushApi {
+  clientId(): Promise<string>
+  onMessage(cb: (msg: PushMessage) => void): void
+  localNotify(opts: { title: string; content: string; sound?: string }): void
+}
+
+export const push: PushApi = bindModule('push')

@@ -1,0 +1,8 @@
+import { bindModule } from './index'
+
+export interface ScannerApi {
+  /** Resolves with the scanned text; rejects when the scan is cancelled or fails. */
+  scan(): Promise<string>
+}
+
+export const scanner: ScannerApi = bindModule('scanner')
