@@ -54,6 +54,8 @@ export async function downloadAndInstall(url: string): Promise<void> {
     ui.toast({ title: '更新失败', duration: 1500, icon: 'none' })
     return
   }
+  // Finished either way: the dialog never outlives the download.
+  dialog.close()
   if (result.status === 200) {
     try {
       await device.installPackage(result.filePath)

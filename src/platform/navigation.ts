@@ -31,6 +31,8 @@ export interface HistoryAdapter {
   reset(url: string): void
   /** The person went back `count` entries outside the app (the browser's back button). */
   onPop(cb: (count: number) => void): void
+  /** The person opened an address by hand; the entry is already written. */
+  onAddress?(cb: (url: string) => boolean): void
 }
 
 let nextId = 1
@@ -177,14 +179,14 @@ function openTab(entry: PageEntry, query: Query): void {
 }
 
 /** Opens a screen on top of the current one. A tab path switches to that tab. */
-export function navigateTo(url: string): boolean {
+export function navigateTo(url: string, fromHistory = false): boolean {
   const found = lookup(url)
   if (!found) return false
   if (found.entry.isTabBar) return switchTabTo(found.entry, found.query)
   const p = create(found.entry, found.query, nav.stack.length > 0)
   hide(top())
   nav.stack.push(p)
-  history().push(urlOf(p))
+  if (!fromHistory) history().push(urlOf(p))
   return true
 }
 
@@ -251,6 +253,7 @@ export function reLaunch(url: string): boolean {
 export function startNavigation(): void {
   const h = history()
   h.onPop((count) => navigateBack(count, true))
+  h.onAddress?.((url) => navigateTo('/' + url, true))
   const initial = h.initial()
   const start = initial && findPage(resolvePath(initial).path) ? '/' + initial : '/' + appSettings.entryPagePath
   if (initial && start !== '/' + initial) report('navigation', `unregistered start address: ${initial}`)

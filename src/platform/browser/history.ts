@@ -8,6 +8,7 @@ import type { HistoryAdapter } from '../navigation'
 export function hashHistory(): HistoryAdapter {
   let depth = 0
   let popCb: (count: number) => void = () => {}
+  let addressCb: (url: string) => boolean = () => false
   let inFlight = false
   const queue: (() => void)[] = []
 
@@ -41,10 +42,13 @@ export function hashHistory(): HistoryAdapter {
     }
     const d = depthOf(e.state)
     if (d === null) {
-      // An address typed by hand: start over on it.
-      depth = 0
-      window.history.replaceState({ qv: 0 }, '', window.location.href)
-      window.dispatchEvent(new CustomEvent('app:open-address', { detail: initialOf(window.location.hash) }))
+      // An address typed by hand is a new entry: open it on top, or step back off it.
+      depth += 1
+      window.history.replaceState({ qv: depth }, '', window.location.href)
+      if (!addressCb(initialOf(window.location.hash))) {
+        depth -= 1
+        go(1)
+      }
     } else if (d < depth) {
       const n = depth - d
       depth = d
@@ -86,6 +90,9 @@ export function hashHistory(): HistoryAdapter {
     },
     onPop(cb) {
       popCb = cb
+    },
+    onAddress(cb) {
+      addressCb = cb
     },
   }
 }

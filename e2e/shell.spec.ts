@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test'
+import { watchErrors } from './support'
+
+test('tabs, the page stack and the browser back button', async ({ page }) => {
+  const errors = watchErrors(page)
+  await page.goto('/')
+  await expect(page).toHaveTitle('Quenvale')
+  const tabbar = page.locator('.qv-tabbar')
+  await expect(tabbar).toContainText('首页')
+  await expect(tabbar.locator('button').first()).toHaveCSS('color', 'rgb(108, 187, 180)')
+  await expect(page.locator('.qv-navbar').first()).toHaveCSS('background-color', 'rgb(108, 187, 180)')
+  await tabbar.getByText('我的').click()
+  await expect(page).toHaveTitle('我的')
+  await expect(page).toHaveURL(/#\/pages\/my\/my$/)
+
+  // A deep link, then a push, then the browser's back button.
+  await page.goto('/#/pagesPicc/list')
+  await expect(page).toHaveTitle('保单列表')
+  await page.evaluate(() => {
+    window.location.hash = '#/pagesPicc/detail?id=5'
+  })
+  await expect(page).toHaveTitle('保单详情')
+  await page.goBack()
+  await expect(page).toHaveTitle('保单列表')
+  await page.reload()
+  await expect(page).toHaveTitle('保单列表')
+  // The back arrow of a screen with nothing below leads home.
+  await page.locator('.qv-navbar__back:visible').click()
+  await expect(page).toHaveTitle('Quenvale')
+  expect(errors).toEqual([])
+})
+
+test('an unregistered address starts on the home screen', async ({ page }) => {
+  const errors = watchErrors(page)
+  await page.goto('/#/pages/nowhere/nowhere?x=1')
+  await expect(page).toHaveTitle('Quenvale')
+  expect(errors).toEqual([])
+})

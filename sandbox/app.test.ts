@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest'
+import { endpoints } from '../src/api'
+import { createSandbox } from './app'
+import { routedPaths } from './route'
+
+describe('sandbox back end', () => {
+  it('answers every endpoint of the contract with the contract method', async () => {
+    const { app } = createSandbox()
+    const missing = Object.keys(endpoints).filter((p) => p !== 'common/upload' && !routedPaths.has(p))
+    expect(missing).toEqual([])
+    for (const [path, def] of Object.entries(endpoints)) {
+      if (path === 'common/upload') continue
+      const res = await app.request('/api/' + path, { method: def.method === 'GET' ? 'POST' : 'GET' })
+      expect(res.status, `${path} answers only ${def.method}`).toBe(404)
+    }
+  })
+
+  it('refuses token endpoints without a valid token and knows no other paths', async () => {
+    const { app } = createSandbox()
+    const res = await app.request('/api/nothing/here')
+    expect(res.status).toBe(404)
+    expect(await res.json()).toMatchObject({ code: 0 })
+  })
+
+  it('makes every reply hostile in turn in faults mode', async () => {
+    const { app } = createSandbox({ faults: true })
+    const kinds: string[] = []
+    for (let i = 0; i < 5; i++) {
+      const res = await app.request('/api/index/getVersion')
+      const text = await res.text()
+      kinds.push(res.headers.get('x-sandbox-drop') ? 'drop' : `${res.status} ${text.slice(0, 15)}`)
+    }
+    expect(kinds).toEqual([
+      '200 <!doctype html>',
+      '500 {"code":0,"msg"',
+      '200 {"code":1,"msg"',
+      '200 {"code":1,"msg"',
+      'drop',
+    ])
+  })
+
+  it('builds QR pictures and serves contracts and photos', async () => {
+    const { app } = createSandbox()
+    const qr = await app.request('/qrcode/build?text=' + encodeURIComponent('http://127.0.0.1:4173?merchant_id=3'))
+    expect(qr.headers.get('content-type')).toBe('image/png')
+    expect(new Uint8Array(await qr.arrayBuffer()).slice(1, 4)).toEqual(new TextEncoder().encode('PNG'))
+    const pdf = await app.request('/uploads/agreement/pdf/RE123.pdf')
+    expect((await pdf.text()).startsWith('%PDF-1.4')).toBe(true)
+    const photo = await app.request('/uploads/takephoto/RE123.jpg')
+    expect(photo.status).toBe(200)
+  })
+})

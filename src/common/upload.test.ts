@@ -1,0 +1,109 @@
+// @vitest-environment node
+import { createServer, type Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setPlatform } from '@/platform'
+import { createFakePlatform } from '@/platform/fake'
+import { browserHttp } from '@/platform/browser/http'
+import { config } from '@/config'
+import { createSandbox } from '../../sandbox/app'
+import { nodeListener } from '../../sandbox/node'
+import { useUpload } from './upload'
+
+let server: Server
+let root = ''
+let db: ReturnType<typeof createSandbox>['db']
+const fields: Record<string, string>[] = []
+
+beforeAll(async () => {
+  const sb = createSandbox()
+  db = sb.db
+  const listener = nodeListener(sb.app)
+  server = createServer((req, res) => {
+    // Refuse uploads named "bad" the way a broken file server does.
+    if (req.url?.includes('bad')) {
+      res.writeHead(502, { 'content-type': 'text/html' })
+      return res.end('<html>502</html>')
+    }
+    listener(req, res)
+  })
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r))
+  root = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`
+})
+afterAll(() => {
+  server.closeAllConnections()
+  server.close()
+})
+
+beforeEach(() => {
+  fields.length = 0
+  const fake = createFakePlatform()
+  const spyUpload: typeof browserHttp.upload = (req) => {
+    fields.push(req.formData)
+    return browserHttp.upload(req.filePath.includes('bad') ? { ...req, url: req.url + '?bad' } : req)
+  }
+  setPlatform({ ...fake.platform, http: { ...browserHttp, upload: spyUpload } })
+  Object.defineProperty(config, 'serverRoot', { value: root, configurable: true })
+})
+
+const pic = (name: string) => ({ url: `data:image/png;base64,iVBORw0KGgo=#${name}`, name })
+
+describe('upload step against the sandbox upload endpoint', () => {
+  it('uploads picked files one by one, each "上传中" until its path arrives', async () => {
+    const kept: string[] = []
+    const up = useUpload({ onPath: (name, path) => kept.push(`${name}:${path}`) })
+    const done = up.afterRead({ file: [pic('a'), pic('b'), pic('c')], name: 'images' })
+    expect(up.lists.fileListimages!.map((e) => [e.status, e.message])).toEqual([
+      ['uploading', '上传中'],
+      ['uploading', '上传中'],
+      ['uploading', '上传中'],
+    ])
+    await done
+    const list = up.lists.fileListimages!
+    expect(list.map((e) => e.status)).toEqual(['success', 'success', 'success'])
+    expect(list.every((e) => /^\/uploads\/\d{8}\/\d+\.png$/.test(e.url) && e.message === '')).toBe(true)
+    expect(kept).toHaveLength(3)
+    expect(kept[2]).toBe(`images:${list[2]!.url}`)
+    expect(fields).toEqual([{ user: 'test' }, { user: 'test' }, { user: 'test' }])
+    // The stored file is served back under the file base.
+    const res = await fetch(root + list[0]!.url.slice(1))
+    expect(res.status).toBe(200)
+    expect(db.files.size).toBe(3)
+  }, 10000)
+
+  it('marks a failed upload failed and goes on with the others; only good paths are kept', async () => {
+    const up = useUpload({ user: false })
+    await up.afterRead({ file: [pic('one'), pic('bad'), pic('three')], name: 'images' })
+    expect(up.lists.fileListimages!.map((e) => e.status)).toEqual(['success', 'failed', 'success'])
+    expect(up.lists.fileListimages![1]!.message).toBe('上传失败')
+    expect(up.paths('images')).toHaveLength(2)
+    expect(fields[0]).toEqual({})
+  }, 10000)
+
+  it('waits 1000 ms after each reply before the entry turns to success', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    const fake = createFakePlatform()
+    fake.setUpload(async () => ({ status: 200, data: JSON.stringify({ code: 1, data: { url: '/uploads/x.png' } }) }))
+    setPlatform(fake.platform)
+    const up = useUpload()
+    const done = up.afterRead({ file: pic('x'), name: 'cardFront' })
+    await vi.advanceTimersByTimeAsync(999)
+    expect(up.lists.fileListcardFront![0]!.status).toBe('uploading')
+    await vi.advanceTimersByTimeAsync(1)
+    await done
+    expect(up.lists.fileListcardFront![0]).toMatchObject({ status: 'success', url: '/uploads/x.png' })
+    vi.useRealTimers()
+  })
+
+  it('deletes the entry at the given index', async () => {
+    const up = useUpload()
+    up.listOf('images').push(
+      { url: '/a', status: 'success', message: '' },
+      { url: '/b', status: 'success', message: '' },
+      { url: '/c', status: 'success', message: '' },
+    )
+    up.deletePic({ index: 1, name: 'images' })
+    expect(up.paths('images')).toEqual(['/a', '/c'])
+    expect(up.uploading.value).toBe(false)
+  })
+})
