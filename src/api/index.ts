@@ -4,9 +4,13 @@
  */
 import type { EndpointDef } from './define'
 import { shellEndpoints } from './shell'
+import { homeEndpoints } from './home'
+import { loginEndpoints } from './login'
 
 export const endpoints = {
   ...shellEndpoints,
+  ...homeEndpoints,
+  ...loginEndpoints,
 }
 
 export type Endpoints = typeof endpoints

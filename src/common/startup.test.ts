@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openScreen, NO_REPLY } from '../../test'
+import { openScreen, NO_REPLY, type ReplySpec } from '../../test'
 import { appData } from './app'
 import { compareVersion } from './startup'
 import { config } from '@/config'
@@ -69,7 +69,7 @@ describe('update check at launch', () => {
     ['no reply', '1.0.0', NO_REPLY],
     ['an HTML page', '1.0.0', '<html>502</html>'],
     ['data null', '1.0.0', { code: 1, msg: '', data: null }],
-  ])('%s shows nothing', async (_n, version, reply) => {
+  ] as [string, string, ReplySpec][])('%s shows nothing', async (_n, version, reply) => {
     const s = await openScreen('pages/index/index', { launch: true, appVersion: version, replies: { 'index/getVersion': reply } })
     await s.advance(0)
     expect(s.modals).toEqual([])
