@@ -1,19 +1,35 @@
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { readFileSync } from 'node:fs'
 import { sandboxPlugin } from './sandbox/plugin'
+import { buildCityTable } from './src/common/cityTable'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
+
+/** The city chooser's table, made from the division data when the app is built. */
+function cityTablePlugin(): Plugin {
+  const id = 'virtual:city-table'
+  return {
+    name: 'quenvale-city-table',
+    resolveId: (source) => (source === id ? '\0' + id : undefined),
+    load: (resolved) => (resolved === '\0' + id ? `export default ${JSON.stringify(buildCityTable())}` : undefined),
+  }
+}
 
 /** Each page package of src/ is its own lazy chunk. */
 const PACKAGE_DIR = /\/src\/(pages[A-Z][A-Za-z]*)\//
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] }), sandboxPlugin()],
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    sandboxPlugin(),
+    cityTablePlugin(),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -28,9 +44,12 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
+          // A package's chunk holds its own screens only; what they share with the shell stays shared.
+          includeDependenciesRecursively: false,
           groups: [
             {
               name: (id: string) => PACKAGE_DIR.exec(id)?.[1] ?? null,
+              debugName: 'page packages',
               test: PACKAGE_DIR,
             },
           ],

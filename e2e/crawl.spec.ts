@@ -10,7 +10,7 @@ for (const mode of ['normal', 'faults'] as const) {
     for (let c = 0; c < chunks; c++) {
       const slice = pages.filter((_, i) => i % chunks === c)
       test(`part ${c + 1} of ${chunks}`, async ({ page }) => {
-        const errors = watchErrors(page)
+        const errors = watchErrors(page, { hostileReplies: mode === 'faults' })
         for (const p of slice) {
           await page.goto(`/?${mode === 'faults' ? 'faults=1&' : ''}n=${encodeURIComponent(p.path)}#/${p.path}`)
           await expect(page, p.path).toHaveTitle(p.title)

@@ -5,6 +5,8 @@ test('tabs, the page stack and the browser back button', async ({ page }) => {
   const errors = watchErrors(page)
   await page.goto('/')
   await expect(page).toHaveTitle('Quenvale')
+  // A first visitor meets the welcome popup.
+  await page.getByText('同意', { exact: true }).click()
   const tabbar = page.locator('.qv-tabbar')
   await expect(tabbar).toContainText('首页')
   await expect(tabbar.locator('button').first()).toHaveCSS('color', 'rgb(108, 187, 180)')

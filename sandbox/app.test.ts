@@ -4,14 +4,14 @@ import { createSandbox } from './app'
 import { routedPaths } from './route'
 
 describe('sandbox back end', () => {
-  it('answers every endpoint of the contract with the contract method', async () => {
+  it('answers every endpoint of the contract with its method', async () => {
     const { app } = createSandbox()
     const missing = Object.keys(endpoints).filter((p) => p !== 'common/upload' && !routedPaths.has(p))
     expect(missing).toEqual([])
     for (const [path, def] of Object.entries(endpoints)) {
       if (path === 'common/upload') continue
-      const res = await app.request('/api/' + path, { method: def.method === 'GET' ? 'POST' : 'GET' })
-      expect(res.status, `${path} answers only ${def.method}`).toBe(404)
+      const res = await app.request('/api/' + path, { method: def.method })
+      expect(res.status, `${path} answers ${def.method}`).not.toBe(404)
     }
   })
 

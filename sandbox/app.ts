@@ -6,12 +6,24 @@ import { faultsMiddleware } from './faults'
 import { fail } from './route'
 import { seedPicture, samplePdf } from './seed/pictures'
 import { registerShell } from './routes/shell'
+import { registerHome } from './routes/home'
+import { registerLogin } from './routes/login'
+import { registerUser } from './routes/user'
+import { registerNotice } from './routes/notice'
+import { registerHeader } from './routes/header'
 
 export interface SandboxOptions {
   faults?: boolean
 }
 
-const FAMILIES: ((app: Hono, db: Db) => void)[] = [registerShell]
+const FAMILIES: ((app: Hono, db: Db) => void)[] = [
+  registerShell,
+  registerHome,
+  registerLogin,
+  registerUser,
+  registerNotice,
+  registerHeader,
+]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */
 export function createSandbox(opts: SandboxOptions = {}): { app: Hono; db: Db } {

@@ -25,6 +25,12 @@ export const config = {
   get serverRoot(): string {
     return withSlash(read('VITE_SERVER_ROOT', pageOrigin()))
   },
+  /** The slogan under the app name in the home header. */
+  appSlogan: read('VITE_APP_SLOGAN', '租赁·商城·快修 一站式服务'),
+  /** The app's logo on the file server, relative to the file base (login screen). */
+  logoPath: read('VITE_LOGO_PATH', 'uploads/seed/logo.svg'),
+  /** Who operates the platform, named in the home's welcome text. */
+  operatorName: read('VITE_OPERATOR_NAME', 'Quenvale平台运营方'),
   /** App-wide map/location service key, Android value (the start value). */
   serviceKeyAndroid: read('VITE_SERVICE_KEY_ANDROID'),
   /** App-wide map/location service key, iOS value (replaces the Android one at launch on iOS). */

@@ -7,3 +7,8 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+declare module 'virtual:city-table' {
+  const rows: [string, string, string, 1 | 2][]
+  export default rows
+}

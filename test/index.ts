@@ -82,8 +82,10 @@ export async function openScreen(path: string, opts: OpenOptions = {}) {
     const match = (el: Element) => (typeof text === 'string' ? ownText(el) === text : text.test(ownText(el)))
     const roots: Element[] = []
     const s = screen()
-    if (s) roots.push(s)
+    const body = s?.querySelector('.qv-page__body')
+    if (body) roots.push(body)
     roots.push(...Array.from(document.body.children).filter((c) => c !== host))
+    if (s) roots.push(s)
     for (const root of roots) {
       const all = [root, ...Array.from(root.querySelectorAll('*'))].filter((el) => match(el) && visible(el))
       // The deepest element that carries the whole text.
@@ -128,6 +130,8 @@ export async function openScreen(path: string, opts: OpenOptions = {}) {
     async tap(text: string | RegExp) {
       const el = findByText(text)
       if (!el) throw new Error(`nothing shows "${String(text)}" on ${nav.stack[nav.stack.length - 1]?.path}`)
+      // Vue ignores a bubbling event whose time is not after its listener was attached: step the clock.
+      vi.setSystemTime(Date.now() + 1)
       el.click()
       await settle()
     },

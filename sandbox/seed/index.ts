@@ -1,5 +1,8 @@
 /** Seed data of the sandbox back end: typed fixtures, one module per family. */
 import type { AppVersionInfo } from '../../src/api/records'
+import { createHomeSeed, type HomeSeed } from './home'
+import { createNoticeSeed, type NoticeSeed } from './notice'
+import { createHeaderSeed, type HeaderSeed } from './header'
 
 export interface SeedUser {
   id: number
@@ -16,6 +19,9 @@ export interface SeedUser {
 export interface Seed {
   users: SeedUser[]
   version: AppVersionInfo
+  notice: NoticeSeed
+  home: HomeSeed
+  header: HeaderSeed
 }
 
 export function createSeed(): Seed {
@@ -27,7 +33,7 @@ export function createSeed(): Seed {
         email: 'customer@example.com',
         password: 'test1234',
         name: '张三',
-        avatar: '/static/img/avatar.png',
+        avatar: '/uploads/seed/avatar.svg',
         type: 0,
         role: 'customer',
       },
@@ -35,7 +41,7 @@ export function createSeed(): Seed {
         id: 2,
         mobile: '13800000002',
         name: '新能源商家',
-        avatar: '/static/img/avatar.png',
+        avatar: '/uploads/seed/avatar.svg',
         type: 1,
         role: 'merchant of the new-energy rental line',
       },
@@ -43,7 +49,7 @@ export function createSeed(): Seed {
         id: 3,
         mobile: '13800000003',
         name: '万物租商家',
-        avatar: '/static/img/avatar.png',
+        avatar: '/uploads/seed/avatar.svg',
         type: 1,
         role: 'merchant of the rent-everything line',
       },
@@ -51,7 +57,7 @@ export function createSeed(): Seed {
         id: 4,
         mobile: '13800000004',
         name: '商城商家',
-        avatar: '/static/img/avatar.png',
+        avatar: '/uploads/seed/avatar.svg',
         type: 1,
         role: 'merchant of the mall',
       },
@@ -59,7 +65,7 @@ export function createSeed(): Seed {
         id: 5,
         mobile: '13800000005',
         name: '快修师傅',
-        avatar: '/static/img/avatar.png',
+        avatar: '/uploads/seed/avatar.svg',
         type: 1,
         role: 'repair master',
       },
@@ -67,11 +73,14 @@ export function createSeed(): Seed {
         id: 6,
         mobile: '13800000006',
         name: '门店员工',
-        avatar: '/static/img/avatar.png',
+        avatar: '/uploads/seed/avatar.svg',
         type: 2,
         role: 'staff member of the new-energy merchant',
       },
     ],
     version: { newversion: '1.0.0', downloadurl: '/static/app/quenvale.apk' },
+    notice: createNoticeSeed(),
+    home: createHomeSeed(),
+    header: createHeaderSeed(),
   }
 }

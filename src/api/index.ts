@@ -6,11 +6,17 @@ import type { EndpointDef } from './define'
 import { shellEndpoints } from './shell'
 import { homeEndpoints } from './home'
 import { loginEndpoints } from './login'
+import { userEndpoints } from './user'
+import { noticeEndpoints } from './notice'
+import { headerEndpoints } from './header'
 
 export const endpoints = {
   ...shellEndpoints,
   ...homeEndpoints,
   ...loginEndpoints,
+  ...userEndpoints,
+  ...noticeEndpoints,
+  ...headerEndpoints,
 }
 
 export type Endpoints = typeof endpoints

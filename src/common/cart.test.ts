@@ -41,7 +41,12 @@ describe('cart store', () => {
 
   it('deletes by id, leaving the others in order, and survives a restart', () => {
     for (const id of [1, 2, 3, 4]) cart.addCart({ id, price: 1, num: 1 })
-    cart.delCartList([{ id: 2, num: 1 }, { id: '4', num: 1 }, { id: 2, num: 1 }, { id: 99, num: 1 }])
+    cart.delCartList([
+      { id: 2, num: 1 },
+      { id: '4', num: 1 },
+      { id: 2, num: 1 },
+      { id: 99, num: 1 },
+    ])
     expect(cart.state.cartInfo.map((l) => l.id)).toEqual([1, 3])
     const stored = fake.platform.storage.get('cartInfo')
     start({ cartInfo: stored })

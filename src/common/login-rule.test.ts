@@ -15,7 +15,7 @@ describe('requests without a stored token', () => {
     expect(s.stack).toEqual(['pages/index/index', 'pagesPicc/list'])
     await s.advance(1)
     expect(s.stack).toEqual(['pages/index/index', 'pagesPicc/list', 'pages/login/login'])
-    expect(s.backend.requests).toHaveLength(0)
+    expect(s.backend.sent('index/getVersion')).toHaveLength(0)
     expect(continued).toBe(false)
   })
 

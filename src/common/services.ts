@@ -4,11 +4,15 @@ import { appHidden, appShown } from '@/platform/navigation'
 import { cart } from './cart'
 import { utils } from './utils'
 import MyHead from '@/components/my-head.vue'
+import CxScreen from '@/components/cx-screen.vue'
+import { locationHelper, type LocationHelper } from './location'
 
 /** Installs the shared services for every screen. */
 export function installServices(app: App): void {
   app.config.globalProperties.$utils = utils
+  app.config.globalProperties.$location = locationHelper
   app.component('my-head', MyHead)
+  app.component('cx-screen', CxScreen)
   cart.init()
   device.onForeground(appShown)
   device.onBackground(appHidden)
@@ -17,8 +21,10 @@ export function installServices(app: App): void {
 declare module 'vue' {
   interface ComponentCustomProperties {
     $utils: typeof utils
+    $location: LocationHelper
   }
   interface GlobalComponents {
     'my-head': typeof MyHead
+    'cx-screen': typeof CxScreen
   }
 }

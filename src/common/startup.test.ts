@@ -4,7 +4,9 @@ import { appData } from './app'
 import { compareVersion } from './startup'
 import { config } from '@/config'
 
-const newer = { 'index/getVersion': { code: 1, msg: '', data: { newversion: '1.0.10', downloadurl: 'http://x/app.apk' } } }
+const newer = {
+  'index/getVersion': { code: 1, msg: '', data: { newversion: '1.0.10', downloadurl: 'http://x/app.apk' } },
+}
 
 describe('version comparison', () => {
   it.each([
@@ -24,7 +26,12 @@ describe('update check at launch', () => {
   it('offers a newer package; the "取消" slot only closes the dialog', async () => {
     const s = await openScreen('pages/index/index', { launch: true, appVersion: '1.0.9', replies: newer })
     expect(s.modals).toHaveLength(1)
-    expect(s.modals[0]).toMatchObject({ title: '更新提示', content: '检测到新版本，是否立即更新？', confirmText: '取消', cancelText: '确定' })
+    expect(s.modals[0]).toMatchObject({
+      title: '更新提示',
+      content: '检测到新版本，是否立即更新？',
+      confirmText: '取消',
+      cancelText: '确定',
+    })
     expect(s.rec.downloads).toEqual([])
   })
 
@@ -43,7 +50,10 @@ describe('update check at launch', () => {
     const { launch } = await import('./startup')
     await launch()
     expect(rec.downloads).toEqual(['http://x/app.apk'])
-    expect(rec.waiting[0]).toEqual({ titles: ['正在下载', '正在下载', '已连接到服务器', '  正在下载37%  '], closed: true })
+    expect(rec.waiting[0]).toEqual({
+      titles: ['正在下载', '正在下载', '已连接到服务器', '  正在下载37%  '],
+      closed: true,
+    })
     expect(rec.installs).toEqual(['_doc/download/app.apk'])
     expect(rec.toasts).toEqual([])
   })
@@ -70,7 +80,11 @@ describe('update check at launch', () => {
     ['an HTML page', '1.0.0', '<html>502</html>'],
     ['data null', '1.0.0', { code: 1, msg: '', data: null }],
   ] as [string, string, ReplySpec][])('%s shows nothing', async (_n, version, reply) => {
-    const s = await openScreen('pages/index/index', { launch: true, appVersion: version, replies: { 'index/getVersion': reply } })
+    const s = await openScreen('pages/index/index', {
+      launch: true,
+      appVersion: version,
+      replies: { 'index/getVersion': reply },
+    })
     await s.advance(0)
     expect(s.modals).toEqual([])
     expect(s.toasts).toEqual([])

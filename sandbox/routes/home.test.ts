@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest'
+import { createSandbox } from '../app'
+import { findPage } from '../../src/pages'
+import { resolvePath } from '../../src/platform/navigation'
+
+interface Cell {
+  name: string
+  image: string
+  link: string
+}
+
+describe('sandbox home', () => {
+  it('sends a grid and a sub-menu whose links open registered screens and whose pictures it serves', async () => {
+    const { app } = createSandbox()
+    const index = (await (await app.request('/api/index')).json()) as { data: { nav: Cell[]; guide: string } }
+    const son = (await (await app.request('/api/index/getSonNavList')).json()) as { data: Cell[] }
+    expect(index.data.guide).not.toBe('')
+    expect(index.data.nav.map((c) => c.link)).toContain('/pages/index/rentcat')
+    for (const cell of [...index.data.nav, ...son.data]) {
+      expect(findPage(resolvePath(cell.link).path), cell.link).toBeDefined()
+      const pic = await app.request('/' + cell.image)
+      expect(pic.headers.get('content-type')).toBe('image/svg+xml')
+    }
+  })
+
+  it('sends banners as one picture list of served relative paths', async () => {
+    const { app } = createSandbox()
+    const swiper = (await (await app.request('/api/swiper')).json()) as { data: { images: string }[] }
+    const paths = swiper.data[0]!.images.split(',')
+    expect(paths.length).toBeGreaterThan(1)
+    for (const p of paths) {
+      expect(p.startsWith('/')).toBe(false)
+      expect((await app.request('/' + p)).status).toBe(200)
+    }
+  })
+})

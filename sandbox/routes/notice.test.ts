@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest'
+import { createSandbox } from '../app'
+
+async function signIn(app: ReturnType<typeof createSandbox>['app'], mobile = '13800000001') {
+  const res = await app.request('/api/login', {
+    method: 'POST',
+    headers: { 'content-Type': 'application/x-www-form-urlencoded' },
+    body: `mobile=${mobile}&code=123456&push_clientid=&alipayUserId=&type=app`,
+  })
+  return ((await res.json()) as { data: string }).data
+}
+
+async function call(
+  app: ReturnType<typeof createSandbox>['app'],
+  method: string,
+  path: string,
+  fields: Record<string, string>,
+  token?: string,
+) {
+  const q = new URLSearchParams(fields).toString()
+  const headers: Record<string, string> = { 'content-Type': 'application/x-www-form-urlencoded' }
+  if (token) headers.token = token
+  const url = '/api/' + path + (method === 'GET' && q ? '?' + q : '')
+  const res = await app.request(url, { method, headers, body: method === 'POST' ? q : undefined })
+  return (await res.json()) as { code: number; msg: string; data: unknown }
+}
+
+describe('sandbox notices, agreements and complaints', () => {
+  it('files a complaint that the same user lists next, newest first, and refuses incomplete ones', async () => {
+    const { app } = createSandbox()
+    const token = await signIn(app)
+    const before = (await call(app, 'GET', 'index/getComplaintList', {}, token)).data as unknown[]
+    expect(before.length).toBeGreaterThan(0)
+    expect(
+      await call(app, 'POST', 'index/complaint', { type: '9', content: 'x', orderNumber: 'A' }, token),
+    ).toMatchObject({ code: 0 })
+    expect(
+      await call(app, 'POST', 'index/complaint', { type: '0', content: '', orderNumber: 'A' }, token),
+    ).toMatchObject({ code: 0 })
+    expect(
+      await call(app, 'POST', 'index/complaint', { type: '0', content: '太慢', orderNumber: 'R1' }, token),
+    ).toMatchObject({ code: 1 })
+    const after = (await call(app, 'GET', 'index/getComplaintList', {}, token)).data as {
+      content: string
+      status: number
+    }[]
+    expect(after).toHaveLength(before.length + 1)
+    expect(after[0]).toMatchObject({ content: '太慢', status: 0, replay: null })
+    // Another user sees none of them.
+    const other = await signIn(app, '13900000009')
+    expect((await call(app, 'GET', 'index/getComplaintList', {}, other)).data).toEqual([])
+  })
+
+  it('marks notices read per user and answers details and agreements without a token', async () => {
+    const { app } = createSandbox()
+    const token = await signIn(app)
+    const list = (await call(app, 'GET', 'index/getNoticeList', {}, token)).data as { id: number; status: number }[]
+    expect(list.map((n) => n.status)).toContain(1)
+    const detail = await call(app, 'GET', 'index/getNoticeDetail', { id: String(list[0]!.id) })
+    expect((detail.data as { content: string }).content).toContain('<img')
+    for (const id of ['1', '2', '3', '4', '5', '6', '7']) {
+      expect((await call(app, 'GET', 'index/getAgreement', { id })).data).toMatch(/^<h3/)
+    }
+    expect(await call(app, 'GET', 'index/getAgreement', { id: '8' })).toMatchObject({ code: 0 })
+  })
+
+  it('renames the user and changes the avatar, which the profile read shows', async () => {
+    const { app } = createSandbox()
+    const token = await signIn(app)
+    expect(await call(app, 'POST', 'user/editName', { name: '' }, token)).toMatchObject({ code: 0 })
+    expect(await call(app, 'POST', 'user/editName', { name: '新名字' }, token)).toMatchObject({ code: 1 })
+    expect(await call(app, 'POST', 'user/changeAvatar', { avatar: 'https://evil.example/x.png' }, token)).toMatchObject(
+      { code: 0 },
+    )
+    expect(await call(app, 'POST', 'user/changeAvatar', { avatar: '/uploads/20240501/1.png' }, token)).toMatchObject({
+      code: 1,
+    })
+    const me = await call(app, 'GET', 'login', {}, token)
+    expect(me.data).toMatchObject({ id: 1, name: '新名字', avatar: '/uploads/20240501/1.png' })
+    expect((await call(app, 'GET', 'user/newGetMobile', {})).data).toMatchObject({ mobile: expect.any(String) })
+  })
+})

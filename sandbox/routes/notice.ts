@@ -1,0 +1,80 @@
+import type { Hono } from 'hono'
+import type { Db } from '../db'
+import { fail, ok, route } from '../route'
+
+const now = () => Math.floor(Date.now() / 1000)
+
+export function registerNotice(app: Hono, db: Db): void {
+  const n = db.notice
+
+  route(app, db, 'index/getComplaintList', (_f, { userId }) =>
+    ok(
+      n.complaints
+        .filter((c) => c.user_id === userId)
+        .sort((a, b) => b.createtime - a.createtime)
+        .map(({ id, orderNumber, content, replay, status, createtime, type }) => ({
+          id,
+          type,
+          orderNumber,
+          content,
+          replay,
+          status,
+          createtime,
+        })),
+    ),
+  )
+
+  route(app, db, 'index/complaint', (f, { userId }) => {
+    const orderNumber = (f.orderNumber ?? '').trim()
+    const content = f.content ?? ''
+    const type = Number(f.type)
+    if (orderNumber === '') return fail('请输入订单编号')
+    if (f.type === undefined || f.type === '' || ![0, 1, 2, 3].includes(type)) return fail('请选择所属板块')
+    if (content.trim() === '') return fail('请输入内容')
+    if (content.length > 200) return fail('内容不能超过200字')
+    const user = db.users.find((u) => u.id === userId)
+    n.complaints.push({
+      id: db.nextId++,
+      user_id: userId ?? 0,
+      type,
+      orderNumber,
+      content,
+      replay: null,
+      status: 0,
+      createtime: now(),
+      mobile: user?.mobile ?? '',
+    })
+    return ok(null, '提交成功')
+  })
+
+  route(app, db, 'index/suggest', (f, { userId }) => {
+    const content = f.content ?? ''
+    if (content.trim() === '') return fail('请输入内容')
+    if (content.length > 200) return fail('内容不能超过200字')
+    n.suggestions.push({ id: db.nextId++, user_id: userId ?? 0, content, createtime: now() })
+    return ok(null, '提交成功')
+  })
+
+  route(app, db, 'index/getNoticeList', (_f, { userId }) =>
+    ok(
+      n.notices.map(({ id, title, createtime, readBy }) => ({
+        id,
+        title,
+        createtime,
+        status: userId !== undefined && readBy.includes(userId) ? 1 : 0,
+      })),
+    ),
+  )
+
+  route(app, db, 'index/getNoticeDetail', (f) => {
+    const item = n.notices.find((x) => String(x.id) === (f.id ?? '').trim())
+    if (!item) return fail('通知不存在')
+    return ok({ id: item.id, title: item.title, createtime: item.createtime, content: item.content })
+  })
+
+  route(app, db, 'index/getAgreement', (f) => {
+    const id = Number(f.id)
+    const html = Number.isInteger(id) ? n.agreements[id] : undefined
+    return html === undefined ? fail('协议不存在') : ok(html, '')
+  })
+}
