@@ -2,14 +2,24 @@ import { escapeXml } from './text'
 
 const COLORS = ['#6cbbb4', '#f0a35e', '#7a9cf0', '#e57373', '#81c784', '#ba68c8']
 
-/** A simple picture for seeded records: a coloured card with its name. */
+/**
+ * A simple picture for seeded records: a coloured card with its name. Banners are wide cards
+ * (the home's banner strip is 375 × 280); everything else is square.
+ */
 export function seedPicture(kind: string, file: string): string {
   const name = file.replace(/\.[a-z0-9]+$/i, '')
   let h = 0
   for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0
   const bg = COLORS[h % COLORS.length]
   const label = escapeXml(kind === 'photo' ? '租客照片 ' + name : name)
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400" viewBox="0 0 750 400"><rect width="750" height="400" fill="${bg}"/><circle cx="620" cy="90" r="60" fill="#ffffff" opacity="0.25"/><text x="40" y="220" font-size="56" fill="#ffffff" font-family="sans-serif">${label}</text></svg>`
+  const [w, ht] = /^banner/i.test(name) ? [750, 560] : [400, 400]
+  const size = Math.max(18, Math.min(56, Math.floor((w * 0.8) / Math.max(1, label.length) / 0.6)))
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${ht}" viewBox="0 0 ${w} ${ht}">` +
+    `<rect width="${w}" height="${ht}" fill="${bg}"/>` +
+    `<circle cx="${w * 0.8}" cy="${ht * 0.25}" r="${ht * 0.15}" fill="#ffffff" opacity="0.25"/>` +
+    `<text x="50%" y="55%" text-anchor="middle" font-size="${size}" fill="#ffffff" font-family="sans-serif">${label}</text></svg>`
+  )
 }
 
 /** A one-page PDF standing in for a signed contract. */
