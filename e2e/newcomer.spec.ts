@@ -12,10 +12,10 @@ test('a newcomer: home, an agreement, sign-in, profile, rename, notices, a compl
   await expect(page).toHaveTitle('Quenvale')
   // The grid and the banners come from the back end.
   await expect(screen(page).getByText('新能源租赁', { exact: true })).toBeVisible()
-  await expect(screen(page).locator('.home__banner').first()).toHaveJSProperty('complete', true)
+  await expect(screen(page).locator('.banner-swipe__image').first()).toHaveJSProperty('complete', true)
   expect(
     await screen(page)
-      .locator('.home__banner')
+      .locator('.banner-swipe__image')
       .first()
       .evaluate((img: HTMLImageElement) => img.naturalWidth),
   ).toBe(750)

@@ -42,6 +42,11 @@ function readToken(): string {
   return typeof t === 'string' ? t : typeof t === 'number' ? String(t) : ''
 }
 
+/** Whether a login token is stored: the whole login test. */
+export function hasToken(): boolean {
+  return readToken() !== ''
+}
+
 async function send(method: Method, path: string, fields: Fields | undefined, token: string | null, json: boolean) {
   const m = method.toUpperCase() === 'GET' ? 'GET' : 'POST'
   const headers: Record<string, string> = {

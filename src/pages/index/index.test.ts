@@ -14,7 +14,7 @@ const swiper = { code: 1, msg: '', data: [{ images: 'uploads/seed/b1.svg,uploads
 const good: Replies = { index: index(), swiper }
 
 const banners = (s: Screen) =>
-  Array.from(s.screen()!.querySelectorAll<HTMLImageElement>('.home__banner')).map((i) => i.getAttribute('src'))
+  Array.from(s.screen()!.querySelectorAll<HTMLImageElement>('.banner-swipe__image')).map((i) => i.getAttribute('src'))
 const cellNames = (s: Screen) =>
   Array.from(s.screen()!.querySelectorAll('.home__cell-name')).map((e) => e.textContent?.trim())
 const welcomeOpen = (s: Screen) => s.find('欢迎使用Quenvale') !== undefined
