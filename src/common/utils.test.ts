@@ -100,6 +100,12 @@ describe('request helpers over real HTTP', () => {
     await expect(axiosFrom('get', 'html' as 'index/getVersion')).resolves.toBe('<html><body>Bad gateway</body></html>')
   })
 
+  it('shows a loading indicator only when a loading text is given', async () => {
+    await axiosToken('get', 'index/getVersion', {}, '加载中')
+    await axiosToken('get', 'index/getVersion')
+    expect(fake.rec.loading).toEqual(['加载中'])
+  })
+
   it('rejects when no reply arrives within the time-out', async () => {
     config.networkTimeout = 150
     await expect(axiosFrom('get', 'silent' as 'index/getVersion')).rejects.toBeTruthy()

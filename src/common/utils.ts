@@ -47,7 +47,14 @@ export function hasToken(): boolean {
   return readToken() !== ''
 }
 
-async function send(method: Method, path: string, fields: Fields | undefined, token: string | null, json: boolean) {
+async function send(
+  method: Method,
+  path: string,
+  fields: Fields | undefined,
+  token: string | null,
+  json: boolean,
+  loading?: string,
+) {
   const m = method.toUpperCase() === 'GET' ? 'GET' : 'POST'
   const headers: Record<string, string> = {
     'content-Type': json ? 'application/json' : 'application/x-www-form-urlencoded',
@@ -61,24 +68,39 @@ async function send(method: Method, path: string, fields: Fields | undefined, to
   } else {
     body = json ? JSON.stringify(fields ?? {}) : encodeFields(fields)
   }
-  const res = await http.request({ url, method: m, headers, body, timeout: config.networkTimeout })
-  return res.data
+  if (loading) ui.showLoading(loading)
+  try {
+    const res = await http.request({ url, method: m, headers, body, timeout: config.networkTimeout })
+    return res.data
+  } finally {
+    if (loading) ui.hideLoading()
+  }
 }
 
 type Res<P extends EndpointPath> = Promise<Reply<DataOf<P>>>
 
-/** Request with the token and a form-encoded body. */
-export function axiosToken<P extends EndpointPath>(method: Method, path: P, fields?: ReqOf<P> | Fields): Res<P> {
+/** Request with the token and a form-encoded body; a loading text shows the indicator until the reply. */
+export function axiosToken<P extends EndpointPath>(
+  method: Method,
+  path: P,
+  fields?: ReqOf<P> | Fields,
+  loading?: string,
+): Res<P> {
   const token = readToken()
   if (!token) return needLogin('login')
-  return send(method, path, fields as Fields, token, false) as Res<P>
+  return send(method, path, fields as Fields, token, false, loading) as Res<P>
 }
 
 /** Request with the token and a JSON body. */
-export function axiosTokens<P extends EndpointPath>(method: Method, path: P, fields?: ReqOf<P> | Fields): Res<P> {
+export function axiosTokens<P extends EndpointPath>(
+  method: Method,
+  path: P,
+  fields?: ReqOf<P> | Fields,
+  loading?: string,
+): Res<P> {
   const token = readToken()
   if (!token) return needLogin('my')
-  return send(method, path, fields as Fields, token, true) as Res<P>
+  return send(method, path, fields as Fields, token, true, loading) as Res<P>
 }
 
 /** Request without the token, form-encoded. */

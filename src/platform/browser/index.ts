@@ -133,12 +133,14 @@ const device: DeviceApi = {
 }
 
 const media: MediaApi = {
-  chooseImage({ count = 9 } = {}) {
+  chooseImage({ count = 9, sourceType } = {}) {
     return new Promise((resolve, reject) => {
       const input = document.createElement('input')
       input.type = 'file'
       input.accept = 'image/*'
       input.multiple = count > 1
+      // Camera only: phones open the camera straight away.
+      if (sourceType?.length === 1 && sourceType[0] === 'camera') input.setAttribute('capture', 'environment')
       input.addEventListener('change', () => {
         const files = Array.from(input.files ?? []).slice(0, count)
         const picked: PickedFile[] = files.map((f) => ({
