@@ -25,8 +25,11 @@ export interface UploadOptions {
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
-/** Uploads one local file and gives the relative path; rejects when the upload did not succeed. */
-export async function uploadFile(filePath: string, user = true): Promise<string> {
+/**
+ * Uploads one local file and gives the relative path; rejects when the upload did not succeed.
+ * The upload step of picture forms waits 1000 ms after the reply (`delay`); other callers need not.
+ */
+export async function uploadFile(filePath: string, { user = true, delay = 1000 } = {}): Promise<string> {
   const res = await http.upload({
     url: utils.upload,
     filePath,
@@ -34,7 +37,7 @@ export async function uploadFile(filePath: string, user = true): Promise<string>
     formData: user ? { user: 'test' } : {},
     timeout: config.networkTimeout,
   })
-  await wait(1000)
+  if (delay > 0) await wait(delay)
   const body = parseJson<{ data?: { url?: unknown } } | null>(res.data, null)
   const url = body?.data?.url
   if (typeof url !== 'string' || url === '') throw new Error('upload refused')
@@ -51,7 +54,7 @@ export function useUpload(opts: UploadOptions = {}) {
   const listOf = (name: string): PictureEntry[] => (lists['fileList' + name] ??= [])
 
   function uploadFilePromise(filePath: string): Promise<string> {
-    return uploadFile(filePath, opts.user !== false)
+    return uploadFile(filePath, { user: opts.user !== false })
   }
 
   async function afterRead(event: PickedEvent): Promise<void> {

@@ -201,7 +201,7 @@ describe('avatar change', () => {
     s.rec.pickedImages.push([{ url: 'blob:picked' }])
     await tapAvatar(s)
     expect(s.rec.notices).toHaveLength(1)
-    await s.advance(1000)
+    // The avatar goes out as soon as the upload answers: no wait as in the form upload step.
     expect(s.backend.uploads).toHaveLength(1)
     expect(s.backend.uploads[0]).toMatchObject({ filePath: 'blob:picked', name: 'file', formData: {} })
     expect(s.backend.last('user/changeAvatar')).toMatchObject({
@@ -214,8 +214,9 @@ describe('avatar change', () => {
   })
 
   it.each([
-    ['an unreadable upload', (): Error | typeof NO_REPLY => new Error('500')],
-    ['an upload without reply', (): Error | typeof NO_REPLY => NO_REPLY],
+    ['an unreadable upload', (): string | Error | typeof NO_REPLY => new Error('500')],
+    ['an upload without reply', (): string | Error | typeof NO_REPLY => NO_REPLY],
+    ['an upload without a path', (): string | Error | typeof NO_REPLY => ''],
   ])('%s ends the change without a request', async (_n, outcome) => {
     const s = await openScreen('pages/my/my', signedIn())
     s.backend.uploadReplies.push(outcome())
