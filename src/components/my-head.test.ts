@@ -69,6 +69,14 @@ describe('header at start', () => {
     expect(w.emitted('data-sent')).toEqual([[true]])
   })
 
+  it('takes the located city as it arrives, even without a name', async () => {
+    const noCity = { ...HANGZHOU, address: { ...HANGZHOU.address, city: '' } }
+    const { head, text } = await start({ locationPermission: 'authorized', locations: [noCity] })
+    const w = await head()
+    expect(text(w)).not.toContain('北京市')
+    expect(appData.location).toMatchObject({ name: '', code: '330100', address: '西湖区龙井路1号' })
+  })
+
   it.each(['not determined', 'denied'] as const)('with permission "%s" shows 北京市 and does not locate', async (p) => {
     const { s, head, text } = await start({ locationPermission: p, locations: [HANGZHOU] })
     const w = await head()
@@ -153,16 +161,23 @@ describe('unread badge', () => {
     ])
   })
 
-  it.each([
-    ['no userinfo', { token: 't1' }],
-    ['userinfo without a token', { userinfo: { id: 7, type: 0 } }],
-  ])('with %s asks nothing and shows no login prompt', async (_case, storage) => {
-    const { s, head } = await start({ storage })
+  it('without userinfo asks nothing and shows no login prompt', async () => {
+    const { s, head } = await start({ storage: { token: 't1' } })
     await head()
     await s.advance(1500)
     expect(s.backend.sent('index/getNoticeNum')).toEqual([])
     expect(s.toastTexts()).toEqual([])
     expect(s.stack).toEqual(['pagesPicc/about'])
+  })
+
+  it('with userinfo but no token asks like every signed-in request: login prompt, nothing sent', async () => {
+    const { s, head } = await start({ storage: { userinfo: { id: 7, type: 0 } } })
+    const w = await head()
+    await s.advance(1000)
+    expect(s.backend.sent('index/getNoticeNum')).toEqual([])
+    expect(s.toastTexts()).toEqual(['请先登录'])
+    expect(s.stack.at(-1)).toBe('pages/login/login')
+    expect(w.find('.my-head__badge').exists()).toBe(false)
   })
 
   it('opens the notices', async () => {
@@ -211,11 +226,17 @@ describe('updateCity', () => {
     expect(appData.location.name).toBe('杭州市')
   })
 
-  it('a header that never located shows the chosen city too', async () => {
-    const { head, text } = await start()
+  it('a header that never located keeps showing 北京市 until it has tried, then shows the chosen city', async () => {
+    const { s, head, text } = await start({ locations: [new LocationFailure('2001', '定位服务不可用')] })
     const w = await head()
     events.emit('updateCity', { code: '320100', name: '南京市' })
     await nextTick()
+    expect(appData.location).toMatchObject({ name: '南京市', cityCode: '320100' })
+    expect(text(w)).toContain('北京市')
+    expect(text(w)).not.toContain('南京市')
+    // The area still locates on a tap, and once that attempt has ended it shows the chosen city.
+    await s.tap('北京市')
+    expect(s.rec.notices).toHaveLength(1)
     expect(text(w)).toContain('南京市')
   })
 })

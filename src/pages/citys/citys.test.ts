@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { openScreen, type OpenOptions } from '../../../test'
+import { openScreen, LocationFailure, type OpenOptions } from '../../../test'
 import { installServices } from '@/common/services'
 import { appData } from '@/common/app'
 import { navigateTo } from '@/platform/navigation'
@@ -21,12 +21,18 @@ beforeEach(() => {
 })
 afterEach(() => head?.unmount())
 
-/** A screen with a header below the chooser, as the homes have it. */
+/**
+ * A screen with a header below the chooser, as the homes have it: locating failed, so the
+ * header's city area opens the chooser and the app-wide location keeps its values.
+ */
 async function openChooser(opts: OpenOptions = {}) {
   const s = await openScreen('pagesPicc/about', opts)
+  s.rec.locationResults.push(new LocationFailure('2001', '定位服务不可用') as never)
   head = mount(MyHead, { attachTo: document.body, global: { plugins: [{ install: installServices }] } })
-  navigateTo('/pages/citys/citys')
   await s.settle()
+  await s.tap('北京市')
+  await s.tap('北京市')
+  expect(s.stack.at(-1)).toBe('pages/citys/citys')
   const headText = () => head!.text().replace(/\s+/g, ' ')
   return { s, headText }
 }
