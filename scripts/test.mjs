@@ -46,7 +46,12 @@ mkdirSync('test-results', { recursive: true })
 run('type check', bin('vue-tsc'), ['--noEmit'])
 run('lint', bin('eslint'), ['.'])
 
-run('unit and screen tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json'])
+run('unit and screen tests', bin('vitest'), [
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=test-results/unit.json',
+])
 const unit = readJson('test-results/unit.json')
 if (unit) {
   passed += unit.numPassedTests ?? 0
@@ -57,7 +62,9 @@ if (unit) {
 
 const chromium = findChromium()
 if (!chromium) {
-  console.log('\n== browser tests: no Chromium found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.')
+  console.log(
+    '\n== browser tests: no Chromium found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+  )
   failed += 1
   broken = true
 } else if (run('build', bin('vite'), ['build'])) {

@@ -23,6 +23,9 @@ describe('sandbox sign-in', () => {
 
     const profile = await (await app.request('/api/login', { headers: { token: body.data } })).json()
     expect(profile).toMatchObject({ code: 1, data: { id, type: 0, mobile: '13912345678' } })
+    // The new account's picture is one the sandbox serves.
+    const avatar = (profile as { data: { avatar: string } }).data.avatar
+    expect((await app.request(avatar)).headers.get('content-type')).toBe('image/svg+xml')
     expect(await (await app.request('/api/login', { headers: { token: 'nope' } })).json()).toMatchObject({ code: 0 })
 
     // A second sign-in of the same number keeps its account and issues another token.

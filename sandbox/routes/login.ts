@@ -15,7 +15,7 @@ function newUser(db: Db, mobile: string): SeedUser {
     id: db.users.reduce((m, u) => Math.max(m, u.id), 0) + 1,
     mobile,
     name: '用户' + mobile.slice(-4),
-    avatar: '/static/img/avatar.png',
+    avatar: '/uploads/seed/avatar.svg',
     type: 0,
     role: 'customer',
   }

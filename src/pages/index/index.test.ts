@@ -29,7 +29,9 @@ describe('home grid and banners', () => {
       const pics = Array.from(s.screen()!.querySelectorAll('.home__grid img')).map((i) => i.getAttribute('src'))
       expect(pics.slice(0, 2)).toEqual([BASE + 'uploads/seed/a.svg', BASE + 'uploads/seed/b.svg'])
       expect(reloadShown(s)).toBe(false)
-      expect(s.backend.sent('index')[0]!.headers.token).toBeUndefined()
+      for (const path of ['index', 'swiper'] as const) {
+        expect(s.backend.sent(path).map((r) => [r.method, r.headers.token, r.fields])).toEqual([['GET', undefined, {}]])
+      }
     }
   })
 
@@ -41,6 +43,12 @@ describe('home grid and banners', () => {
     expect(s.stack).toEqual(['pages/index/index'])
     await s.tap('车险')
     expect(s.stack).toEqual(['pages/index/index', 'pagesPicc/about'])
+    // The home stays open under the cell's screen and does not load again when it comes back on top.
+    navigateBack(1)
+    await s.settle()
+    expect(cellNames(s)).toEqual(['新能源租赁', '车险', '无效'])
+    expect(s.backend.sent('index')).toHaveLength(1)
+    expect(s.backend.sent('swiper')).toHaveLength(1)
   })
 
   const bad: [string, ReplySpec][] = [
@@ -89,7 +97,9 @@ describe('notice count', () => {
       storage: { token: 't1' },
       replies: { index: index('', []), swiper },
     })
-    expect(s.backend.sent('index/getNoticeNum').map((r) => r.headers.token)).toEqual(['t1'])
+    expect(s.backend.sent('index/getNoticeNum').map((r) => [r.method, r.headers.token, r.fields])).toEqual([
+      ['GET', 't1', {}],
+    ])
     await s.tap('重新加载')
     expect(s.backend.sent('index/getNoticeNum')).toHaveLength(2)
     expect(s.toastTexts()).toEqual([])

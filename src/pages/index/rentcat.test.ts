@@ -35,6 +35,10 @@ describe('new-energy sub-menu', () => {
     expect(banners(s)).toEqual([BASE + 'uploads/seed/b1.svg', BASE + 'uploads/seed/b2.svg'])
     expect(s.screen()!.querySelector('.van-grid-item')!.getAttribute('style')).toContain('50%')
     expect(s.text()).not.toContain('重新加载')
+    for (const path of ['index/getSonNavList', 'swiper'] as const) {
+      const r = s.backend.last(path)!
+      expect([r.method, r.headers.token, r.fields]).toEqual(['GET', undefined, {}])
+    }
     await s.advance(1)
     await s.tap('电动车租赁')
     expect(s.stack).toEqual(['pages/index/index', 'pages/index/rentcat', 'pagesRent/rent'])
