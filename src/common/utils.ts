@@ -79,29 +79,20 @@ async function send(
 
 type Res<P extends EndpointPath> = Promise<Reply<DataOf<P>>>
 
-/** Request with the token and a form-encoded body; a loading text shows the indicator until the reply. */
-export function axiosToken<P extends EndpointPath>(
-  method: Method,
-  path: P,
-  fields?: ReqOf<P> | Fields,
-  loading?: string,
-): Res<P> {
-  const token = readToken()
-  if (!token) return needLogin('login')
-  return send(method, path, fields as Fields, token, false, loading) as Res<P>
+/** A request helper that needs the stored token; without one it sends nothing and moves to `target`. */
+function tokenRequest(json: boolean, target: 'login' | 'my') {
+  return <P extends EndpointPath>(method: Method, path: P, fields?: ReqOf<P> | Fields, loading?: string): Res<P> => {
+    const token = readToken()
+    if (!token) return needLogin(target)
+    return send(method, path, fields as Fields, token, json, loading) as Res<P>
+  }
 }
 
+/** Request with the token and a form-encoded body; a loading text shows the indicator until the reply. */
+export const axiosToken = tokenRequest(false, 'login')
+
 /** Request with the token and a JSON body. */
-export function axiosTokens<P extends EndpointPath>(
-  method: Method,
-  path: P,
-  fields?: ReqOf<P> | Fields,
-  loading?: string,
-): Res<P> {
-  const token = readToken()
-  if (!token) return needLogin('my')
-  return send(method, path, fields as Fields, token, true, loading) as Res<P>
-}
+export const axiosTokens = tokenRequest(true, 'my')
 
 /** Request without the token, form-encoded. */
 export function axiosFrom<P extends EndpointPath>(method: Method, path: P, fields?: ReqOf<P> | Fields): Res<P> {

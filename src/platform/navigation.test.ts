@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openScreen } from '../../test'
-import {
-  nav,
-  navigateBack,
-  navigateTo,
-  onShow,
-  parseQuery,
-  reLaunch,
-  redirectTo,
-  resolvePath,
-  switchTab,
-} from './navigation'
+import { nav, navigateBack, navigateTo, parseQuery, reLaunch, redirectTo, resolvePath, switchTab } from './navigation'
 import { pages } from '@/pages'
 
 describe('page registry', () => {
@@ -111,6 +101,5 @@ describe('page stack', () => {
     s.fake.background()
     s.fake.foreground()
     expect(shows).toBe(1)
-    void onShow
   })
 })
