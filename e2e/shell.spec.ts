@@ -32,6 +32,19 @@ test('tabs, the page stack and the browser back button', async ({ page }) => {
   expect(errors).toEqual([])
 })
 
+test('after a reload the back button still walks back through the screens', async ({ page }) => {
+  const errors = watchErrors(page)
+  await page.goto('/#/pagesPicc/list')
+  await expect(page).toHaveTitle('保单列表')
+  await page.evaluate(() => (window.location.hash = '#/pagesPicc/detail?id=5'))
+  await expect(page).toHaveTitle('保单详情')
+  await page.reload()
+  await expect(page).toHaveTitle('保单详情')
+  await page.goBack()
+  await expect(page).toHaveTitle('保单列表')
+  expect(errors).toEqual([])
+})
+
 test('an unregistered address starts on the home screen', async ({ page }) => {
   const errors = watchErrors(page)
   await page.goto('/#/pages/nowhere/nowhere?x=1')

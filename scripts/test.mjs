@@ -2,6 +2,7 @@
 // built app with the sandbox. Ends with one line "N passed, N failed" over Vitest and Playwright.
 import { spawnSync, execSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+import { playwrightCounts, vitestCounts } from './summary.mjs'
 
 const env = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' }
 const bin = (name) => `node_modules/.bin/${name}`
@@ -52,13 +53,9 @@ run('unit and screen tests', bin('vitest'), [
   '--reporter=json',
   '--outputFile.json=test-results/unit.json',
 ])
-const unit = readJson('test-results/unit.json')
-if (unit) {
-  passed += unit.numPassedTests ?? 0
-  failed += (unit.numFailedTests ?? 0) + (unit.numRuntimeErrorTests ?? 0)
-} else {
-  failed += 1
-}
+const unit = vitestCounts(readJson('test-results/unit.json'))
+passed += unit.passed
+failed += unit.failed
 
 const chromium = findChromium()
 if (!chromium) {
@@ -69,13 +66,9 @@ if (!chromium) {
   broken = true
 } else if (run('build', bin('vite'), ['build'])) {
   run('browser tests', bin('playwright'), ['test'])
-  const e2e = readJson('test-results/e2e.json')
-  if (e2e?.stats) {
-    passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0)
-    failed += e2e.stats.unexpected ?? 0
-  } else {
-    failed += 1
-  }
+  const e2e = playwrightCounts(readJson('test-results/e2e.json'))
+  passed += e2e.passed
+  failed += e2e.failed
 } else {
   failed += 1
 }

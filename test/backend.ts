@@ -1,4 +1,10 @@
-import type { HttpRequest, HttpResponse, UploadRequest, UploadResponse } from '@/platform/http'
+import {
+  parseBody,
+  type HttpRequest,
+  type HttpResponse,
+  type UploadRequest,
+  type UploadResponse,
+} from '@/platform/http'
 import type { EndpointPath } from '@/api'
 
 /** A recorded request as it went over the wire. */
@@ -93,8 +99,10 @@ export function createFakeBackend(replies: Replies = {}, apiBase = 'http://127.0
     const spec = path in replies ? replies[path]! : { code: 1, msg: '', data: null }
     const r = await resolveSpec(path, spec, sent)
     if (r === NO_REPLY) throw new Error('no reply')
-    if (r instanceof HttpReply) return { status: r.status, data: r.body }
-    return { status: 200, data: r }
+    // A text body reaches the app as the phone hands it over: parsed when it is JSON.
+    const body = (b: unknown) => (typeof b === 'string' ? parseBody(b) : b)
+    if (r instanceof HttpReply) return { status: r.status, data: body(r.body) }
+    return { status: 200, data: body(r) }
   }
 
   async function upload(req: UploadRequest): Promise<UploadResponse> {

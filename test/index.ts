@@ -3,8 +3,9 @@ import { vi } from 'vitest'
 import App from '@/App.vue'
 import { setPlatform } from '@/platform'
 import { createFakePlatform, type FakeOptions } from '@/platform/fake'
-import { nav, reLaunch, stringifyQuery } from '@/platform/navigation'
+import { nav, navigateBack, reLaunch, stringifyQuery } from '@/platform/navigation'
 import { installServices } from '@/common/services'
+import { resetLoginMove } from '@/common/utils'
 import { launch } from '@/common/startup'
 import { config } from '@/config'
 import { createFakeBackend, type Replies } from './backend'
@@ -52,6 +53,9 @@ export async function openScreen(path: string, opts: OpenOptions = {}) {
   setPlatform(fake.platform)
   nav.stack = []
   nav.tabs = {}
+  // A fresh start: the system back button closes screens, and no login move of an earlier test is pending.
+  fake.platform.history.onPop((n) => navigateBack(n, true))
+  resetLoginMove()
 
   const host = document.createElement('div')
   document.body.appendChild(host)
@@ -77,7 +81,7 @@ export async function openScreen(path: string, opts: OpenOptions = {}) {
     )
   }
 
-  /** Everything tappable that shows the text: the top screen first, then popups outside the screens. */
+  /** Everything tappable that shows the text: the top screen first, then popups, the navigation bar, the tab bar. */
   function findByText(text: string | RegExp): HTMLElement | undefined {
     const match = (el: Element) => (typeof text === 'string' ? ownText(el) === text : text.test(ownText(el)))
     const roots: Element[] = []
@@ -86,6 +90,8 @@ export async function openScreen(path: string, opts: OpenOptions = {}) {
     if (body) roots.push(body)
     roots.push(...Array.from(document.body.children).filter((c) => c !== host))
     if (s) roots.push(s)
+    const tabbar = host.querySelector('.qv-tabbar')
+    if (tabbar) roots.push(tabbar)
     for (const root of roots) {
       const all = [root, ...Array.from(root.querySelectorAll('*'))].filter((el) => match(el) && visible(el))
       // The deepest element that carries the whole text.

@@ -41,6 +41,7 @@ describe('cart store', () => {
 
   it('deletes by id, leaving the others in order, and survives a restart', () => {
     for (const id of [1, 2, 3, 4]) cart.addCart({ id, price: 1, num: 1 })
+    const shown = cart.state.cartInfo
     cart.delCartList([
       { id: 2, num: 1 },
       { id: '4', num: 1 },
@@ -48,6 +49,8 @@ describe('cart store', () => {
       { id: 99, num: 1 },
     ])
     expect(cart.state.cartInfo.map((l) => l.id)).toEqual([1, 3])
+    // A screen that keeps the store's list sees the change.
+    expect(shown.map((l) => l.id)).toEqual([1, 3])
     const stored = fake.platform.storage.get('cartInfo')
     start({ cartInfo: stored })
     expect(cart.state.cartInfo.map((l) => l.id)).toEqual([1, 3])

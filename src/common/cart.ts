@@ -45,7 +45,10 @@ function createCart() {
     },
     delCartList(lines: CartLine[]) {
       const ids = new Set(lines.map((l) => String(l.id)))
-      state.cartInfo = state.cartInfo.filter((l) => !ids.has(String(l.id)))
+      // In place: every screen holds the store's own list.
+      for (let i = state.cartInfo.length - 1; i >= 0; i--) {
+        if (ids.has(String(state.cartInfo[i]!.id))) state.cartInfo.splice(i, 1)
+      }
       save()
     },
     get total(): number {

@@ -37,4 +37,14 @@ describe('requests without a stored token', () => {
     await s.advance(1000)
     expect(s.toastTexts()).toEqual(['请先登录', '请先登录'])
   })
+
+  it('a move left pending by an earlier screen test does not silence the next one', async () => {
+    await openScreen('pagesPicc/list')
+    void axiosToken('get', 'index/getVersion')
+    const s = await openScreen('pagesPicc/list')
+    void axiosToken('get', 'index/getVersion')
+    await s.advance(1000)
+    expect(s.toastTexts()).toEqual(['请先登录'])
+    expect(s.stack).toEqual(['pagesPicc/list', 'pages/login/login'])
+  })
 })

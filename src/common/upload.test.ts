@@ -2,6 +2,7 @@
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { computed } from 'vue'
 import { setPlatform } from '@/platform'
 import { createFakePlatform } from '@/platform/fake'
 import { browserHttp } from '@/platform/browser/http'
@@ -92,6 +93,26 @@ describe('upload step against the sandbox upload endpoint', () => {
     await vi.advanceTimersByTimeAsync(1)
     await done
     expect(up.lists.fileListcardFront![0]).toMatchObject({ status: 'success', url: '/uploads/x.png' })
+    vi.useRealTimers()
+  })
+
+  it('screens follow the entries from the first pick on; a picture deleted while uploading is not kept', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    const fake = createFakePlatform()
+    let n = 0
+    fake.setUpload(async () => ({ status: 200, data: JSON.stringify({ data: { url: `/uploads/${++n}.png` } }) }))
+    setPlatform(fake.platform)
+    const kept: string[] = []
+    const up = useUpload({ onPath: (_name, path) => kept.push(path) })
+    const shown = computed(() => up.listOf('images').map((e) => `${e.status} ${e.url}`))
+    expect(shown.value).toEqual([])
+    const done = up.afterRead({ file: [pic('a'), pic('b')], name: 'images' })
+    expect(shown.value).toHaveLength(2)
+    up.deletePic({ index: 0, name: 'images' })
+    await vi.advanceTimersByTimeAsync(2000)
+    await done
+    expect(shown.value).toEqual(['success /uploads/2.png'])
+    expect(kept).toEqual(['/uploads/2.png'])
     vi.useRealTimers()
   })
 

@@ -51,7 +51,12 @@ export async function uploadFile(filePath: string, { user = true, delay = 1000 }
 export function useUpload(opts: UploadOptions = {}) {
   const lists = reactive<Record<string, PictureEntry[]>>({})
 
-  const listOf = (name: string): PictureEntry[] => (lists['fileList' + name] ??= [])
+  /** The field's list, made on first use; always the reactive list, so screens follow its changes. */
+  function listOf(name: string): PictureEntry[] {
+    const key = 'fileList' + name
+    if (!lists[key]) lists[key] = []
+    return lists[key]!
+  }
 
   function uploadFilePromise(filePath: string): Promise<string> {
     return uploadFile(filePath, { user: opts.user !== false })
@@ -72,6 +77,8 @@ export function useUpload(opts: UploadOptions = {}) {
       const entry = added[k]!
       try {
         const path = await uploadFilePromise(f.url)
+        // A picture deleted while it was uploading is not kept.
+        if (!list.includes(entry)) continue
         opts.onPath?.(event.name, path)
         update(entry, { status: 'success', message: '', url: path })
       } catch {

@@ -37,6 +37,11 @@ function needLogin(target: 'login' | 'my'): Promise<never> {
   return new Promise<never>(() => {})
 }
 
+/** Forgets a pending move to the login screen (a fresh start of the app). */
+export function resetLoginMove(): void {
+  loginMovePending = false
+}
+
 function readToken(): string {
   const t = storage.get<unknown>('token')
   return typeof t === 'string' ? t : typeof t === 'number' ? String(t) : ''

@@ -1,6 +1,20 @@
 import { describe, expect, it } from 'vitest'
+import { defineComponent, h, nextTick, ref } from 'vue'
+import { mount } from '@vue/test-utils'
 import { openScreen } from '../../test'
-import { nav, navigateBack, navigateTo, parseQuery, reLaunch, redirectTo, resolvePath, switchTab } from './navigation'
+import {
+  PAGE_KEY,
+  nav,
+  navigateBack,
+  navigateTo,
+  onShow,
+  parseQuery,
+  reLaunch,
+  redirectTo,
+  resolvePath,
+  switchTab,
+  type PageInstance,
+} from './navigation'
 import { pages } from '@/pages'
 
 describe('page registry', () => {
@@ -78,6 +92,16 @@ describe('page stack', () => {
     expect(Object.keys(nav.tabs)).toEqual([])
   })
 
+  it('the system back button closes the top screen and leaves a lone tab alone', async () => {
+    const s = await openScreen('pages/index/index')
+    navigateTo('/pagesPicc/list')
+    s.fake.systemBack()
+    expect(s.stack).toEqual(['pages/index/index'])
+    s.fake.systemBack()
+    expect(s.stack).toEqual(['pages/index/index'])
+    expect(s.rec.history).toEqual(['reset pages/index/index', 'push pagesPicc/list'])
+  })
+
   it('opens nothing for an unregistered path', async () => {
     const s = await openScreen('pages/index/index')
     expect(navigateTo('/pages/nowhere/nowhere')).toBe(false)
@@ -92,6 +116,48 @@ describe('page stack', () => {
     navigateTo('/pagesPicc/list')
     await s.settle()
     expect(document.querySelector('.qv-tabbar')).toBeNull()
+  })
+
+  it('switching tabs: the tab on top is not shown twice, closed screens only unload, a tab left is hidden', async () => {
+    const s = await openScreen('pages/index/index')
+    const log: string[] = []
+    const watch = (p: PageInstance, name: string) => {
+      p.hooks.show.push(() => log.push(`${name} show`))
+      p.hooks.hide.push(() => log.push(`${name} hide`))
+      p.hooks.unload.push(() => log.push(`${name} unload`))
+    }
+    watch(nav.stack[0]!, 'home')
+    await s.tap('首页')
+    switchTab('/pages/index/index')
+    expect(log).toEqual([])
+    navigateTo('/pagesPicc/list')
+    await s.settle()
+    watch(nav.stack[1]!, 'list')
+    switchTab('/pages/my/my')
+    await s.settle()
+    expect(s.stack).toEqual(['pages/my/my'])
+    watch(nav.stack[0]!, 'my')
+    await s.tap('首页')
+    expect(log).toEqual(['home hide', 'list unload', 'my hide', 'home show'])
+  })
+
+  it('drops the hooks of a component that leaves its screen', async () => {
+    const s = await openScreen('pages/index/index')
+    const page = nav.stack[0]!
+    let shows = 0
+    const Child = defineComponent({ setup: () => (onShow(() => shows++), () => null) })
+    const on = ref(true)
+    const host = mount(defineComponent({ setup: () => () => (on.value ? h(Child) : null) }), {
+      global: { provide: { [PAGE_KEY as symbol]: page } },
+    })
+    on.value = false
+    await nextTick()
+    on.value = true
+    await nextTick()
+    s.fake.background()
+    s.fake.foreground()
+    expect(shows).toBe(1)
+    host.unmount()
   })
 
   it('fires onShow again when the app returns to the foreground', async () => {

@@ -1,4 +1,12 @@
-import { hasInjectionContext, inject, reactive, shallowReactive, type InjectionKey } from 'vue'
+import {
+  getCurrentInstance,
+  hasInjectionContext,
+  inject,
+  onUnmounted,
+  reactive,
+  shallowReactive,
+  type InjectionKey,
+} from 'vue'
 import { appSettings, findPage, isTabPath, type PageEntry } from '@/pages'
 import { report } from './diagnostics'
 import { getPlatform } from './index'
@@ -33,6 +41,8 @@ export interface HistoryAdapter {
   onPop(cb: (count: number) => void): void
   /** The person opened an address by hand; the entry is already written. */
   onAddress?(cb: (url: string) => boolean): void
+  /** The person went back into entries the app no longer holds (from before a reload). */
+  onRestart?(cb: (url: string) => boolean): void
 }
 
 let nextId = 1
@@ -164,11 +174,14 @@ export function pageMounted(p: PageInstance): void {
 
 function openTab(entry: PageEntry, query: Query): void {
   const before = top()
+  let tab = nav.tabs[entry.path]
+  // The tab already on top stays as it is: no second onShow.
+  if (before && before === tab) return
+  // A tab that is left stays alive and is hidden; the other screens are closed (onUnload only).
+  if (before?.entry.isTabBar) hide(before)
   for (const p of nav.stack.slice().reverse()) {
     if (!p.entry.isTabBar) unload(p)
   }
-  let tab = nav.tabs[entry.path]
-  if (before && before !== tab) hide(before)
   const fresh = !tab
   if (!tab) {
     tab = create(entry, query, false)
@@ -254,6 +267,7 @@ export function startNavigation(): void {
   const h = history()
   h.onPop((count) => navigateBack(count, true))
   h.onAddress?.((url) => navigateTo('/' + url, true))
+  h.onRestart?.((url) => reLaunch('/' + (url || appSettings.entryPagePath)))
   const initial = h.initial()
   const start = initial && findPage(resolvePath(initial).path) ? '/' + initial : '/' + appSettings.entryPagePath
   if (initial && start !== '/' + initial) report('navigation', `unregistered start address: ${initial}`)
@@ -280,7 +294,15 @@ function currentPage(): PageInstance | undefined {
 function register<K extends keyof PageInstance['hooks']>(kind: K, cb: PageInstance['hooks'][K][number]): void {
   const p = currentPage()
   if (!p) return
-  ;(p.hooks[kind] as unknown[]).push(cb)
+  const list = p.hooks[kind] as unknown[]
+  list.push(cb)
+  // A component's hooks leave with it, so one that is shown again (v-if) does not fire twice.
+  if (getCurrentInstance()) {
+    onUnmounted(() => {
+      const i = list.indexOf(cb)
+      if (i >= 0) list.splice(i, 1)
+    })
+  }
 }
 
 export function onLoad(cb: (query: Query) => void): void {

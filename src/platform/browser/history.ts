@@ -9,14 +9,19 @@ export function hashHistory(): HistoryAdapter {
   let depth = 0
   let popCb: (count: number) => void = () => {}
   let addressCb: (url: string) => boolean = () => false
+  let restartCb: (url: string) => boolean = () => false
+  /** Marks this run's entries: entries left by an earlier run (before a reload) are not ours. */
+  const sid = Math.random().toString(36).slice(2)
   let inFlight = false
   const queue: (() => void)[] = []
 
   const href = (url: string) => '#/' + url
+  const mark = (qv: number) => ({ qv, sid })
   const depthOf = (state: unknown): number | null => {
     const qv = (state as { qv?: unknown } | null)?.qv
     return typeof qv === 'number' ? qv : null
   }
+  const ours = (state: unknown) => (state as { sid?: unknown } | null)?.sid === sid
 
   function run(op: () => void) {
     if (inFlight) queue.push(op)
@@ -32,7 +37,7 @@ export function hashHistory(): HistoryAdapter {
     window.history.go(-n)
   }
 
-  window.history.replaceState({ qv: 0 }, '', window.location.href)
+  window.history.replaceState(mark(0), '', window.location.href)
 
   window.addEventListener('popstate', (e) => {
     if (inFlight) {
@@ -41,10 +46,15 @@ export function hashHistory(): HistoryAdapter {
       return
     }
     const d = depthOf(e.state)
-    if (d === null) {
+    if (d !== null && !ours(e.state)) {
+      // Back into the entries of an earlier run (the page was reloaded): start over on that screen.
+      depth = 0
+      window.history.replaceState(mark(0), '', window.location.href)
+      restartCb(initialOf(window.location.hash))
+    } else if (d === null) {
       // An address typed by hand is a new entry: open it on top, or step back off it.
       depth += 1
-      window.history.replaceState({ qv: depth }, '', window.location.href)
+      window.history.replaceState(mark(depth), '', window.location.href)
       if (!addressCb(initialOf(window.location.hash))) {
         depth -= 1
         go(1)
@@ -64,11 +74,11 @@ export function hashHistory(): HistoryAdapter {
     push(url) {
       run(() => {
         depth += 1
-        window.history.pushState({ qv: depth }, '', href(url))
+        window.history.pushState(mark(depth), '', href(url))
       })
     },
     replace(url) {
-      run(() => window.history.replaceState({ qv: depth }, '', href(url)))
+      run(() => window.history.replaceState(mark(depth), '', href(url)))
     },
     back(count) {
       run(() => {
@@ -80,12 +90,16 @@ export function hashHistory(): HistoryAdapter {
     },
     reset(url) {
       run(() => {
+        const replace = () => window.history.replaceState(mark(0), '', href(url))
         if (depth > 0) {
           const n = depth
           depth = 0
           go(n)
+          // Right after the step back lands, ahead of anything queued meanwhile.
+          queue.unshift(replace)
+        } else {
+          replace()
         }
-        run(() => window.history.replaceState({ qv: 0 }, '', href(url)))
       })
     },
     onPop(cb) {
@@ -93,6 +107,9 @@ export function hashHistory(): HistoryAdapter {
     },
     onAddress(cb) {
       addressCb = cb
+    },
+    onRestart(cb) {
+      restartCb = cb
     },
   }
 }

@@ -1,12 +1,19 @@
 import { createApp } from 'vue'
-import { closeToast, showDialog, showImagePreview, showLoadingToast, showToast } from 'vant'
+import {
+  allowMultipleToast,
+  showDialog,
+  showImagePreview,
+  showLoadingToast,
+  showToast,
+  type ToastWrapperInstance,
+} from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/image-preview/style'
 import type { Platform } from '../index'
 import { jsonStorage } from '../storage'
 import { isOpenableUrl, type DeviceApi, type PermissionState } from '../device'
-import type { UiApi } from '../ui'
+import type { ModalOptions, ModalResult, UiApi } from '../ui'
 import type { MediaApi, PickedFile } from '../media'
 import type { PaymentApi } from '../payment'
 import type { PushApi, PushMessage } from '../push'
@@ -17,40 +24,57 @@ import { hashHistory } from './history'
 import { ask, bridgeState } from './bridge'
 import BridgeHost from './BridgeHost.vue'
 
+// A message toast, the loading indicator and the waiting dialog are separate and may show together.
+allowMultipleToast()
+let messageToast: ToastWrapperInstance | undefined
+let loadingToast: ToastWrapperInstance | undefined
+/** Dialogs show one at a time: a second waits for the first to be answered. */
+let dialogs: Promise<unknown> = Promise.resolve()
+
+async function showModal(o: ModalOptions): Promise<ModalResult> {
+  if (o.editable) {
+    return new Promise((resolve) => {
+      bridgeState.editor = {
+        title: o.title ?? '',
+        placeholder: o.placeholderText ?? '',
+        confirmText: o.confirmText ?? '确定',
+        cancelText: o.cancelText ?? '取消',
+        showCancel: o.showCancel !== false,
+        resolve: (r) => resolve({ confirm: r.confirm, cancel: !r.confirm, content: r.content }),
+      }
+    })
+  }
+  try {
+    await showDialog({
+      title: o.title,
+      message: o.content,
+      showCancelButton: o.showCancel !== false,
+      confirmButtonText: o.confirmText ?? '确定',
+      cancelButtonText: o.cancelText ?? '取消',
+      confirmButtonColor: '#6cbbb4',
+      // The page stack moves the browser history; a dialog closed by that would never answer.
+      closeOnPopstate: false,
+    })
+    return { confirm: true, cancel: false }
+  } catch {
+    return { confirm: false, cancel: true }
+  }
+}
+
 const ui: UiApi = {
   toast({ title, duration = 1500, icon = 'none' }) {
     const type = icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text'
-    showToast({ message: title, duration, type, forbidClick: false })
+    messageToast?.close()
+    messageToast = showToast({ message: title, duration, type, forbidClick: false })
   },
   hideToast() {
-    closeToast()
+    messageToast?.close()
+    messageToast = undefined
   },
-  async modal(o) {
-    if (o.editable) {
-      return new Promise((resolve) => {
-        bridgeState.editor = {
-          title: o.title ?? '',
-          placeholder: o.placeholderText ?? '',
-          confirmText: o.confirmText ?? '确定',
-          cancelText: o.cancelText ?? '取消',
-          showCancel: o.showCancel !== false,
-          resolve: (r) => resolve({ confirm: r.confirm, cancel: !r.confirm, content: r.content }),
-        }
-      })
-    }
-    try {
-      await showDialog({
-        title: o.title,
-        message: o.content,
-        showCancelButton: o.showCancel !== false,
-        confirmButtonText: o.confirmText ?? '确定',
-        cancelButtonText: o.cancelText ?? '取消',
-        confirmButtonColor: '#6cbbb4',
-      })
-      return { confirm: true, cancel: false }
-    } catch {
-      return { confirm: false, cancel: true }
-    }
+  modal(o) {
+    const shown = dialogs.then(() => showModal(o))
+    dialogs = shown.catch(() => undefined)
+    return shown
   },
   actionSheet(items) {
     return new Promise((resolve) => {
@@ -58,10 +82,12 @@ const ui: UiApi = {
     })
   },
   showLoading(title) {
-    showLoadingToast({ message: title ?? '', duration: 0, forbidClick: true })
+    loadingToast?.close()
+    loadingToast = showLoadingToast({ message: title ?? '', duration: 0, forbidClick: true })
   },
   hideLoading() {
-    closeToast()
+    loadingToast?.close()
+    loadingToast = undefined
   },
   waiting(title) {
     const t = showLoadingToast({ message: title, duration: 0, forbidClick: true })
