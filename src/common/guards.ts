@@ -6,6 +6,11 @@ export function asList<T = Rec>(v: unknown): T[] {
   return Array.isArray(v) ? (v as T[]) : []
 }
 
+/** The entries of a list reply that are records, in order; anything else in the list is skipped. */
+export function asRecords<T extends object = Rec>(v: unknown): Partial<T>[] {
+  return asList<unknown>(v).filter((e) => e !== null && typeof e === 'object' && !Array.isArray(e)) as Partial<T>[]
+}
+
 export function asRecord<T extends object = Rec>(v: unknown): Partial<T> {
   return v && typeof v === 'object' && !Array.isArray(v) ? (v as Partial<T>) : {}
 }

@@ -20,8 +20,3 @@ export function stripBase(addr: string): string {
   const base = utils.httpUrl
   return addr.startsWith(base) ? addr.slice(base.length) : addr
 }
-
-/** Whether an address lies under the file base. */
-export function isUnderFileBase(addr: unknown): boolean {
-  return typeof addr === 'string' && addr.startsWith(utils.httpUrl)
-}

@@ -7,7 +7,7 @@ import {
   shallowReactive,
   type InjectionKey,
 } from 'vue'
-import { appSettings, findPage, isTabPath, type PageEntry } from '@/pages'
+import { appSettings, findPage, type PageEntry } from '@/pages'
 import { report } from './diagnostics'
 import { getPlatform } from './index'
 
@@ -280,10 +280,6 @@ export function appShown(): void {
 }
 export function appHidden(): void {
   hide(top())
-}
-
-export function isTab(path: string): boolean {
-  return isTabPath(path)
 }
 
 function currentPage(): PageInstance | undefined {

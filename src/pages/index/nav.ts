@@ -1,15 +1,10 @@
-import { asList, asRecord, asText } from '@/common/guards'
+import { asList, asRecord, asRecords, asText } from '@/common/guards'
 import { fileUrl, splitPics } from '@/common/pictures'
 import type { NavEntry, SwiperEntry } from '@/api/home'
 
 /** The grid cells of a reply, in the order sent; entries that are not records are skipped. */
 export function navEntries(v: unknown): NavEntry[] {
-  return asList<unknown>(v)
-    .filter((e) => e !== null && typeof e === 'object' && !Array.isArray(e))
-    .map((e) => {
-      const r = asRecord<NavEntry>(e)
-      return { name: asText(r.name), image: asText(r.image), link: asText(r.link) }
-    })
+  return asRecords<NavEntry>(v).map((r) => ({ name: asText(r.name), image: asText(r.image), link: asText(r.link) }))
 }
 
 /** The banner addresses: the first entry's picture list, each with the file base in front. */
