@@ -14,8 +14,8 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.')
 }
 
-/** Its own port, so a running `npm start` is never mistaken for the build under test. */
-const PORT = 4174
+/** Its own port (E2E_PORT to move it), so a running `npm start` is never mistaken for the build under test. */
+const PORT = Number(process.env.E2E_PORT) || 4174
 
 export default defineConfig({
   testDir: 'e2e',
