@@ -3,9 +3,9 @@ import { vi } from 'vitest'
 import App from '@/App.vue'
 import { setPlatform } from '@/platform'
 import { createFakePlatform, type FakeOptions } from '@/platform/fake'
-import { nav, navigateBack, reLaunch, stringifyQuery } from '@/platform/navigation'
+import { nav, navigateBack, navigateTo, reLaunch, stringifyQuery } from '@/platform/navigation'
 import { installServices } from '@/common/services'
-import { resetLoginMove } from '@/common/utils'
+import { resetAppState } from '@/common/resets'
 import { launch } from '@/common/startup'
 import { config } from '@/config'
 import { createFakeBackend, type Replies } from './backend'
@@ -18,6 +18,8 @@ export interface OpenOptions extends FakeOptions {
   replies?: Replies
   /** Run the start-up (push handler, update check) as the app does at launch. */
   launch?: boolean
+  /** Screens opened first, bottom first (each may carry its own `?query`); `path` opens on top of them. */
+  below?: string[]
 }
 
 const SERVER_ROOT = 'http://127.0.0.1:4173/'
@@ -53,9 +55,10 @@ export async function openScreen(path: string, opts: OpenOptions = {}) {
   setPlatform(fake.platform)
   nav.stack = []
   nav.tabs = {}
-  // A fresh start: the system back button closes screens, and no login move of an earlier test is pending.
+  // A fresh start: the system back button closes screens, and nothing an earlier test left in
+  // module state (caches, app data, a pending login move) is still there.
   fake.platform.history.onPop((n) => navigateBack(n, true))
-  resetLoginMove()
+  resetAppState()
 
   const host = document.createElement('div')
   document.body.appendChild(host)
@@ -63,8 +66,15 @@ export async function openScreen(path: string, opts: OpenOptions = {}) {
   mounted = wrapper
   if (opts.launch) void launch()
   const q = opts.query ? stringifyQuery(opts.query) : ''
-  reLaunch('/' + path.replace(/^\//, '') + (q ? '?' + q : ''))
+  const addresses = [...(opts.below ?? []), path.replace(/^\//, '') + (q ? '?' + q : '')].map(
+    (a) => '/' + a.replace(/^\//, ''),
+  )
+  reLaunch(addresses[0]!)
   await settle()
+  for (const a of addresses.slice(1)) {
+    navigateTo(a)
+    await settle()
+  }
 
   async function settle() {
     for (let i = 0; i < 5; i++) {
@@ -81,9 +91,8 @@ export async function openScreen(path: string, opts: OpenOptions = {}) {
     )
   }
 
-  /** Everything tappable that shows the text: the top screen first, then popups, the navigation bar, the tab bar. */
-  function findByText(text: string | RegExp): HTMLElement | undefined {
-    const match = (el: Element) => (typeof text === 'string' ? ownText(el) === text : text.test(ownText(el)))
+  /** Where to look, in order: the top screen's body, popups, the screen (its navigation bar), the tab bar. */
+  function roots(): Element[] {
     const roots: Element[] = []
     const s = screen()
     const body = s?.querySelector('.qv-page__body')
@@ -92,13 +101,40 @@ export async function openScreen(path: string, opts: OpenOptions = {}) {
     if (s) roots.push(s)
     const tabbar = host.querySelector('.qv-tabbar')
     if (tabbar) roots.push(tabbar)
-    for (const root of roots) {
+    return roots
+  }
+
+  /** Everything tappable that shows the text, or is named so by `aria-label`. */
+  function findByText(text: string | RegExp): HTMLElement | undefined {
+    const same = (t: string) => (typeof text === 'string' ? t === text : text.test(t))
+    const match = (el: Element) => same(ownText(el)) || same(el.getAttribute('aria-label') ?? '')
+    for (const root of roots()) {
       const all = [root, ...Array.from(root.querySelectorAll('*'))].filter((el) => match(el) && visible(el))
       // The deepest element that carries the whole text.
       const deepest = all.filter((el) => !all.some((o) => o !== el && el.contains(o)))
       if (deepest.length) return deepest[0] as HTMLElement
     }
     return undefined
+  }
+
+  /** The input or textarea named by its placeholder, its `aria-label` or its field's label text. */
+  function field(name: string): HTMLInputElement | HTMLTextAreaElement | undefined {
+    const inputs = roots().flatMap((r) =>
+      Array.from(r.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')).filter(visible),
+    )
+    // The label of the nearest enclosing block that has one (a field's own label).
+    const labelOf = (el: Element) => {
+      for (let e = el.parentElement; e; e = e.parentElement) {
+        const label = e.tagName === 'LABEL' ? e : e.querySelector('label')
+        if (label) return ownText(label)
+      }
+      return ''
+    }
+    return (
+      inputs.find((el) => el.getAttribute('placeholder') === name) ??
+      inputs.find((el) => el.getAttribute('aria-label') === name) ??
+      inputs.find((el) => labelOf(el) === name)
+    )
   }
 
   return {
@@ -141,15 +177,32 @@ export async function openScreen(path: string, opts: OpenOptions = {}) {
       el.click()
       await settle()
     },
-    /** Types into the input or textarea with this placeholder. */
-    async type(placeholder: string, value: string) {
-      const s = screen()
-      const el = (s ?? document.body).querySelector<HTMLInputElement>(
-        `input[placeholder="${placeholder}"], textarea[placeholder="${placeholder}"]`,
-      )
-      if (!el) throw new Error(`no field with placeholder "${placeholder}"`)
+    /** Two taps on the element showing `text` before anything settles: what a double tap does. */
+    async doubleTap(text: string | RegExp) {
+      const el = findByText(text)
+      if (!el) throw new Error(`nothing shows "${String(text)}" on ${nav.stack[nav.stack.length - 1]?.path}`)
+      vi.setSystemTime(Date.now() + 1)
+      el.click()
+      vi.setSystemTime(Date.now() + 1)
+      el.click()
+      await settle()
+    },
+    /** Types into the field with this placeholder, label or `aria-label` (replacing what it held). */
+    async type(name: string, value: string) {
+      const el = field(name)
+      if (!el) throw new Error(`no field "${name}" on ${nav.stack[nav.stack.length - 1]?.path}`)
       el.value = value
       el.dispatchEvent(new Event('input'))
+      await settle()
+    },
+    /** What the field with this placeholder, label or `aria-label` holds (undefined: no such field). */
+    value(name: string): string | undefined {
+      return field(name)?.value
+    },
+    field,
+    /** Presses the system back button `n` times over. */
+    async back(n = 1) {
+      fake.systemBack(n)
       await settle()
     },
     /** Moves fake time on and lets replies and screens settle. */

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { storage } from '@/platform/storage'
+import { session } from './session'
 import { centsToFixed2, toCents } from './money'
 
 export interface CartLine {
@@ -13,10 +13,8 @@ export interface CartLine {
   [k: string]: unknown
 }
 
-const KEY = 'cartInfo'
-
 function load(): CartLine[] {
-  const v = storage.get<unknown>(KEY)
+  const v = session.get('cartInfo') as unknown
   return Array.isArray(v) ? (v.filter((l) => l && typeof l === 'object') as CartLine[]) : []
 }
 
@@ -24,7 +22,7 @@ const sameId = (a: unknown, b: unknown) => String(a) === String(b)
 
 function createCart() {
   const state = reactive({ cartInfo: [] as CartLine[] })
-  const save = () => storage.set(KEY, state.cartInfo)
+  const save = () => session.set('cartInfo', state.cartInfo)
 
   return {
     state,

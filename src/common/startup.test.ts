@@ -73,13 +73,14 @@ describe('update check at launch', () => {
     expect(rec.waiting[0]!.closed).toBe(true)
   })
 
+  const networkToast = [{ title: '网络异常，请稍后重试', duration: 1000, icon: 'none' }]
   it.each([
-    ['the same version', '1.0.10', { code: 1, msg: '', data: { newversion: '1.0.10', downloadurl: 'x' } }],
-    ['an older newest version', '1.3.0', { code: 1, msg: '', data: { newversion: '1.2.9', downloadurl: 'x' } }],
-    ['no reply', '1.0.0', NO_REPLY],
-    ['an HTML page', '1.0.0', '<html>502</html>'],
-    ['data null', '1.0.0', { code: 1, msg: '', data: null }],
-  ] as [string, string, ReplySpec][])('%s shows nothing', async (_n, version, reply) => {
+    ['the same version', '1.0.10', { code: 1, msg: '', data: { newversion: '1.0.10', downloadurl: 'x' } }, []],
+    ['an older newest version', '1.3.0', { code: 1, msg: '', data: { newversion: '1.2.9', downloadurl: 'x' } }, []],
+    ['no reply', '1.0.0', NO_REPLY, networkToast],
+    ['an HTML page', '1.0.0', '<html>502</html>', networkToast],
+    ['data null', '1.0.0', { code: 1, msg: '', data: null }, []],
+  ] as [string, string, ReplySpec, unknown[]][])('%s offers no update', async (_n, version, reply, toasts) => {
     const s = await openScreen('pages/index/index', {
       launch: true,
       appVersion: version,
@@ -87,7 +88,7 @@ describe('update check at launch', () => {
     })
     await s.advance(0)
     expect(s.modals).toEqual([])
-    expect(s.toasts).toEqual([])
+    expect(s.toasts).toEqual(toasts)
   })
 
   it('on iOS sends no version request and takes the iOS service key', async () => {

@@ -8,6 +8,7 @@ import { report } from '@/platform/diagnostics'
 import { asRecord, asText } from './guards'
 import { appData } from './app'
 import { axiosFrom } from './utils'
+import { read } from './reply'
 
 /**
  * Compares version names piece by piece as numbers, over the longer of the two (a missing piece
@@ -69,13 +70,8 @@ export async function downloadAndInstall(url: string): Promise<void> {
 
 export async function checkUpdate(): Promise<void> {
   const installed = await device.appVersion()
-  let res
-  try {
-    res = await axiosFrom('get', 'index/getVersion')
-  } catch {
-    return
-  }
-  const info = asRecord<{ newversion: string; downloadurl: string }>(res?.data)
+  const answer = await read(axiosFrom('get', 'index/getVersion'))
+  const info = asRecord<{ newversion: string; downloadurl: string }>(answer.data)
   const newest = asText(info.newversion)
   if (!newest || compareVersion(installed, newest) !== -1) return
   // The dialog's confirming slot carries "取消" and only closes; the other starts the download.

@@ -6,6 +6,7 @@ import { computed } from 'vue'
 import { setPlatform } from '@/platform'
 import { createFakePlatform } from '@/platform/fake'
 import { browserHttp } from '@/platform/browser/http'
+import type { UploadRequest } from '@/platform/http'
 import { config } from '@/config'
 import { createSandbox } from '../../sandbox/app'
 import { nodeListener } from '../../sandbox/node'
@@ -114,6 +115,32 @@ describe('upload step against the sandbox upload endpoint', () => {
     expect(shown.value).toEqual(['success /uploads/2.png'])
     expect(kept).toEqual(['/uploads/2.png'])
     vi.useRealTimers()
+  })
+
+  it('sends one file at a time, without the login token, even when a token is stored', async () => {
+    const fake = createFakePlatform({ storage: { token: 'secret-token' } })
+    let inFlight = 0
+    let most = 0
+    const sent: UploadRequest[] = []
+    fake.setUpload(async (req) => {
+      sent.push(req)
+      most = Math.max(most, ++inFlight)
+      await Promise.resolve()
+      await Promise.resolve()
+      inFlight--
+      return { status: 200, data: JSON.stringify({ code: 1, data: { url: `/uploads/${sent.length}.png` } }) }
+    })
+    setPlatform(fake.platform)
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    const up = useUpload()
+    const done = up.afterRead({ file: [pic('a'), pic('b'), pic('c')], name: 'images' })
+    await vi.advanceTimersByTimeAsync(3000)
+    await done
+    vi.useRealTimers()
+    expect(sent).toHaveLength(3)
+    expect(most).toBe(1)
+    expect(sent.map((r) => r.filePath)).toEqual([pic('a').url, pic('b').url, pic('c').url])
+    for (const r of sent) expect(JSON.stringify(r.headers ?? {})).not.toContain('secret-token')
   })
 
   it('deletes the entry at the given index', async () => {

@@ -1,7 +1,8 @@
 import { config } from '@/config'
 import type { DataOf, EndpointPath, ReqOf, Reply } from '@/api'
 import { http } from '@/platform/http'
-import { storage } from '@/platform/storage'
+import { session } from './session'
+import { onAppReset } from './resets'
 import { ui } from '@/platform/ui'
 import { navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/platform/navigation'
 
@@ -21,6 +22,13 @@ export function encodeFields(fields: Fields | undefined): string {
 }
 
 let loginMovePending = false
+/** Requests that stopped before sending because no token is stored; they never settle. */
+const stoppedForLogin = new WeakSet<Promise<unknown>>()
+
+/** Whether a request helper's promise stopped for a missing token (it will never settle). */
+export function isStoppedForLogin(p: Promise<unknown>): boolean {
+  return stoppedForLogin.has(p)
+}
 
 /** No token: one toast and one move to the login screen (or the "我的" tab), however many callers. */
 function needLogin(target: 'login' | 'my'): Promise<never> {
@@ -34,16 +42,30 @@ function needLogin(target: 'login' | 'my'): Promise<never> {
     }, 1000)
   }
   // The caller's continuation never runs.
-  return new Promise<never>(() => {})
+  const never = new Promise<never>(() => {})
+  stoppedForLogin.add(never)
+  return never
 }
 
-/** Forgets a pending move to the login screen (a fresh start of the app). */
-export function resetLoginMove(): void {
-  loginMovePending = false
+let lastTroubleToast = -Infinity
+
+/** No reply, or a body that is not JSON: one toast, at most once in 2 s, whoever asked. */
+function networkTrouble(): void {
+  const now = Date.now()
+  if (now - lastTroubleToast < 2000) return
+  lastTroubleToast = now
+  showtt('网络异常，请稍后重试')
 }
+
+/** Forgets a pending move to the login screen and the last network toast (a fresh start of the app). */
+function resetLoginMove(): void {
+  loginMovePending = false
+  lastTroubleToast = -Infinity
+}
+onAppReset(resetLoginMove)
 
 function readToken(): string {
-  const t = storage.get<unknown>('token')
+  const t: unknown = session.get('token')
   return typeof t === 'string' ? t : typeof t === 'number' ? String(t) : ''
 }
 
@@ -76,7 +98,11 @@ async function send(
   if (loading) ui.showLoading(loading)
   try {
     const res = await http.request({ url, method: m, headers, body, timeout: config.networkTimeout })
+    if (res.data === null || typeof res.data !== 'object') networkTrouble()
     return res.data
+  } catch (e) {
+    networkTrouble()
+    throw e
   } finally {
     if (loading) ui.hideLoading()
   }

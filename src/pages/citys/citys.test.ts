@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { openScreen, LocationFailure, type OpenOptions } from '../../../test'
 import { installServices } from '@/common/services'
@@ -9,16 +9,6 @@ import * as cities from '@/common/cities'
 
 let head: VueWrapper | undefined
 
-beforeEach(() => {
-  appData.location = {
-    name: '全国',
-    code: '0',
-    cityCode: '0',
-    address: '杭州市西湖区',
-    latitude: 30.2,
-    longitude: 120.1,
-  }
-})
 afterEach(() => head?.unmount())
 
 /**
@@ -27,6 +17,14 @@ afterEach(() => head?.unmount())
  */
 async function openChooser(opts: OpenOptions = {}) {
   const s = await openScreen('pagesPicc/about', opts)
+  appData.location = {
+    name: '全国',
+    code: '0',
+    cityCode: '0',
+    address: '杭州市西湖区',
+    latitude: 30.2,
+    longitude: 120.1,
+  }
   s.rec.locationResults.push(new LocationFailure('2001', '定位服务不可用') as never)
   head = mount(MyHead, { attachTo: document.body, global: { plugins: [{ install: installServices }] } })
   await s.settle()

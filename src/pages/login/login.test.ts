@@ -3,29 +3,16 @@ import { NO_REPLY, openScreen, type Replies, type Screen } from '../../../test'
 import { navigateBack, navigateTo } from '@/platform/navigation'
 
 /** The login screen on top of the home, as the app opens it. */
-async function openLogin(replies: Replies = {}) {
-  const s = await openScreen('pages/index/index', { replies })
-  navigateTo('/pages/login/login')
-  await s.settle()
-  return s
-}
+const openLogin = (replies: Replies = {}) => openScreen('pages/login/login', { below: ['pages/index/index'], replies })
 
-async function tick(s: Screen) {
-  s.screen()!.querySelector<HTMLElement>('.van-checkbox')!.click()
-  await s.settle()
-}
+/** The agreement's text ticks its box. */
+const tick = (s: Screen) => s.tap('同意Quenvale')
 
-/** The "登录" button (the navigation bar shows the same text as the title). */
-async function submit(s: Screen) {
-  const button = s.screen()!.querySelector<HTMLElement>('.login__submit')!
-  expect(button.textContent?.trim()).toBe('登录')
-  button.click()
-  await s.settle()
-}
+/** The "登录" button: the screen's body is searched before the navigation bar's title. */
+const submit = (s: Screen) => s.tap('登录')
 
-const inputValue = (s: Screen, placeholder: string) =>
-  s.screen()!.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)?.value
-const codeButton = (s: Screen) => s.screen()!.querySelector('.login__code')?.textContent?.trim()
+const inputValue = (s: Screen, placeholder: string) => s.value(placeholder)
+const codeButton = (s: Screen) => s.find(/^(获取验证码|\d+秒重新获取|重新获取)$/)?.textContent?.trim()
 
 describe('login checks, in order', () => {
   it.each([
@@ -34,7 +21,6 @@ describe('login checks, in order', () => {
     ['phone', false, '1380000000', '', '请勾选同意用户协议'],
     ['phone', true, '', '123456', '手机号码位数不正确！'],
     ['phone', true, '1380000000', '123456', '手机号码位数不正确！'],
-    ['phone', true, '138000000011', '123456', '手机号码位数不正确！'],
     ['email', true, '', '', '请输入邮箱！'],
     ['email', true, '', 'secret', '请输入邮箱！'],
     ['email', true, 'a@b.cn', '', '请输入密码！'],
@@ -56,7 +42,7 @@ describe('login checks, in order', () => {
 describe('signing in', () => {
   it('sends the five fields form-encoded without a token, stores the token, and goes back 1500 ms later', async () => {
     const s = await openLogin({ login: { code: 1, msg: '登录成功', data: 'tok-1' } })
-    await s.type('请输入手机号', '1380000000a')
+    await s.type('请输入手机号', '13800000001')
     await tick(s)
     await submit(s)
     const sent = s.backend.last('login')!
@@ -64,7 +50,7 @@ describe('signing in', () => {
     expect(sent.headers.token).toBeUndefined()
     expect(sent.headers['content-Type']).toBe('application/x-www-form-urlencoded')
     expect(sent.fields).toEqual({
-      mobile: '1380000000a',
+      mobile: '13800000001',
       code: '',
       push_clientid: 'fake-client',
       alipayUserId: '',
@@ -78,12 +64,11 @@ describe('signing in', () => {
     expect(s.stack).toEqual(['pages/index/index'])
   })
 
-  it('e-mail mode sends the address typed in phone mode and the password', async () => {
+  it('e-mail mode sends the address and the password; switching keeps both', async () => {
     const s = await openLogin({ login: { code: 1, msg: 'ok', data: 'tok-2' } })
-    await s.type('请输入手机号', 'customer@example.com')
     await s.tap('邮箱登录')
-    expect(inputValue(s, '请输入邮箱')).toBe('customer@example.com')
-    expect(s.screen()!.querySelector('input[placeholder="请输入密码"]')!.getAttribute('type')).toBe('password')
+    await s.type('请输入邮箱', 'customer@example.com')
+    expect(s.field('请输入密码')!.type).toBe('password')
     await s.type('请输入密码', 'test1234')
     await tick(s)
     await submit(s)
@@ -93,7 +78,7 @@ describe('signing in', () => {
     expect(inputValue(s, '请输入动态验证码')).toBe('test1234')
   })
 
-  it('a refusal shows its msg and keeps the typed values and the tick; no reply changes nothing', async () => {
+  it('a refusal shows its msg and keeps the typed values and the tick; no reply only shows the network toast', async () => {
     const s = await openLogin({ login: { code: 0, msg: '验证码错误', data: null } })
     await s.type('请输入手机号', '13800000001')
     await s.type('请输入动态验证码', '000000')
@@ -109,8 +94,28 @@ describe('signing in', () => {
     await submit(s)
     await s.advance(2000)
     expect(s.backend.sent('login')).toHaveLength(2)
-    expect(s.toastTexts()).toEqual(['验证码错误'])
+    expect(s.toastTexts()).toEqual(['验证码错误', '网络异常，请稍后重试'])
     expect(s.stack).toEqual(['pages/index/index', 'pages/login/login'])
+  })
+
+  it('a double tap signs in once, and the guard stays held until the screen has gone back', async () => {
+    const s = await openLogin({ login: { code: 1, msg: '登录成功', data: 'tok-1' } })
+    await s.type('请输入手机号', '13800000001')
+    await tick(s)
+    await s.doubleTap('登录')
+    expect(s.backend.sent('login')).toHaveLength(1)
+    await s.advance(1000)
+    await submit(s)
+    expect(s.backend.sent('login')).toHaveLength(1)
+    await s.advance(1500)
+    expect(s.stack).toEqual(['pages/index/index'])
+  })
+
+  it('the phone field keeps digits only, at most 11, on a phone keyboard', async () => {
+    const s = await openLogin()
+    await s.type('请输入手机号', 'a138-0000-0001 999')
+    expect(s.value('请输入手机号')).toBe('13800000001')
+    expect(s.field('请输入手机号')!.type).toBe('tel')
   })
 
   it('a code-1 reply that is not a token text stores no usable token', async () => {
@@ -184,7 +189,7 @@ describe('SMS code button', () => {
     expect(codeButton(s)).toBe('60秒重新获取')
   })
 
-  it('a refusal shows its msg and leaves the button ready; no reply shows nothing', async () => {
+  it('a refusal shows its msg and leaves the button ready; no reply only shows the network toast', async () => {
     const s = await openLogin({ 'sms/send': { code: 0, msg: '发送太频繁', data: null } })
     await s.type('请输入手机号', '13800000001')
     await s.tap('获取验证码')
@@ -193,7 +198,7 @@ describe('SMS code button', () => {
     s.backend.replies['sms/send'] = NO_REPLY
     await s.tap('获取验证码')
     expect(s.backend.sent('sms/send')).toHaveLength(2)
-    expect(s.toastTexts()).toEqual(['发送太频繁'])
+    expect(s.toastTexts()).toEqual(['发送太频繁', '网络异常，请稍后重试'])
     expect(codeButton(s)).toBe('获取验证码')
   })
 

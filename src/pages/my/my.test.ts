@@ -145,7 +145,7 @@ describe('"我的" rows', () => {
 })
 
 describe('rename', () => {
-  it('refuses an empty name with the dialog open, then sends the name, toasts msg and reads the profile again', async () => {
+  it('starts with the current name, refuses an empty one with the dialog open, then sends the name and reads the profile again', async () => {
     const s = await openScreen('pages/my/my', {
       ...signedIn(),
       replies: {
@@ -155,6 +155,8 @@ describe('rename', () => {
     })
     await s.tap('李四')
     expect(s.find('修改用户名')).toBeTruthy()
+    expect(s.value('请输入用户名')).toBe('李四')
+    await s.type('请输入用户名', '')
     await s.tap('确认')
     expect(s.toastTexts()).toEqual(['用户名不能为空'])
     expect(s.find('修改用户名')).toBeTruthy()
@@ -168,24 +170,37 @@ describe('rename', () => {
     expect(s.backend.sent('login')).toHaveLength(2)
     expect(s.text()).toContain('王五')
 
-    // The input keeps its text for the next opening; cancel only closes.
+    // Cancel only closes.
     await s.tap('王五')
-    expect(s.screen()!.querySelector<HTMLInputElement>('input[placeholder="请输入用户名"]')!.value).toBe('王五')
+    expect(s.value('请输入用户名')).toBe('王五')
     await s.tap('取消')
     expect(s.find('修改用户名')).toBeUndefined()
     expect(s.backend.sent('user/editName')).toHaveLength(1)
   })
 
-  it('a refusal shows only its msg', async () => {
+  it.each([
+    ['a refusal', { code: 0, msg: '用户名已存在', data: null }, ['用户名已存在']],
+    ['no reply', NO_REPLY, ['网络异常，请稍后重试']],
+  ] as [string, ReplySpec, string[]][])('%s keeps the dialog open with the typed name', async (_n, reply, toasts) => {
     const s = await openScreen('pages/my/my', {
       ...signedIn(),
-      replies: { ...signedIn().replies, 'user/editName': { code: 0, msg: '用户名已存在', data: null } },
+      replies: { ...signedIn().replies, 'user/editName': reply },
     })
     await s.tap('李四')
-    await s.type('请输入用户名', 'x')
+    await s.type('请输入用户名', '新名字')
     await s.tap('确认')
-    expect(s.toastTexts()).toEqual(['用户名已存在'])
+    expect(s.toastTexts()).toEqual(toasts)
+    expect(s.find('修改用户名')).toBeTruthy()
+    expect(s.value('请输入用户名')).toBe('新名字')
     expect(s.text()).toContain('李四')
+  })
+
+  it('a double tap on "确认" renames once', async () => {
+    const s = await openScreen('pages/my/my', signedIn())
+    await s.tap('李四')
+    await s.type('请输入用户名', '王五')
+    await s.doubleTap('确认')
+    expect(s.backend.sent('user/editName')).toHaveLength(1)
   })
 })
 
@@ -203,7 +218,11 @@ describe('avatar change', () => {
     expect(s.rec.notices).toHaveLength(1)
     // The avatar goes out as soon as the upload answers: no wait as in the form upload step.
     expect(s.backend.uploads).toHaveLength(1)
-    expect(s.backend.uploads[0]).toMatchObject({ filePath: 'blob:picked', name: 'file', formData: {} })
+    const sent = s.backend.uploads[0]!
+    expect(sent).toMatchObject({ filePath: 'blob:picked', name: 'file' })
+    // Exactly these fields, and no login token.
+    expect(sent.formData).toEqual({})
+    expect(sent.headers?.token).toBeUndefined()
     expect(s.backend.last('user/changeAvatar')).toMatchObject({
       method: 'POST',
       fields: { avatar: '/uploads/test/1.jpg' },
@@ -263,23 +282,23 @@ describe('logout and account deletion', () => {
     expect(s.stack).toEqual(['pages/my/my', 'pages/login/login'])
   })
 
-  it('confirmed deletion sends nothing, closes the dialog and logs out with "注销成功！"', async () => {
+  it('confirmed deletion sends nothing, closes the dialog, says whom to ask and stays signed in', async () => {
     const s = await openScreen('pages/my/my', signedIn())
     const before = s.backend.requests.length
     await s.tap('注销账号')
     expect(s.find('注销账号后，您在平台的所有信息将被删除，您确定注销账号吗？')).toBeTruthy()
     await s.tap('取消')
     expect(s.find('注销账号后，您在平台的所有信息将被删除，您确定注销账号吗？')).toBeUndefined()
-    expect(s.storage.get('token')).toBe('tk')
 
     await s.tap('注销账号')
     await s.tap('确认')
-    expect(s.toastTexts()).toEqual(['注销成功！'])
+    expect(s.toastTexts()).toEqual(['请联系平台客服注销账号'])
     expect(s.find('注销账号后，您在平台的所有信息将被删除，您确定注销账号吗？')).toBeUndefined()
-    expect(s.storage.get('token')).toBeUndefined()
+    expect(s.storage.get('token')).toBe('tk')
     expect(s.backend.requests.length).toBe(before)
     await s.advance(1000)
-    expect(s.stack).toEqual(['pages/index/index'])
+    expect(s.stack).toEqual(['pages/my/my'])
+    expect(s.text()).toContain('李四')
   })
 
   it('confirmed deletion without a token toasts "请先登录" and opens login', async () => {

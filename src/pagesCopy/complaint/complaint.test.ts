@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { HttpReply, NO_REPLY, openScreen, type ReplySpec, type Screen } from '../../../test'
-import { navigateTo } from '@/platform/navigation'
 
 const CONTENT = '请输入投诉建议的内容,最多200字'
 const LIST = {
@@ -20,23 +19,15 @@ const LIST = {
 }
 
 /** Opens the form above the "我的" tab, as the app does, so a back step has somewhere to go. */
-async function open(query: Record<string, string> = {}, complaint: unknown = { code: 1, msg: '提交成功', data: null }) {
-  const s = await openScreen('pages/my/my', {
+const open = (query: Record<string, string> = {}, complaint: ReplySpec = { code: 1, msg: '提交成功', data: null }) =>
+  openScreen('pagesCopy/complaint/complaint', {
+    below: ['pages/my/my'],
+    query,
     storage: { token: 't' },
-    replies: { 'index/getComplaintList': LIST, 'index/complaint': complaint as never },
+    replies: { 'index/getComplaintList': LIST, 'index/complaint': complaint },
   })
-  const q = new URLSearchParams(query).toString()
-  navigateTo('/pagesCopy/complaint/complaint' + (q ? '?' + q : ''))
-  await s.settle()
-  return s
-}
 
-function boardShown(s: Screen): string {
-  const input = Array.from(s.screen()!.querySelectorAll<HTMLInputElement>('input')).find(
-    (i) => i.placeholder === '请选择',
-  )
-  return input!.value
-}
+const boardShown = (s: Screen) => s.value('所属板块')
 
 describe('complaint form', () => {
   it('lists earlier complaints with reply, status and time of day', async () => {
@@ -50,7 +41,7 @@ describe('complaint form', () => {
 
   it('from an order detail fills the number and selects the board, which goes out as its number', async () => {
     const s = await open({ type: '2', orderNumber: 'RE9' })
-    expect(s.screen()!.querySelector<HTMLInputElement>('input[placeholder="请输入订单编号"]')!.value).toBe('RE9')
+    expect(s.value('订单编号')).toBe('RE9')
     expect(boardShown(s)).toBe('新能源租赁商家')
     await s.type(CONTENT, '车坏了')
     await s.tap('提交')
@@ -65,7 +56,7 @@ describe('complaint form', () => {
     s.rec.sheetAnswers.push(0)
     // A tap on the input bubbles through two listeners; Vue drops it while the fake clock stands still.
     await s.advance(1)
-    s.screen()!.querySelector<HTMLElement>('input[placeholder="请选择"]')!.click()
+    s.field('所属板块')!.click()
     await s.settle()
     expect(s.rec.sheets[0]).toEqual(['快修商家', '万物租商家', '新能源租赁商家', '商城商家'])
     expect(boardShown(s)).toBe('快修商家')
@@ -90,8 +81,7 @@ describe('complaint form', () => {
 
   it('a cleared board is asked for again', async () => {
     const s = await open({ type: '1', orderNumber: 'A' })
-    s.screen()!.querySelector<HTMLElement>('.van-field__right-icon')!.click()
-    await s.settle()
+    await s.tap('清除所属板块')
     expect(boardShown(s)).toBe('')
     await s.type(CONTENT, 'x')
     await s.tap('提交')
@@ -112,9 +102,9 @@ describe('complaint form', () => {
   it.each([
     ['a refusal', { code: 0, msg: '订单不存在', data: null }, ['订单不存在']],
     ['HTTP 500', new HttpReply(500, { code: 0, msg: '服务器错误' }), ['服务器错误']],
-    ['an HTML page', '<html>502</html>', []],
-    ['no reply', NO_REPLY, []],
-  ])('%s keeps the form with what was typed', async (_n, reply, toasts) => {
+    ['an HTML page', '<html>502</html>', ['网络异常，请稍后重试']],
+    ['no reply', NO_REPLY, ['网络异常，请稍后重试']],
+  ] as [string, ReplySpec, string[]][])('%s keeps the form with what was typed', async (_n, reply, toasts) => {
     const s = await open({ type: '2' }, reply)
     await s.type('请输入订单编号', 'RE77')
     await s.type(CONTENT, '我的投诉')
@@ -122,9 +112,28 @@ describe('complaint form', () => {
     expect(s.toastTexts()).toEqual(toasts)
     await s.advance(2000)
     expect(s.stack).toEqual(['pages/my/my', 'pagesCopy/complaint/complaint'])
-    expect(s.screen()!.querySelector<HTMLInputElement>('input[placeholder="请输入订单编号"]')!.value).toBe('RE77')
-    expect(s.screen()!.querySelector<HTMLTextAreaElement>(`textarea[placeholder="${CONTENT}"]`)!.value).toBe('我的投诉')
+    expect(s.value('订单编号')).toBe('RE77')
+    expect(s.value(CONTENT)).toBe('我的投诉')
     expect(boardShown(s)).toBe('新能源租赁商家')
+  })
+
+  it('a double tap files one complaint, and a second tap while it leaves sends nothing', async () => {
+    const s = await open({ type: '2', orderNumber: 'RE9' })
+    await s.type(CONTENT, 'x')
+    await s.doubleTap('提交')
+    await s.advance(400)
+    await s.tap('提交')
+    expect(s.backend.sent('index/complaint')).toHaveLength(1)
+  })
+
+  it('leaving before the 800 ms are up moves nothing else', async () => {
+    const s = await open({ type: '2', orderNumber: 'RE9' })
+    await s.type(CONTENT, 'x')
+    await s.tap('提交')
+    await s.back()
+    expect(s.stack).toEqual(['pages/my/my'])
+    await s.advance(800)
+    expect(s.stack).toEqual(['pages/my/my'])
   })
 
   it('the text box takes at most 200 characters', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { NO_REPLY, openScreen, type Screen } from '../../../test'
+import { NO_REPLY, openScreen, type ReplySpec, type Screen } from '../../../test'
 
 const t = (y: number, mo: number, d: number, h: number, mi: number, s: number) =>
   new Date(y, mo - 1, d, h, mi, s).getTime() / 1000
@@ -47,23 +47,19 @@ describe('notice list', () => {
   })
 
   it.each([
-    ['an empty list', { code: 1, msg: '', data: [] }],
-    ['data null', { code: 1, msg: '', data: null }],
-    ['a text', '<html>500</html>'],
-  ])('%s shows "通知列表为空"', async (_n, reply) => {
+    ['an empty list', { code: 1, msg: '', data: [] }, '通知消息通知列表为空', []],
+    ['data null', { code: 1, msg: '', data: null }, '通知消息通知列表为空', []],
+    // A failed load is not an empty list.
+    ['a gateway page', '<html>500</html>', '通知消息', ['网络异常，请稍后重试']],
+    ['no reply', NO_REPLY, '通知消息', ['网络异常，请稍后重试']],
+    ['a refusal', { code: 0, msg: '请稍后再试', data: null }, '通知消息', ['请稍后再试']],
+  ] as [string, ReplySpec, string, string[]][])('%s shows "%s"', async (_n, reply, text, toasts) => {
     const s = await openScreen('pagesCopy/noticemsg/noticemsg', {
       storage: { token: 't' },
       replies: { 'index/getNoticeList': reply },
     })
-    expect(s.text()).toBe('通知消息通知列表为空')
-  })
-
-  it('no reply leaves the screen empty', async () => {
-    const s = await openScreen('pagesCopy/noticemsg/noticemsg', {
-      storage: { token: 't' },
-      replies: { 'index/getNoticeList': NO_REPLY },
-    })
-    expect(s.text()).toBe('通知消息')
+    expect(s.text()).toBe(text)
+    expect(s.toastTexts()).toEqual(toasts)
   })
 
   it('without a token sends nothing and moves to login', async () => {

@@ -1,20 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { HttpReply, NO_REPLY, openScreen } from '../../../test'
-import { navigateTo } from '@/platform/navigation'
+import { HttpReply, NO_REPLY, openScreen, type ReplySpec } from '../../../test'
 
 const CONTENT = '请输入投诉建议的内容,最多200字'
 
 /** Opens the form above another screen, so that the switch to "我的" shows. */
-async function open(reply: unknown = { code: 1, msg: '提交成功', data: null }) {
-  const s = await openScreen('pages/index/index', {
+const open = (reply: ReplySpec = { code: 1, msg: '提交成功', data: null }) =>
+  openScreen('pagesCopy/suggest/suggest', {
+    below: ['pages/index/index', 'pagesCopy/complaint/complaint'],
     storage: { token: 't' },
-    replies: { 'index/suggest': reply as never },
+    replies: { 'index/suggest': reply },
   })
-  navigateTo('/pagesCopy/complaint/complaint')
-  navigateTo('/pagesCopy/suggest/suggest')
-  await s.settle()
-  return s
-}
 
 describe('suggestion form', () => {
   it('empty content toasts "请输入内容" and sends nothing', async () => {
@@ -43,16 +38,23 @@ describe('suggestion form', () => {
   it.each([
     ['a refusal', { code: 0, msg: '内容含有敏感词', data: null }, ['内容含有敏感词']],
     ['HTTP 500', new HttpReply(500, { code: 0, msg: '服务器错误' }), ['服务器错误']],
-    ['a text', 'Bad Gateway', []],
-    ['no reply', NO_REPLY, []],
-  ])('%s keeps the form with the typed text', async (_n, reply, toasts) => {
+    ['a text', 'Bad Gateway', ['网络异常，请稍后重试']],
+    ['no reply', NO_REPLY, ['网络异常，请稍后重试']],
+  ] as [string, ReplySpec, string[]][])('%s keeps the form with the typed text', async (_n, reply, toasts) => {
     const s = await open(reply)
     await s.type(CONTENT, '我的意见')
     await s.tap('提交')
     expect(s.toastTexts()).toEqual(toasts)
     await s.advance(2000)
     expect(s.stack.at(-1)).toBe('pagesCopy/suggest/suggest')
-    expect(s.screen()!.querySelector<HTMLTextAreaElement>(`textarea[placeholder="${CONTENT}"]`)!.value).toBe('我的意见')
+    expect(s.value(CONTENT)).toBe('我的意见')
+  })
+
+  it('a double tap sends one suggestion', async () => {
+    const s = await open()
+    await s.type(CONTENT, '希望增加夜间服务')
+    await s.doubleTap('提交')
+    expect(s.backend.sent('index/suggest')).toHaveLength(1)
   })
 
   it('the text box takes at most 200 characters', async () => {
