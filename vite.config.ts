@@ -21,6 +21,8 @@ function cityTablePlugin(): Plugin {
 
 /** Each page package of src/ is its own lazy chunk. */
 const PACKAGE_DIR = /\/src\/(pages[A-Z][A-Za-z]*)\//
+/** Each family of shared screen bodies is a lazy chunk of its own, whichever packages use it. */
+const SCREENS_DIR = /\/src\/screens\/([^/]+)\//
 
 export default defineConfig({
   base: './',
@@ -47,6 +49,15 @@ export default defineConfig({
           // A package's chunk holds its own screens only; what they share with the shell stays shared.
           includeDependenciesRecursively: false,
           groups: [
+            // Bodies first, so no package's chunk takes a body that another package shares.
+            {
+              name: (id: string) => {
+                const family = SCREENS_DIR.exec(id)?.[1]
+                return family ? `screens-${family}` : null
+              },
+              debugName: 'screen bodies',
+              test: SCREENS_DIR,
+            },
             {
               name: (id: string) => PACKAGE_DIR.exec(id)?.[1] ?? null,
               debugName: 'page packages',

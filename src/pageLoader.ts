@@ -4,6 +4,7 @@ import Home from './pages/index/index.vue'
 type Loader = () => Promise<{ default: Component }>
 
 // Every screen file is its own module; the page packages become lazy chunks at build time.
+// Only files under pages*/ are screens: the shared bodies in screens/ are reached through them.
 const lazy = import.meta.glob<{ default: Component }>([
   './pages/**/*.vue',
   './pages[A-Z]*/**/*.vue',
