@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openScreen, NO_REPLY, type ReplySpec } from '../../test'
+import { openScreen, NO_REPLY, type ReplyFor } from '../../test'
 import { appData } from './app'
 import { compareVersion } from './startup'
 import { config } from '@/config'
@@ -73,13 +73,13 @@ describe('update check at launch', () => {
     expect(rec.waiting[0]!.closed).toBe(true)
   })
 
-  it.each([
+  it.each<[string, string, ReplyFor<'index/getVersion'>]>([
     ['the same version', '1.0.10', { code: 1, msg: '', data: { newversion: '1.0.10', downloadurl: 'x' } }],
     ['an older newest version', '1.3.0', { code: 1, msg: '', data: { newversion: '1.2.9', downloadurl: 'x' } }],
     ['no reply', '1.0.0', NO_REPLY],
     ['an HTML page', '1.0.0', '<html>502</html>'],
     ['data null', '1.0.0', { code: 1, msg: '', data: null }],
-  ] as [string, string, ReplySpec][])('%s shows nothing', async (_n, version, reply) => {
+  ])('%s shows nothing', async (_n, version, reply) => {
     const s = await openScreen('pages/index/index', {
       launch: true,
       appVersion: version,

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { NO_REPLY, openScreen, type ReplySpec } from '../../test'
+import { HttpReply, NO_REPLY, openScreen, type ReplyFor } from '../../test'
 
-const reply = (data: unknown) => ({ 'index/getAgreement': { code: 1, msg: '', data } })
+const reply = (data: string) => ({ 'index/getAgreement': { code: 1, msg: '', data } })
 const body = (s: Awaited<ReturnType<typeof openScreen>>) => s.screen()!.querySelector('.agreement')!
 
 describe('agreement', () => {
@@ -46,15 +46,15 @@ describe('agreement', () => {
     expect(s.rec.openedURLs).toEqual([])
   })
 
-  it.each([
+  it.each<[string, ReplyFor<'index/getAgreement'>]>([
     ['data null', { code: 1, msg: '', data: null }],
-    ['a record', { code: 1, msg: '', data: { html: '<p>x</p>' } }],
+    ['a record', new HttpReply(200, { code: 1, msg: '', data: { html: '<p>x</p>' } })],
     ['a refusal', { code: 0, msg: '协议不存在', data: null }],
     ['no reply', NO_REPLY],
   ])('a bad reply (%s) leaves the screen empty', async (_n, r) => {
     const s = await openScreen('pagesCopy/agreement', {
       query: { id: '1' },
-      replies: { 'index/getAgreement': r as ReplySpec },
+      replies: { 'index/getAgreement': r },
     })
     expect(body(s).innerHTML).toBe('')
     expect(s.toastTexts()).toEqual([])

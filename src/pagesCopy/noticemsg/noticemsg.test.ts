@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { NO_REPLY, openScreen, type Screen } from '../../../test'
+import { HttpReply, NO_REPLY, openScreen, type Screen } from '../../../test'
 
 const t = (y: number, mo: number, d: number, h: number, mi: number, s: number) =>
   new Date(y, mo - 1, d, h, mi, s).getTime() / 1000
 
-const LIST = {
+// The third notice's status comes as a text, which the contract does not allow for.
+const LIST = new HttpReply(200, {
   code: 1,
   msg: '',
   data: [
@@ -12,7 +13,7 @@ const LIST = {
     { id: 12, title: '已读的通知', createtime: t(2024, 4, 2, 18, 30, 0), status: 1 },
     { id: 13, title: '状态为文字', createtime: t(2024, 4, 3, 0, 0, 0), status: '2' },
   ],
-}
+})
 
 function rows(s: Screen) {
   return Array.from(s.screen()!.querySelectorAll<HTMLElement>('.notices__row')).map((r) => ({

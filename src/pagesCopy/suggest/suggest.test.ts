@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { HttpReply, NO_REPLY, openScreen } from '../../../test'
+import { HttpReply, NO_REPLY, openScreen, type ReplyFor } from '../../../test'
 import { navigateTo } from '@/platform/navigation'
 
 const CONTENT = '请输入投诉建议的内容,最多200字'
 
 /** Opens the form above another screen, so that the switch to "我的" shows. */
-async function open(reply: unknown = { code: 1, msg: '提交成功', data: null }) {
+async function open(reply: ReplyFor<'index/suggest'> = { code: 1, msg: '提交成功', data: null }) {
   const s = await openScreen('pages/index/index', {
     storage: { token: 't' },
-    replies: { 'index/suggest': reply as never },
+    replies: { 'index/suggest': reply },
   })
   navigateTo('/pagesCopy/complaint/complaint')
   navigateTo('/pagesCopy/suggest/suggest')
