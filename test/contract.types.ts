@@ -47,6 +47,8 @@ export async function requestHelpers(): Promise<void> {
   await axiosTokens('get', 'index/getAgreement', { id: 1 })
   // @ts-expect-error a path the contract does not know
   await axiosToken('get', 'index/nothing')
+  // @ts-expect-error a line the role check does not know
+  await axiosToken('get', 'Checkusertype', { type_num: '5' })
 
   // A path with both methods: each method keeps its own auth, fields and reply.
   const profile = await axiosToken('get', 'login')

@@ -9,6 +9,9 @@ import { loginEndpoints } from './login'
 import { userEndpoints } from './user'
 import { noticeEndpoints } from './notice'
 import { headerEndpoints } from './header'
+import { roleEndpoints } from './role'
+import { chatEndpoints } from './chat'
+import { rescueEndpoints } from './rescue'
 
 /** Every family map; a path belongs to exactly one of them. */
 export const families = {
@@ -18,6 +21,9 @@ export const families = {
   userEndpoints,
   noticeEndpoints,
   headerEndpoints,
+  roleEndpoints,
+  chatEndpoints,
+  rescueEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
 type Families = typeof families
