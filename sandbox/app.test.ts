@@ -4,14 +4,16 @@ import { createSandbox } from './app'
 import { routedPaths } from './route'
 
 describe('sandbox back end', () => {
-  it('answers every endpoint of the contract with its method', async () => {
+  it('answers every endpoint of the contract with every method it declares, and no other', async () => {
     const { app } = createSandbox()
     const missing = Object.keys(endpoints).filter((p) => p !== 'common/upload' && !routedPaths.has(p))
     expect(missing).toEqual([])
-    for (const [path, def] of Object.entries(endpoints)) {
-      if (path === 'common/upload') continue
-      const res = await app.request('/api/' + path, { method: def.method })
-      expect(res.status, `${path} answers ${def.method}`).not.toBe(404)
+    const declared: Record<string, Partial<Record<'GET' | 'POST', unknown>>> = endpoints
+    for (const [path, def] of Object.entries(declared)) {
+      for (const method of ['GET', 'POST'] as const) {
+        const res = await app.request('/api/' + path, { method })
+        expect(res.status !== 404, `${path} answers ${method}`).toBe(method in def)
+      }
     }
   })
 

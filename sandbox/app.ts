@@ -11,6 +11,9 @@ import { registerLogin } from './routes/login'
 import { registerUser } from './routes/user'
 import { registerNotice } from './routes/notice'
 import { registerHeader } from './routes/header'
+import { registerRole } from './routes/role'
+import { registerChat } from './routes/chat'
+import { registerRescue } from './routes/rescue'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -23,6 +26,9 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerUser,
   registerNotice,
   registerHeader,
+  registerRole,
+  registerChat,
+  registerRescue,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

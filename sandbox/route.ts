@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono'
-import { endpoints, type DataOf, type EndpointPath, type ReqOf } from '../src/api'
+import { endpoints, type DataOf, type EndpointPath, type Method, type MethodOf, type ReqOf } from '../src/api'
 import type { Db } from './db'
 
 export interface ApiCtx {
@@ -11,10 +11,30 @@ export interface ApiCtx {
 
 export type Reply<T> = { code: number; msg: string; data: T | null }
 
-export type Handler<P extends EndpointPath> = (
-  fields: Partial<Record<keyof ReqOf<P>, string>> & Record<string, string>,
+/** The fields a handler reads: the entry's fields only, each as sent (a text) or missing. */
+export type FieldsOf<Req> = string extends keyof Req ? { readonly [K in never]: string } : { [K in keyof Req]?: string }
+
+export type Handler<P extends EndpointPath, M extends MethodOf<P> = MethodOf<P>> = (
+  fields: FieldsOf<ReqOf<P, M>>,
   ctx: ApiCtx,
-) => Reply<DataOf<P>> | Promise<Reply<DataOf<P>>>
+) => Reply<DataOf<P, M>> | Promise<Reply<DataOf<P, M>>>
+
+/** One handler per declared method. */
+export type MethodHandlers<P extends EndpointPath> = { [M in MethodOf<P>]: Handler<P, M> }
+
+type Same<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false
+type Shape<P extends EndpointPath, M extends MethodOf<P>> = { req: ReqOf<P, M>; data: DataOf<P, M> }
+/** Whether every method of `P` takes the same fields and answers the same data. */
+type OneShape<P extends EndpointPath> =
+  'GET' extends MethodOf<P>
+    ? 'POST' extends MethodOf<P>
+      ? Same<Shape<P, 'GET' & MethodOf<P>>, Shape<P, 'POST' & MethodOf<P>>>
+      : true
+    : true
+
+/** What `route` takes: one handler where all methods agree, else one per method. */
+export type RouteHandler<P extends EndpointPath> =
+  OneShape<P> extends true ? Handler<P> | MethodHandlers<P> : MethodHandlers<P>
 
 export const ok = <T>(data: T, msg = '操作成功'): Reply<T> => ({ code: 1, msg, data })
 export const fail = (msg: string): Reply<never> => ({ code: 0, msg, data: null })
@@ -43,19 +63,25 @@ async function readFields(c: Context): Promise<Record<string, string>> {
   return out
 }
 
-/** Registers the handler of one contract endpoint under /api/<path>, with the contract's method. */
-export function route<P extends EndpointPath>(app: Hono, db: Db, path: P, handler: Handler<P>): void {
+/** Registers the handler(s) of one contract endpoint under /api/<path>, for every method it declares. */
+export function route<P extends EndpointPath>(app: Hono, db: Db, path: P, handler: RouteHandler<P>): void {
   routedPaths.add(path)
-  const method = endpoints[path].method
-  const h = async (c: Context) => {
-    const fields = await readFields(c)
-    const token = c.req.header('token')
-    const userId = token ? db.tokens.get(token) : undefined
-    const auth = endpoints[path].auth
-    if (auth !== 'none' && userId === undefined) return c.json(fail('请先登录'))
-    const reply = await handler(fields as Parameters<Handler<P>>[0], { db, userId, c })
-    return c.json(reply)
+  const def: Partial<Record<Method, { auth: string }>> = endpoints[path]
+  for (const method of ['GET', 'POST'] as const) {
+    const auth = def[method]?.auth
+    if (auth === undefined) continue
+    const handle = (typeof handler === 'function' ? handler : (handler as Record<Method, unknown>)[method]) as (
+      fields: Record<string, string>,
+      ctx: ApiCtx,
+    ) => ReturnType<Handler<P>>
+    const h = async (c: Context) => {
+      const fields = await readFields(c)
+      const token = c.req.header('token')
+      const userId = token ? db.tokens.get(token) : undefined
+      if (auth !== 'none' && userId === undefined) return c.json(fail('请先登录'))
+      return c.json(await handle(fields, { db, userId, c }))
+    }
+    if (method === 'GET') app.get('/api/' + path, h)
+    else app.post('/api/' + path, h)
   }
-  if (method === 'GET') app.get('/api/' + path, h)
-  else app.post('/api/' + path, h)
 }

@@ -5,7 +5,7 @@ import {
   type UploadRequest,
   type UploadResponse,
 } from '@/platform/http'
-import type { EndpointPath } from '@/api'
+import type { DataOf, EndpointPath } from '@/api'
 
 /** A recorded request as it went over the wire. */
 export interface SentRequest {
@@ -18,9 +18,13 @@ export interface SentRequest {
   body?: string
 }
 
-export const NO_REPLY = Symbol('no reply')
+/** The request gets no reply (the connection fails). A class, so its type survives being passed around. */
+export class NoReply {
+  readonly noReply = true
+}
+export const NO_REPLY = new NoReply()
 
-/** A reply with its own HTTP status and a raw body (text or a value sent as JSON). */
+/** A reply with its own HTTP status and a raw body (text or a value sent as JSON), of any shape. */
 export class HttpReply {
   constructor(
     public status: number,
@@ -29,21 +33,40 @@ export class HttpReply {
 }
 
 /** Replies given in turn, the last one repeating. */
-export class Sequence {
-  constructor(public items: ReplySpec[]) {}
+export class Sequence<D = unknown> {
+  constructor(public items: ReplySpec<D>[]) {}
 }
 
-export type ReplySpec =
-  | typeof NO_REPLY
-  | HttpReply
-  | Sequence
-  | ((fields: Record<string, string>, req: SentRequest) => unknown)
-  | Record<string, unknown>
-  | string
+/** A reply envelope whose `data` is the endpoint's reply data, or null as a failing back end sends it. */
+export interface ReplyEnvelope<D> {
+  code?: number
+  msg?: string
+  data?: D | null
+}
 
-export type Replies = Partial<Record<EndpointPath, ReplySpec>> & Record<string, ReplySpec>
+/** One reply: the envelope, a raw text body, an HTTP status with a raw body, or no reply at all. */
+export type SingleReply<D> = ReplyEnvelope<D> | string | HttpReply | NoReply
 
-export const sequence = (...items: ReplySpec[]) => new Sequence(items)
+/**
+ * What a test scripts for one endpoint, typed by its reply data. A body of another shape goes
+ * through `HttpReply`, which says so where it is written.
+ */
+export type ReplySpec<D = unknown> =
+  | SingleReply<D>
+  | Sequence<D>
+  | ((fields: Record<string, string>, req: SentRequest) => SingleReply<D> | Promise<SingleReply<D>>)
+
+/** A reply that fits every endpoint because it carries no data: the failing back end's forms. */
+export type HostileReply = ReplySpec<never>
+
+/** What a test scripts for the endpoint `P`. */
+export type ReplyFor<P extends EndpointPath> = ReplySpec<DataOf<P>>
+
+/** The scripted replies, by endpoint path. */
+export type Replies = { [P in EndpointPath]?: ReplyFor<P> }
+
+/** Replies given in turn, the last one repeating; typed by the endpoint it is scripted for. */
+export const sequence = <D>(...items: NoInfer<ReplySpec<D>>[]): Sequence<D> => new Sequence<D>(items)
 
 function fieldsOf(req: HttpRequest): Record<string, string> {
   const out: Record<string, string> = {}
@@ -73,7 +96,9 @@ export function createFakeBackend(replies: Replies = {}, apiBase = 'http://127.0
   const seqPos = new Map<string, number>()
   let uploadCount = 0
   /** Scripted upload outcomes in turn: a path, an Error, or NO_REPLY. Default: a new path. */
-  const uploadReplies: (string | Error | typeof NO_REPLY)[] = []
+  const uploadReplies: (string | Error | NoReply)[] = []
+
+  const scripted: Partial<Record<string, ReplySpec>> = replies
 
   function resolveSpec(path: string, spec: ReplySpec, sent: SentRequest): unknown {
     if (spec instanceof Sequence) {
@@ -96,9 +121,9 @@ export function createFakeBackend(replies: Replies = {}, apiBase = 'http://127.0
       body: req.body,
     }
     requests.push(sent)
-    const spec = path in replies ? replies[path]! : { code: 1, msg: '', data: null }
+    const spec = scripted[path] ?? { code: 1, msg: '', data: null }
     const r = await resolveSpec(path, spec, sent)
-    if (r === NO_REPLY) throw new Error('no reply')
+    if (r instanceof NoReply) throw new Error('no reply')
     // A text body reaches the app as the phone hands it over: parsed when it is JSON.
     const body = (b: unknown) => (typeof b === 'string' ? parseBody(b) : b)
     if (r instanceof HttpReply) return { status: r.status, data: body(r.body) }
@@ -108,7 +133,7 @@ export function createFakeBackend(replies: Replies = {}, apiBase = 'http://127.0
   async function upload(req: UploadRequest): Promise<UploadResponse> {
     uploads.push(req)
     const next = uploadReplies.length ? uploadReplies.shift()! : `/uploads/test/${++uploadCount}.jpg`
-    if (next === NO_REPLY) throw new Error('no reply')
+    if (next instanceof NoReply) throw new Error('no reply')
     if (next instanceof Error) return { status: 500, data: '<html>error</html>' }
     return { status: 200, data: JSON.stringify({ code: 1, msg: '上传成功', data: { url: next } }) }
   }
@@ -121,11 +146,11 @@ export function createFakeBackend(replies: Replies = {}, apiBase = 'http://127.0
     handle,
     upload,
     /** The requests sent to one endpoint. */
-    sent(path: EndpointPath | string) {
+    sent(path: EndpointPath) {
       return requests.filter((r) => r.path === path)
     },
     /** The last request sent to one endpoint. */
-    last(path: EndpointPath | string) {
+    last(path: EndpointPath) {
       const list = requests.filter((r) => r.path === path)
       return list[list.length - 1]
     },

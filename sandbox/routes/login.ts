@@ -28,30 +28,29 @@ function profileOf(u: SeedUser): UserProfile {
 }
 
 export function registerLogin(app: Hono, db: Db): void {
-  // Sign-in by SMS code (any 11-digit number, a new one gets an account) or by e-mail and password.
-  route(app, db, 'login', (f) => {
-    const account = f.mobile ?? ''
-    const secret = f.code ?? ''
-    let user: SeedUser | undefined
-    if (PHONE.test(account) && secret === SANDBOX_SMS_CODE) {
-      user = db.users.find((u) => u.mobile === account) ?? newUser(db, account)
-    } else if (PHONE.test(account)) {
-      return fail(secret === '' ? '请输入验证码' : '验证码错误')
-    } else {
-      user = db.users.find((u) => u.email !== undefined && u.email === account)
-      if (!user || !user.password || user.password !== secret) return fail('邮箱或密码错误')
-    }
-    const token = randomBytes(16).toString('hex')
-    db.tokens.set(token, user.id)
-    return ok(token, '登录成功')
-  })
-
-  // The same path read with the token: the signed-in user.
-  app.get('/api/login', (c) => {
-    const token = c.req.header('token')
-    const id = token ? db.tokens.get(token) : undefined
-    const user = id === undefined ? undefined : db.users.find((u) => u.id === id)
-    return c.json(user ? ok(profileOf(user), '') : fail('请先登录'))
+  route(app, db, 'login', {
+    // Read with the token: the signed-in user.
+    GET: (_f, { userId }) => {
+      const user = db.users.find((u) => u.id === userId)
+      return user ? ok(profileOf(user), '') : fail('请先登录')
+    },
+    // Sign-in by SMS code (any 11-digit number, a new one gets an account) or by e-mail and password.
+    POST: (f) => {
+      const account = f.mobile ?? ''
+      const secret = f.code ?? ''
+      let user: SeedUser | undefined
+      if (PHONE.test(account) && secret === SANDBOX_SMS_CODE) {
+        user = db.users.find((u) => u.mobile === account) ?? newUser(db, account)
+      } else if (PHONE.test(account)) {
+        return fail(secret === '' ? '请输入验证码' : '验证码错误')
+      } else {
+        user = db.users.find((u) => u.email !== undefined && u.email === account)
+        if (!user || !user.password || user.password !== secret) return fail('邮箱或密码错误')
+      }
+      const token = randomBytes(16).toString('hex')
+      db.tokens.set(token, user.id)
+      return ok(token, '登录成功')
+    },
   })
 
   // Nothing is sent: any 11-digit number "gets" the code 123456.

@@ -12,9 +12,8 @@ export function registerNotice(app: Hono, db: Db): void {
       n.complaints
         .filter((c) => c.user_id === userId)
         .sort((a, b) => b.createtime - a.createtime)
-        .map(({ id, orderNumber, content, replay, status, createtime, type }) => ({
+        .map(({ id, orderNumber, content, replay, status, createtime }) => ({
           id,
-          type,
           orderNumber,
           content,
           replay,

@@ -3,6 +3,9 @@ import type { AppVersionInfo } from '../../src/api/records'
 import { createHomeSeed, type HomeSeed } from './home'
 import { createNoticeSeed, type NoticeSeed } from './notice'
 import { createHeaderSeed, type HeaderSeed } from './header'
+import { createRoleSeed, type RoleSeed } from './role'
+import { createChatSeed, type ChatSeed } from './chat'
+import { createRescueSeed, type RescueSeed } from './rescue'
 
 export interface SeedUser {
   id: number
@@ -22,6 +25,9 @@ export interface Seed {
   notice: NoticeSeed
   home: HomeSeed
   header: HeaderSeed
+  role: RoleSeed
+  chat: ChatSeed
+  rescue: RescueSeed
 }
 
 export function createSeed(): Seed {
@@ -82,5 +88,8 @@ export function createSeed(): Seed {
     notice: createNoticeSeed(),
     home: createHomeSeed(),
     header: createHeaderSeed(),
+    role: createRoleSeed(),
+    chat: createChatSeed(),
+    rescue: createRescueSeed(),
   }
 }

@@ -1,28 +1,63 @@
 /**
  * The endpoint contract: every endpoint the app calls, with its request fields and reply data.
- * Each family of endpoints lives in its own file and is added here.
+ * Each family of endpoints lives in its own file and is listed in `families`.
  */
-import type { EndpointDef } from './define'
+import type { Auth, EndpointDef, Method, MethodDef, TokenAuth } from './define'
 import { shellEndpoints } from './shell'
 import { homeEndpoints } from './home'
 import { loginEndpoints } from './login'
 import { userEndpoints } from './user'
 import { noticeEndpoints } from './notice'
 import { headerEndpoints } from './header'
+import { roleEndpoints } from './role'
+import { chatEndpoints } from './chat'
+import { rescueEndpoints } from './rescue'
 
-export const endpoints = {
-  ...shellEndpoints,
-  ...homeEndpoints,
-  ...loginEndpoints,
-  ...userEndpoints,
-  ...noticeEndpoints,
-  ...headerEndpoints,
-}
+/** Every family map; a path belongs to exactly one of them. */
+export const families = {
+  shellEndpoints,
+  homeEndpoints,
+  loginEndpoints,
+  userEndpoints,
+  noticeEndpoints,
+  headerEndpoints,
+  roleEndpoints,
+  chatEndpoints,
+  rescueEndpoints,
+} satisfies Record<string, Record<string, EndpointDef>>
+
+type Families = typeof families
+type Union<T> = T[keyof T]
+type Intersect<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never
+type Flat<T> = { [K in keyof T]: T[K] }
+
+/** Paths declared by more than one family (never, as long as the families are disjoint). */
+export type DuplicatePaths<F = Families> = Union<{
+  [A in keyof F]: { [B in Exclude<keyof F, A>]: keyof F[A] & keyof F[B] }[Exclude<keyof F, A>]
+}>
+
+export const endpoints = Object.assign({}, ...Object.values(families)) as Flat<Intersect<Union<Families>>>
 
 export type Endpoints = typeof endpoints
 export type EndpointPath = keyof Endpoints
-export type ReqOf<P extends EndpointPath> = Endpoints[P] extends EndpointDef<infer R, unknown> ? R : never
-export type DataOf<P extends EndpointPath> = Endpoints[P] extends EndpointDef<unknown, infer D> ? D : never
+/** The methods an entry declares. */
+export type MethodOf<P extends EndpointPath> = keyof Endpoints[P] & Method
+
+type DefOf<P extends EndpointPath, M extends MethodOf<P>> = Endpoints[P][M]
+export type ReqOf<P extends EndpointPath, M extends MethodOf<P> = MethodOf<P>> =
+  DefOf<P, M> extends MethodDef<infer R, unknown> ? R : never
+export type DataOf<P extends EndpointPath, M extends MethodOf<P> = MethodOf<P>> =
+  DefOf<P, M> extends MethodDef<unknown, infer D> ? D : never
+
+/** The methods of `P` that are called with one of the auths `A`, in either spelling ('GET' or 'get'). */
+export type MethodArg<P extends EndpointPath, A extends Auth> = {
+  [M in MethodOf<P>]: DefOf<P, M> extends MethodDef<unknown, unknown, A> ? M | Lowercase<M> : never
+}[MethodOf<P>]
+
+/** Paths with a method called without the token. */
+export type OpenPath = { [P in EndpointPath]: MethodArg<P, 'none'> extends never ? never : P }[EndpointPath]
+/** Paths with a method called with the token (form or JSON body). */
+export type TokenPath = { [P in EndpointPath]: MethodArg<P, TokenAuth> extends never ? never : P }[EndpointPath]
 
 export * from './define'
 export * from './records'

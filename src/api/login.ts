@@ -1,4 +1,4 @@
-import { ep } from './define'
+import { both, ep, type NoFields } from './define'
 
 /** The sign-in fields, the same for the SMS-code and the e-mail/password way. */
 export interface LoginFields {
@@ -29,10 +29,10 @@ export interface SmsFields {
 
 export const loginEndpoints = {
   /**
-   * Sign-in: POST without token answers the login token (a text) in `data`. The same path read
-   * with GET and the token answers the signed-in user's `UserProfile`.
+   * Read with GET and the token: the signed-in user's `UserProfile`. Sent with POST without token:
+   * the sign-in, answering the login token (a text) in `data`.
    */
-  login: ep<LoginFields, string | UserProfile>('POST', 'none'),
+  login: both(ep<NoFields, UserProfile>('GET', 'token'), ep<LoginFields, string>('POST', 'none')),
   /** Sends an SMS code to `mobile`; `code` 1 means it was sent. */
   'sms/send': ep<SmsFields, null>('POST', 'none'),
 }

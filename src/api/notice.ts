@@ -3,7 +3,7 @@ import { ep, type NoFields } from './define'
 /** Complaint board: the line whose merchant is complained about (0 repair, 1 rent-everything, 2 new-energy, 3 mall). */
 export type ComplaintBoard = 0 | 1 | 2 | 3
 
-/** One complaint. The customer's own list carries the first six fields; merchant lists carry all. */
+/** One complaint, as the merchant lists carry it. */
 export interface Complaint {
   id: number
   type: number | string
@@ -20,6 +20,9 @@ export interface Complaint {
   master_id?: number
   user_id?: number
 }
+
+/** One complaint of the customer's own list: the merchant lists carry the rest as well. */
+export type OwnComplaint = Pick<Complaint, 'id' | 'orderNumber' | 'content' | 'replay' | 'status' | 'createtime'>
 
 export interface ComplaintFields {
   type: number | string
@@ -41,7 +44,7 @@ export interface Notice {
 
 export const noticeEndpoints = {
   /** The signed-in user's own complaints. */
-  'index/getComplaintList': ep<NoFields, Complaint[]>('GET', 'token'),
+  'index/getComplaintList': ep<NoFields, OwnComplaint[]>('GET', 'token'),
   /** Files a complaint. */
   'index/complaint': ep<ComplaintFields, null>('POST', 'token'),
   /** Sends a suggestion to the platform. */

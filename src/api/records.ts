@@ -25,3 +25,12 @@ export interface AppVersionInfo {
   newversion: string
   downloadurl: string
 }
+
+/** A flag as the back end sends it: `true`, 1, "1" and "true" count as set, anything else as unset. */
+export type Flag = boolean | number | string
+
+/** The merchant kind of a line: "1" repair, "2" new-energy rental, "3" mall, "4" rent-everything. */
+export type MerchantKind = '1' | '2' | '3' | '4'
+
+/** The line word of the lines with chats: new-energy rental, rent-everything, mall. */
+export type LineWord = 'rent' | 'rentall' | 'mall'

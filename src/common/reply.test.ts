@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { HttpReply, NO_REPLY, openScreen, sequence, type ReplySpec } from '../../test'
+import { HttpReply, NO_REPLY, openScreen, sequence, type ReplyFor } from '../../test'
 import { axiosFrom, axiosToken } from './utils'
 import { read, toastThenMove, usePagedList } from './reply'
 import { useInFlight, usePageTimers } from './page'
@@ -7,20 +7,20 @@ import { navigateBack, navigateTo } from '@/platform/navigation'
 
 const A = 'pagesCopy/serve/details'
 const B = 'pagesCopy/serve/serve'
-const ask = () => read(axiosFrom('post', 'index/suggest', { content: 'x' }))
+const ask = () => read(axiosFrom('post', 'sms/send', { mobile: '13800000001', event: 'register' }))
 
 describe('reading a reply', () => {
   it.each([
-    ['code 1', { code: 1, msg: '好', data: [1] }, { reached: true, ok: true, code: 1, msg: '好', data: [1] }],
-    ['code as text', { code: '1', msg: 2, data: null }, { reached: true, ok: true, code: 1, msg: '2' }],
-    ['a refusal', { code: 0, msg: '不行' }, { reached: true, ok: false, code: 0, msg: '不行' }],
+    ['code 1', { code: 1, msg: '好', data: null }, { reached: true, ok: true, code: 1, msg: '好', data: null }],
+    ['code as text', new HttpReply(200, { code: '1', msg: 2, data: [1] }), { reached: true, ok: true, code: 1, msg: '2', data: [1] }],
+    ['a refusal', { code: 0, msg: '不行', data: null }, { reached: true, ok: false, code: 0, msg: '不行' }],
     ['HTTP 500 with a body', new HttpReply(500, { code: 0, msg: '服务器错误' }), { reached: true, ok: false, msg: '服务器错误' }],
-    ['no code', { msg: 'x' }, { reached: true, ok: false, code: undefined }],
+    ['no code', new HttpReply(200, { msg: 'x' }), { reached: true, ok: false, code: undefined }],
     ['a gateway page', '<html>502</html>', { reached: false, ok: false, msg: '' }],
     ['a JSON list', '[1,2]', { reached: false, ok: false }],
     ['no reply', NO_REPLY, { reached: false, ok: false, needsLogin: false }],
-  ] as [string, ReplySpec, object][])('%s', async (_n, reply, answer) => {
-    await openScreen(A, { replies: { 'index/suggest': reply } })
+  ] as [string, ReplyFor<'sms/send'>, object][])('%s', async (_n, reply, answer) => {
+    await openScreen(A, { replies: { 'sms/send': reply } })
     expect(await ask()).toMatchObject(answer)
   })
 
@@ -31,7 +31,7 @@ describe('reading a reply', () => {
   })
 
   it('no reply or a page that is not JSON shows one network toast, at most once in 2 s', async () => {
-    const s = await openScreen(A, { replies: { 'index/suggest': sequence(NO_REPLY, '<html>502</html>', NO_REPLY) } })
+    const s = await openScreen(A, { replies: { 'sms/send': sequence(NO_REPLY, '<html>502</html>', NO_REPLY) } })
     await ask()
     await ask()
     expect(s.toastTexts()).toEqual(['网络异常，请稍后重试'])
@@ -43,11 +43,11 @@ describe('reading a reply', () => {
 
 describe('toast, then move on code 1', () => {
   it.each([
-    ['code 1', { code: 1, msg: '提交成功' }, ['提交成功'], [B]],
-    ['a refusal', { code: 0, msg: '不行' }, ['不行'], [B, A]],
+    ['code 1', { code: 1, msg: '提交成功', data: null }, ['提交成功'], [B]],
+    ['a refusal', { code: 0, msg: '不行', data: null }, ['不行'], [B, A]],
     ['no reply', NO_REPLY, ['网络异常，请稍后重试'], [B, A]],
-  ] as [string, ReplySpec, string[], string[]][])('%s', async (_n, reply, toasts, stack) => {
-    const s = await openScreen(A, { below: [B], replies: { 'index/suggest': reply } })
+  ] as [string, ReplyFor<'sms/send'>, string[], string[]][])('%s', async (_n, reply, toasts, stack) => {
+    const s = await openScreen(A, { below: [B], replies: { 'sms/send': reply } })
     const timers = usePageTimers()
     const guard = useInFlight()
     await guard.run(async (hold) => toastThenMove(await ask(), 800, () => navigateBack(1), { timers, hold, guard }))
@@ -57,7 +57,7 @@ describe('toast, then move on code 1', () => {
   })
 
   it('a move dropped because another screen came on top re-arms the guard', async () => {
-    const s = await openScreen(A, { below: [B], replies: { 'index/suggest': { code: 1, msg: 'ok' } } })
+    const s = await openScreen(A, { below: [B], replies: { 'sms/send': { code: 1, msg: 'ok', data: null } } })
     const timers = usePageTimers()
     const guard = useInFlight()
     await guard.run(async (hold) => toastThenMove(await ask(), 800, () => navigateBack(1), { timers, hold, guard }))
@@ -100,9 +100,9 @@ describe('paged list', () => {
   })
 
   it.each([
-    ['a refusal', { code: 0, msg: '失败' }],
+    ['a refusal', { code: 0, msg: '失败', data: null }],
     ['no reply', NO_REPLY],
-  ] as [string, ReplySpec][])('%s marks an error, not an empty list', async (_n, reply) => {
+  ] as [string, ReplyFor<'index/getNoticeList'>][])('%s marks an error, not an empty list', async (_n, reply) => {
     await openScreen(A, { replies: { 'index/getNoticeList': reply }, storage: { token: 't' } })
     const list = usePagedList(() => axiosToken('get', 'index/getNoticeList'), pick)
     await list.loadMore()

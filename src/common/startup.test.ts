@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openScreen, NO_REPLY, type ReplySpec } from '../../test'
+import { openScreen, NO_REPLY, type ReplyFor } from '../../test'
 import { appData } from './app'
 import { compareVersion } from './startup'
 import { config } from '@/config'
@@ -80,7 +80,7 @@ describe('update check at launch', () => {
     ['no reply', '1.0.0', NO_REPLY, networkToast],
     ['an HTML page', '1.0.0', '<html>502</html>', networkToast],
     ['data null', '1.0.0', { code: 1, msg: '', data: null }, []],
-  ] as [string, string, ReplySpec, unknown[]][])('%s offers no update', async (_n, version, reply, toasts) => {
+  ] as [string, string, ReplyFor<'index/getVersion'>, unknown[]][])('%s offers no update', async (_n, version, reply, toasts) => {
     const s = await openScreen('pages/index/index', {
       launch: true,
       appVersion: version,

@@ -6,7 +6,15 @@ import { setPlatform } from '@/platform'
 import { createFakePlatform } from '@/platform/fake'
 import { browserHttp } from '@/platform/browser/http'
 import { config } from '@/config'
-import { axiosFrom, axiosToken, axiosTokens, timestampToTime, timestampToTimehms, timestampToTimes } from './utils'
+import {
+  axiosFrom,
+  axiosToken,
+  axiosTokens,
+  encodeFields,
+  timestampToTime,
+  timestampToTimehms,
+  timestampToTimes,
+} from './utils'
 
 interface Seen {
   method: string
@@ -59,29 +67,30 @@ beforeEach(() => {
 
 describe('request helpers over real HTTP', () => {
   it('axiosToken GET: fields in the query, form content type and the token header', async () => {
-    const r = await axiosToken('get', 'index/getVersion', { user_id: 7, name: '张 三', range: [1, 2] })
+    const r = await axiosToken('get', 'index/getNoticeNum', { user_id: 7, merchant_type: '张 三&x=1' })
     expect(r).toEqual({ code: 1, msg: 'ok', data: { echo: true } })
     const s = seen[0]!
     expect(s.method).toBe('GET')
     const url = new URL(s.url, root)
-    expect(url.pathname).toBe('/api/index/getVersion')
-    expect(Object.fromEntries(url.searchParams)).toEqual({ user_id: '7', name: '张 三', range: '[1,2]' })
+    expect(url.pathname).toBe('/api/index/getNoticeNum')
+    expect(Object.fromEntries(url.searchParams)).toEqual({ user_id: '7', merchant_type: '张 三&x=1' })
     expect(s.headers['content-type']).toBe('application/x-www-form-urlencoded')
     expect(s.headers.token).toBe('tok-1')
     expect(s.body).toBe('')
   })
 
   it('axiosToken POST sends a form body; axiosTokens a JSON body', async () => {
-    await axiosToken('post', 'index/getVersion', { a: 'x&y=z', n: 3 })
-    await axiosTokens('post', 'index/getVersion', { a: 'x', list: [1, 4, 5] })
-    expect(Object.fromEntries(new URLSearchParams(seen[0]!.body))).toEqual({ a: 'x&y=z', n: '3' })
+    const fields = { type: 2, content: 'x&y=z', orderNumber: 'RE 1' }
+    await axiosToken('post', 'index/complaint', fields)
+    await axiosTokens('post', 'index/complaint', fields)
+    expect(Object.fromEntries(new URLSearchParams(seen[0]!.body))).toEqual({ ...fields, type: '2' })
     expect(seen[1]!.headers['content-type']).toBe('application/json')
-    expect(JSON.parse(seen[1]!.body)).toEqual({ a: 'x', list: [1, 4, 5] })
+    expect(JSON.parse(seen[1]!.body)).toEqual(fields)
     expect(seen[1]!.headers.token).toBe('tok-1')
   })
 
   it('axiosFrom never sends the token, with or without one stored', async () => {
-    await axiosFrom('post', 'index/getVersion', { a: 1 })
+    await axiosFrom('post', 'sms/send', { mobile: '13800000000', event: 'register' })
     fake.platform.storage.remove('token')
     await axiosFrom('get', 'index/getVersion')
     expect(seen).toHaveLength(2)
@@ -101,14 +110,22 @@ describe('request helpers over real HTTP', () => {
   })
 
   it('shows a loading indicator only when a loading text is given', async () => {
-    await axiosToken('get', 'index/getVersion', {}, '加载中')
-    await axiosToken('get', 'index/getVersion')
+    await axiosToken('get', 'index/getNoticeList', {}, '加载中')
+    await axiosToken('get', 'index/getNoticeList')
     expect(fake.rec.loading).toEqual(['加载中'])
   })
 
   it('rejects when no reply arrives within the time-out', async () => {
     config.networkTimeout = 150
     await expect(axiosFrom('get', 'silent' as 'index/getVersion')).rejects.toBeTruthy()
+  })
+})
+
+describe('form encoding', () => {
+  it('sends lists and records as JSON text, null as empty and skips undefined', () => {
+    expect(encodeFields({ range: [1, 2], rec: { a: 'b' }, n: null, u: undefined, t: '张 三' })).toBe(
+      'range=%5B1%2C2%5D&rec=%7B%22a%22%3A%22b%22%7D&n=&t=%E5%BC%A0%20%E4%B8%89',
+    )
   })
 })
 

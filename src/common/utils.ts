@@ -1,5 +1,16 @@
 import { config } from '@/config'
-import type { DataOf, EndpointPath, ReqOf, Reply } from '@/api'
+import type {
+  Auth,
+  DataOf,
+  EndpointPath,
+  Endpoints,
+  MethodArg,
+  OpenPath,
+  ReqOf,
+  Reply,
+  TokenAuth,
+  TokenPath,
+} from '@/api'
 import { http } from '@/platform/http'
 import { session } from './session'
 import { onAppReset } from './resets'
@@ -8,6 +19,21 @@ import { navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/pla
 
 type Method = 'get' | 'post' | 'GET' | 'POST'
 type Fields = Record<string, unknown>
+
+/*
+ * The helpers are typed by the endpoint contract: the path must have the method (in either
+ * spelling) with an auth the helper serves, the fields are that method's fields only, and the
+ * reply is that method's reply data.
+ */
+type Upper<K extends Method> = Uppercase<K> & ('GET' | 'POST')
+type Req<P extends EndpointPath, K extends Method> = ReqOf<P, Upper<K> & keyof Endpoints[P]>
+type Res<P extends EndpointPath, K extends Method> = Promise<Reply<DataOf<P, Upper<K> & keyof Endpoints[P]>>>
+type Helper<Paths extends EndpointPath, A extends Auth> = <P extends Paths, K extends MethodArg<P, A>>(
+  method: K,
+  path: P,
+  fields?: Req<P, K>,
+  loading?: string,
+) => Res<P, K>
 
 /** Form encoding; lists and records inside the fields go as JSON text. */
 export function encodeFields(fields: Fields | undefined): string {
@@ -108,14 +134,12 @@ async function send(
   }
 }
 
-type Res<P extends EndpointPath> = Promise<Reply<DataOf<P>>>
-
 /** A request helper that needs the stored token; without one it sends nothing and moves to `target`. */
-function tokenRequest(json: boolean, target: 'login' | 'my') {
-  return <P extends EndpointPath>(method: Method, path: P, fields?: ReqOf<P> | Fields, loading?: string): Res<P> => {
+function tokenRequest(json: boolean, target: 'login' | 'my'): Helper<TokenPath, TokenAuth> {
+  return (method, path, fields, loading) => {
     const token = readToken()
     if (!token) return needLogin(target)
-    return send(method, path, fields as Fields, token, json, loading) as Res<P>
+    return send(method, path, fields as Fields | undefined, token, json, loading) as Res<typeof path, typeof method>
   }
 }
 
@@ -126,8 +150,12 @@ export const axiosToken = tokenRequest(false, 'login')
 export const axiosTokens = tokenRequest(true, 'my')
 
 /** Request without the token, form-encoded. */
-export function axiosFrom<P extends EndpointPath>(method: Method, path: P, fields?: ReqOf<P> | Fields): Res<P> {
-  return send(method, path, fields as Fields, null, false) as Res<P>
+export function axiosFrom<P extends OpenPath, K extends MethodArg<P, 'none'>>(
+  method: K,
+  path: P,
+  fields?: Req<P, K>,
+): Res<P, K> {
+  return send(method, path, fields as Fields | undefined, null, false) as Res<P, K>
 }
 
 /** A toast of 1000 ms without icon; an empty text shows nothing. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { openScreen, LocationFailure, NO_REPLY, type OpenOptions, type ReplySpec } from '../../test'
+import { openScreen, HttpReply, LocationFailure, NO_REPLY, type OpenOptions, type ReplyFor } from '../../test'
 import { installServices } from '@/common/services'
 import { appData } from '@/common/app'
 import { events } from '@/platform/events'
@@ -137,9 +137,9 @@ describe('locating after a tap', () => {
 describe('unread badge', () => {
   const user = { token: 't1', userinfo: { id: 7, type: 0 } }
 
-  it.each<[string, ReplySpec, string | null]>([
+  it.each<[string, ReplyFor<'index/getNoticeNum'>, string | null]>([
     ['a count above the cap', { code: 1, msg: '', data: 120 }, '99'],
-    ['a count as text', { code: 1, msg: '', data: '5' }, '5'],
+    ['a count as text', new HttpReply(200, { code: 1, msg: '', data: '5' }), '5'],
     ['no unread notices', { code: 1, msg: '', data: 0 }, null],
     ['an HTML page', '<!doctype html><p>502</p>', null],
     ['no reply', NO_REPLY, null],

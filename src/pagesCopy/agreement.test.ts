@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { NO_REPLY, openScreen, type ReplySpec } from '../../test'
+import { HttpReply, NO_REPLY, openScreen, type ReplyFor } from '../../test'
 
-const reply = (data: unknown) => ({ 'index/getAgreement': { code: 1, msg: '', data } })
+const reply = (data: string) => ({ 'index/getAgreement': { code: 1, msg: '', data } })
 const body = (s: Awaited<ReturnType<typeof openScreen>>) => s.screen()!.querySelector('.agreement')!
 
 describe('agreement', () => {
@@ -48,10 +48,10 @@ describe('agreement', () => {
 
   it.each([
     ['data null', { code: 1, msg: '', data: null }, []],
-    ['a record', { code: 1, msg: '', data: { html: '<p>x</p>' } }, []],
+    ['a record', new HttpReply(200, { code: 1, msg: '', data: { html: '<p>x</p>' } }), []],
     ['a refusal (an unknown id)', { code: 0, msg: '协议不存在', data: null }, ['协议不存在']],
     ['no reply', NO_REPLY, ['网络异常，请稍后重试']],
-  ] as [string, ReplySpec, string[]][])('a bad reply (%s) leaves the screen empty and says why', async (_n, r, toasts) => {
+  ] as [string, ReplyFor<'index/getAgreement'>, string[]][])('a bad reply (%s) leaves the screen empty and says why', async (_n, r, toasts) => {
     const s = await openScreen('pagesCopy/agreement', {
       query: { id: '1' },
       replies: { 'index/getAgreement': r },

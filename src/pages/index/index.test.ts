@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { navigateBack } from '@/platform/navigation'
-import { NO_REPLY, openScreen, type Replies, type ReplySpec, type Screen } from '../../../test'
+import type { NavEntry } from '@/api/home'
+import { HttpReply, NO_REPLY, openScreen, type HostileReply, type Replies, type Screen } from '../../../test'
 
 const BASE = 'http://127.0.0.1:4173/'
 
-const nav = [
+const nav: NavEntry[] = [
   { name: '新能源租赁', image: 'uploads/seed/a.svg', link: '/pages/index/rentcat' },
   { name: '车险', image: 'uploads/seed/b.svg', link: '/pagesPicc/about' },
   { name: '无效', image: '', link: '/pages/nowhere/nowhere' },
 ]
-const index = (guide = '', cells: unknown = nav) => ({ code: 1, msg: '', data: { nav: cells, guide } })
+const index = (guide = '', cells: readonly NavEntry[] = nav) => ({ code: 1, msg: '', data: { nav: [...cells], guide } })
 const swiper = { code: 1, msg: '', data: [{ images: 'uploads/seed/b1.svg,uploads/seed/b2.svg' }, { images: 'x.svg' }] }
 const good: Replies = { index: index(), swiper }
 
@@ -51,28 +52,29 @@ describe('home grid and banners', () => {
     expect(s.backend.sent('swiper')).toHaveLength(1)
   })
 
-  const bad: [string, ReplySpec][] = [
+  const bad: [string, HostileReply][] = [
     ['no reply', NO_REPLY],
     ['a non-JSON text', '<!doctype html><html><body>502</body></html>'],
     ['data null', { code: 1, msg: '', data: null }],
-    ['data of the wrong type', { code: 1, msg: '', data: 'unexpected text' }],
+    ['data of the wrong type', new HttpReply(200, { code: 1, msg: '', data: 'unexpected text' })],
   ]
   it.each(bad)('%s from index or swiper leaves that part empty and shows "重新加载"', async (_, reply) => {
-    for (const replies of [
+    const cases: Replies[] = [
       { index: reply, swiper },
       { index: index(), swiper: reply },
-    ] as Replies[]) {
+    ]
+    for (const replies of cases) {
       const s = await openScreen('pages/index/index', { replies })
       expect(reloadShown(s)).toBe(true)
       expect(s.find('欢迎使用Quenvale')).toBeUndefined()
     }
   })
 
-  it.each([
+  it.each<[string, Replies]>([
     ['an empty nav', { index: index('', []), swiper }],
     ['an empty banner list', { index: index(), swiper: { code: 1, msg: '', data: [] } }],
     ['empty pictures', { index: index(), swiper: { code: 1, msg: '', data: [{ images: '' }] } }],
-  ] as [string, Replies][])('%s shows "重新加载"; a tap asks index and swiper again', async (_, replies) => {
+  ])('%s shows "重新加载"; a tap asks index and swiper again', async (_, replies) => {
     const s = await openScreen('pages/index/index', { replies })
     expect(reloadShown(s)).toBe(true)
     s.backend.replies.index = index()
@@ -86,7 +88,10 @@ describe('home grid and banners', () => {
   })
 
   it('skips grid entries that are not records', async () => {
-    const s = await openScreen('pages/index/index', { replies: { index: index('', [null, 'x', nav[1]]), swiper } })
+    const cells = [null, 'x', nav[1]]
+    const s = await openScreen('pages/index/index', {
+      replies: { index: new HttpReply(200, { code: 1, msg: '', data: { nav: cells, guide: '' } }), swiper },
+    })
     expect(cellNames(s)).toEqual(['车险'])
   })
 })

@@ -22,7 +22,11 @@ describe('new-energy sub-menu', () => {
   it('opens from a home cell and shows its cells in two columns and the home banners; a cell opens its screen', async () => {
     const s = await openScreen('pages/index/index', {
       replies: {
-        index: { code: 1, msg: '', data: { nav: [{ name: '新能源租赁', image: '', link: '/pages/index/rentcat' }] } },
+        index: {
+          code: 1,
+          msg: '',
+          data: { nav: [{ name: '新能源租赁', image: '', link: '/pages/index/rentcat' }], guide: '' },
+        },
         swiper,
         'index/getSonNavList': sonNav,
       },
@@ -52,12 +56,13 @@ describe('new-energy sub-menu', () => {
     expect(s.backend.sent('swiper')).toHaveLength(2)
   })
 
-  it.each([
+  // Each reply fits both lists: none of them carries a record.
+  it.each<[string, ReplySpec<never[]>]>([
     ['no reply', NO_REPLY],
     ['a non-JSON text', '<html>502</html>'],
     ['data null', { code: 1, msg: '', data: null }],
     ['an empty list', { code: 1, msg: '', data: [] }],
-  ] as [string, ReplySpec][])('%s leaves it empty without a reload button', async (_, reply) => {
+  ])('%s leaves it empty without a reload button', async (_, reply) => {
     const s = await openScreen('pages/index/rentcat', { replies: { 'index/getSonNavList': reply, swiper: reply } })
     expect(names(s)).toEqual([])
     expect(banners(s)).toEqual([])

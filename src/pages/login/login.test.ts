@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { NO_REPLY, openScreen, type Replies, type Screen } from '../../../test'
+import { HttpReply, NO_REPLY, openScreen, type Replies, type Screen } from '../../../test'
 import { navigateBack, navigateTo } from '@/platform/navigation'
 
 /** The login screen on top of the home, as the app opens it. */
@@ -119,7 +119,7 @@ describe('signing in', () => {
   })
 
   it('a code-1 reply that is not a token text stores no usable token', async () => {
-    const s = await openLogin({ login: { code: 1, msg: '登录成功', data: { x: 1 } } })
+    const s = await openLogin({ login: new HttpReply(200, { code: 1, msg: '登录成功', data: { x: 1 } }) })
     await s.type('请输入手机号', '13800000001')
     await tick(s)
     await submit(s)

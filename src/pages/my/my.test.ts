@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { HttpReply, NO_REPLY, openScreen, sequence, type ReplySpec, type Screen } from '../../../test'
+import type { UserProfile } from '@/api/login'
+import { HttpReply, NO_REPLY, openScreen, sequence, type HostileReply, type ReplyFor, type Screen } from '../../../test'
 import { navigateBack } from '@/platform/navigation'
 
 const BASE = 'http://127.0.0.1:4173/'
 const HOTLINE = { code: 1, msg: '', data: { mobile: '4008001234', worktime: '9:00-18:00' } }
-const PROFILE = { id: 7, type: 1, name: '李四', avatar: '/uploads/a/me.png', mobile: '13800000007' }
-const signedIn = (data: unknown = PROFILE) => ({
+const PROFILE: UserProfile = { id: 7, type: 1, name: '李四', avatar: '/uploads/a/me.png', mobile: '13800000007' }
+/** A profile the back end sent with fields missing. */
+const partial = (data: Partial<UserProfile>) => new HttpReply(200, { code: 1, msg: '', data })
+const signedIn = (login: ReplyFor<'login'> = { code: 1, msg: '', data: PROFILE }) => ({
   storage: { token: 'tk' },
-  replies: { login: { code: 1, msg: '', data }, 'user/newGetMobile': HOTLINE },
+  replies: { login, 'user/newGetMobile': HOTLINE },
 })
 
 const ROWS = [
@@ -63,10 +66,10 @@ describe('"我的" page on show', () => {
   })
 
   it.each([
-    ['an empty name', { ...PROFILE, name: '' }, 'Quenvale用户', BASE + '/uploads/a/me.png'],
+    ['an empty name', { code: 1, msg: '', data: { ...PROFILE, name: '' } }, 'Quenvale用户', BASE + '/uploads/a/me.png'],
     [
       'no name',
-      { mobile: '1', avatar: 'https://cdn.example.com/u.png' },
+      partial({ mobile: '1', avatar: 'https://cdn.example.com/u.png' }),
       'Quenvale用户',
       'https://cdn.example.com/u.png',
     ],
@@ -78,18 +81,18 @@ describe('"我的" page on show', () => {
 
   it('a profile without id and type leaves userinfo as it was', async () => {
     const s = await openScreen('pages/my/my', {
-      ...signedIn({ name: 'x' }),
+      ...signedIn(partial({ name: 'x' })),
       storage: { token: 'tk', userinfo: { id: 3, type: 0 } },
     })
     expect(s.storage.get('userinfo')).toEqual({ id: 3, type: 0 })
   })
 
-  it.each<[string, ReplySpec]>([
+  it.each<[string, HostileReply]>([
     ['a refusal', { code: 0, msg: '登录失效', data: null }],
     ['an HTML page', '<html>502</html>'],
     ['HTTP 500', new HttpReply(500, { code: 0 })],
     ['data null', { code: 1, msg: '', data: null }],
-    ['data a text', { code: 1, msg: '', data: 'oops' }],
+    ['data a text', new HttpReply(200, { code: 1, msg: '', data: 'oops' })],
     ['no reply', NO_REPLY],
   ])('%s of login or the hotline never throws and keeps the last profile', async (_n, bad) => {
     const s = await openScreen('pages/my/my', {
@@ -181,7 +184,7 @@ describe('rename', () => {
   it.each([
     ['a refusal', { code: 0, msg: '用户名已存在', data: null }, ['用户名已存在']],
     ['no reply', NO_REPLY, ['网络异常，请稍后重试']],
-  ] as [string, ReplySpec, string[]][])('%s keeps the dialog open with the typed name', async (_n, reply, toasts) => {
+  ] as [string, ReplyFor<'user/editName'>, string[]][])('%s keeps the dialog open with the typed name', async (_n, reply, toasts) => {
     const s = await openScreen('pages/my/my', {
       ...signedIn(),
       replies: { ...signedIn().replies, 'user/editName': reply },

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { HttpReply, NO_REPLY, openScreen, type ReplySpec, type Screen } from '../../../test'
+import { HttpReply, NO_REPLY, openScreen, type ReplyFor, type Screen } from '../../../test'
 
 const CONTENT = '请输入投诉建议的内容,最多200字'
-const LIST = {
+const LIST: ReplyFor<'index/getComplaintList'> = {
   code: 1,
   msg: '',
   data: [
@@ -19,7 +19,7 @@ const LIST = {
 }
 
 /** Opens the form above the "我的" tab, as the app does, so a back step has somewhere to go. */
-const open = (query: Record<string, string> = {}, complaint: ReplySpec = { code: 1, msg: '提交成功', data: null }) =>
+const open = (query: Record<string, string> = {}, complaint: ReplyFor<'index/complaint'> = { code: 1, msg: '提交成功', data: null }) =>
   openScreen('pagesCopy/complaint/complaint', {
     below: ['pages/my/my'],
     query,
@@ -99,12 +99,12 @@ describe('complaint form', () => {
     expect(s.stack).toEqual(['pages/my/my'])
   })
 
-  it.each([
+  it.each<[string, ReplyFor<'index/complaint'>, string[]]>([
     ['a refusal', { code: 0, msg: '订单不存在', data: null }, ['订单不存在']],
     ['HTTP 500', new HttpReply(500, { code: 0, msg: '服务器错误' }), ['服务器错误']],
     ['an HTML page', '<html>502</html>', ['网络异常，请稍后重试']],
     ['no reply', NO_REPLY, ['网络异常，请稍后重试']],
-  ] as [string, ReplySpec, string[]][])('%s keeps the form with what was typed', async (_n, reply, toasts) => {
+  ])('%s keeps the form with what was typed', async (_n, reply, toasts) => {
     const s = await open({ type: '2' }, reply)
     await s.type('请输入订单编号', 'RE77')
     await s.type(CONTENT, '我的投诉')
@@ -143,15 +143,15 @@ describe('complaint form', () => {
     expect(s.backend.last('index/complaint')!.fields.content).toHaveLength(200)
   })
 
-  it.each([
+  it.each<[string, ReplyFor<'index/getComplaintList'>, number]>([
     ['data null', { code: 1, msg: '', data: null }, 0],
     ['a text', 'not json', 0],
-    ['a list with junk', { code: 1, msg: '', data: [null, 3, 'x', { id: 5, content: 'c' }] }, 1],
+    ['a list with junk', new HttpReply(200, { code: 1, msg: '', data: [null, 3, 'x', { id: 5, content: 'c' }] }), 1],
     ['no reply', NO_REPLY, 0],
   ])('a bad history reply (%s) never throws', async (_n, reply, blocks) => {
     const s = await openScreen('pagesCopy/complaint/complaint', {
       storage: { token: 't' },
-      replies: { 'index/getComplaintList': reply as ReplySpec },
+      replies: { 'index/getComplaintList': reply },
     })
     expect(s.text()).toContain('投诉记录')
     expect(s.text().match(/订单编号:/g) ?? []).toHaveLength(blocks)

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { NO_REPLY, openScreen, type ReplySpec } from '../../../test'
+import { HttpReply, NO_REPLY, openScreen, type ReplyFor } from '../../../test'
 
 const HOSTILE =
   '<p>正文<script>window.__pwned = 1</script></p><img src="/uploads/seed/n.svg" onerror="window.__pwned = 2">' +
@@ -17,7 +17,11 @@ describe('notice detail', () => {
       query: { id: '3' },
       storage: { token: 't' },
       replies: {
-        'index/getNoticeDetail': { code: 1, msg: '', data: { title: '假期通知', createtime, content: '<p>放假</p>' } },
+        'index/getNoticeDetail': {
+          code: 1,
+          msg: '',
+          data: { id: 3, title: '假期通知', createtime, content: '<p>放假</p>' },
+        },
       },
     })
     const req = s.backend.last('index/getNoticeDetail')!
@@ -31,7 +35,9 @@ describe('notice detail', () => {
   it('renders back-end HTML without scripts, event attributes or javascript: links', async () => {
     const s = await openScreen('pagesCopy/noticemsg/msgDetail', {
       query: { id: '1' },
-      replies: { 'index/getNoticeDetail': { code: 1, msg: '', data: { title: 't', createtime: 1, content: HOSTILE } } },
+      replies: {
+        'index/getNoticeDetail': { code: 1, msg: '', data: { id: 1, title: 't', createtime: 1, content: HOSTILE } },
+      },
     })
     const html = content(s).innerHTML
     expect(html).not.toMatch(/script|onerror|javascript:/i)
@@ -49,15 +55,18 @@ describe('notice detail', () => {
     expect(s.stack).toEqual(['pagesCopy/noticemsg/msgDetail'])
   })
 
-  it.each([
+  it.each<[string, ReplyFor<'index/getNoticeDetail'>]>([
     ['data null', { code: 1, msg: '', data: null }],
     ['a text', '<html>404</html>'],
-    ['content not a text', { code: 1, msg: '', data: { title: 5, content: { x: 1 }, createtime: 'x' } }],
+    [
+      'content not a text',
+      new HttpReply(200, { code: 1, msg: '', data: { title: 5, content: { x: 1 }, createtime: 'x' } }),
+    ],
     ['no reply', NO_REPLY],
   ])('a bad reply (%s) leaves the screen empty without throwing', async (_n, reply) => {
     const s = await openScreen('pagesCopy/noticemsg/msgDetail', {
       query: { id: '1' },
-      replies: { 'index/getNoticeDetail': reply as ReplySpec },
+      replies: { 'index/getNoticeDetail': reply },
     })
     expect(s.text()).toMatch(/^消息详情(5)?发布时间:$/)
     expect(content(s).innerHTML).toBe('')

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { NO_REPLY, openScreen, type ReplySpec, type Screen } from '../../../test'
+import { HttpReply, NO_REPLY, openScreen, type ReplyFor, type Screen } from '../../../test'
 
 const t = (y: number, mo: number, d: number, h: number, mi: number, s: number) =>
   new Date(y, mo - 1, d, h, mi, s).getTime() / 1000
 
-const LIST = {
+// The third notice's status comes as a text, which the contract does not allow for.
+const LIST = new HttpReply(200, {
   code: 1,
   msg: '',
   data: [
@@ -12,7 +13,7 @@ const LIST = {
     { id: 12, title: '已读的通知', createtime: t(2024, 4, 2, 18, 30, 0), status: 1 },
     { id: 13, title: '状态为文字', createtime: t(2024, 4, 3, 0, 0, 0), status: '2' },
   ],
-}
+})
 
 function rows(s: Screen) {
   return Array.from(s.screen()!.querySelectorAll<HTMLElement>('.notices__row')).map((r) => ({
@@ -53,7 +54,7 @@ describe('notice list', () => {
     ['a gateway page', '<html>500</html>', '通知消息', ['网络异常，请稍后重试']],
     ['no reply', NO_REPLY, '通知消息', ['网络异常，请稍后重试']],
     ['a refusal', { code: 0, msg: '请稍后再试', data: null }, '通知消息', ['请稍后再试']],
-  ] as [string, ReplySpec, string, string[]][])('%s shows "%s"', async (_n, reply, text, toasts) => {
+  ] as [string, ReplyFor<'index/getNoticeList'>, string, string[]][])('%s shows "%s"', async (_n, reply, text, toasts) => {
     const s = await openScreen('pagesCopy/noticemsg/noticemsg', {
       storage: { token: 't' },
       replies: { 'index/getNoticeList': reply },

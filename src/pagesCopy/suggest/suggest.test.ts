@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { HttpReply, NO_REPLY, openScreen, type ReplySpec } from '../../../test'
+import { HttpReply, NO_REPLY, openScreen, type ReplyFor } from '../../../test'
 
 const CONTENT = '请输入投诉建议的内容,最多200字'
 
 /** Opens the form above another screen, so that the switch to "我的" shows. */
-const open = (reply: ReplySpec = { code: 1, msg: '提交成功', data: null }) =>
+const open = (reply: ReplyFor<'index/suggest'> = { code: 1, msg: '提交成功', data: null }) =>
   openScreen('pagesCopy/suggest/suggest', {
     below: ['pages/index/index', 'pagesCopy/complaint/complaint'],
     storage: { token: 't' },
@@ -40,7 +40,7 @@ describe('suggestion form', () => {
     ['HTTP 500', new HttpReply(500, { code: 0, msg: '服务器错误' }), ['服务器错误']],
     ['a text', 'Bad Gateway', ['网络异常，请稍后重试']],
     ['no reply', NO_REPLY, ['网络异常，请稍后重试']],
-  ] as [string, ReplySpec, string[]][])('%s keeps the form with the typed text', async (_n, reply, toasts) => {
+  ] as [string, ReplyFor<'index/suggest'>, string[]][])('%s keeps the form with the typed text', async (_n, reply, toasts) => {
     const s = await open(reply)
     await s.type(CONTENT, '我的意见')
     await s.tap('提交')

@@ -1,0 +1,17 @@
+import type { Hono } from 'hono'
+import type { MerchantKind } from '../../src/api/records'
+import type { Db } from '../db'
+import { fail, ok, route } from '../route'
+
+const KINDS: readonly string[] = ['1', '2', '3', '4'] satisfies MerchantKind[]
+const isKind = (v: string | undefined): v is MerchantKind => v !== undefined && KINDS.includes(v)
+
+export function registerRole(app: Hono, db: Db): void {
+  // The signed-in user's role in the line of `type_num`; a customer there is neither merchant nor staff.
+  route(app, db, 'Checkusertype', (f, { userId }) => {
+    const kind = f.type_num?.trim()
+    if (!isKind(kind)) return fail('参数错误')
+    const role = userId === undefined ? undefined : db.role.kinds[userId]?.[kind]
+    return ok(role ?? { isMerchant: false, isSon: false, rights: '' })
+  })
+}

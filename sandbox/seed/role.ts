@@ -1,0 +1,23 @@
+/** Seed of the users' roles in the lines: who owns stores, who is a master, who is staff. */
+import type { MerchantKind } from '../../src/api/records'
+import type { UserKind } from '../../src/api/role'
+
+export interface RoleSeed {
+  /** user id -> merchant kind -> role; a user or line not listed is a plain customer there. */
+  kinds: Record<number, Partial<Record<MerchantKind, UserKind>>>
+}
+
+const owner: UserKind = { isMerchant: true, isSon: false, rights: '' }
+
+export function createRoleSeed(): RoleSeed {
+  return {
+    kinds: {
+      2: { '2': owner },
+      3: { '4': owner },
+      4: { '3': owner },
+      5: { '1': owner },
+      // Staff of the new-energy merchant: the rights of the role the merchant gave.
+      6: { '2': { isMerchant: false, isSon: true, rights: '[1,4,5]' } },
+    },
+  }
+}
