@@ -14,7 +14,7 @@ async function tapArea(control: Locator, kind: 'icon' | 'text'): Promise<number>
   return kind === 'icon' ? Math.min(w!, h!) : h!
 }
 
-test('controls can be tapped over at least 44 × 44 px, and a tick box\'s text ticks it', async ({ page }) => {
+test("controls can be tapped over at least 44 × 44 px, and a tick box's text ticks it", async ({ page }) => {
   await openAddress(page, 'pages/index/index', 'Quenvale')
   const home = screen(page)
   const sides: Record<string, number> = {

@@ -17,13 +17,21 @@ describe('page timers', () => {
     const timers = usePageTimers()
     const ran: string[] = []
     timers.later(100, () => ran.push('shown'))
-    timers.later(300, () => ran.push('covered'), () => ran.push('dropped: covered'))
+    timers.later(
+      300,
+      () => ran.push('covered'),
+      () => ran.push('dropped: covered'),
+    )
     await s.advance(100)
     navigateTo('/' + B)
     await s.advance(200)
     navigateBack(1)
     await s.settle()
-    timers.later(100, () => ran.push('unloaded'), () => ran.push('never: cleared with the screen'))
+    timers.later(
+      100,
+      () => ran.push('unloaded'),
+      () => ran.push('never: cleared with the screen'),
+    )
     navigateBack(1)
     await s.advance(500)
     expect(ran).toEqual(['shown', 'dropped: covered'])

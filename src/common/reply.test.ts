@@ -12,9 +12,17 @@ const ask = () => read(axiosFrom('post', 'sms/send', { mobile: '13800000001', ev
 describe('reading a reply', () => {
   it.each([
     ['code 1', { code: 1, msg: '好', data: null }, { reached: true, ok: true, code: 1, msg: '好', data: null }],
-    ['code as text', new HttpReply(200, { code: '1', msg: 2, data: [1] }), { reached: true, ok: true, code: 1, msg: '2', data: [1] }],
+    [
+      'code as text',
+      new HttpReply(200, { code: '1', msg: 2, data: [1] }),
+      { reached: true, ok: true, code: 1, msg: '2', data: [1] },
+    ],
     ['a refusal', { code: 0, msg: '不行', data: null }, { reached: true, ok: false, code: 0, msg: '不行' }],
-    ['HTTP 500 with a body', new HttpReply(500, { code: 0, msg: '服务器错误' }), { reached: true, ok: false, msg: '服务器错误' }],
+    [
+      'HTTP 500 with a body',
+      new HttpReply(500, { code: 0, msg: '服务器错误' }),
+      { reached: true, ok: false, msg: '服务器错误' },
+    ],
     ['no code', new HttpReply(200, { msg: 'x' }), { reached: true, ok: false, code: undefined }],
     ['a gateway page', '<html>502</html>', { reached: false, ok: false, msg: '' }],
     ['a JSON list', '[1,2]', { reached: false, ok: false }],
@@ -70,7 +78,11 @@ describe('toast, then move on code 1', () => {
 })
 
 describe('paged list', () => {
-  const page = (n: number, size = 2) => ({ code: 1, msg: '', data: Array.from({ length: size }, (_, i) => `p${n}-${i}`) })
+  const page = (n: number, size = 2) => ({
+    code: 1,
+    msg: '',
+    data: Array.from({ length: size }, (_, i) => `p${n}-${i}`),
+  })
   const pick = (d: unknown) => (Array.isArray(d) ? (d as string[]) : [])
 
   it('loads page after page until a short one, and a reload starts at page 1 with the current filter', async () => {

@@ -80,16 +80,19 @@ describe('update check at launch', () => {
     ['no reply', '1.0.0', NO_REPLY, networkToast],
     ['an HTML page', '1.0.0', '<html>502</html>', networkToast],
     ['data null', '1.0.0', { code: 1, msg: '', data: null }, []],
-  ] as [string, string, ReplyFor<'index/getVersion'>, unknown[]][])('%s offers no update', async (_n, version, reply, toasts) => {
-    const s = await openScreen('pages/index/index', {
-      launch: true,
-      appVersion: version,
-      replies: { 'index/getVersion': reply },
-    })
-    await s.advance(0)
-    expect(s.modals).toEqual([])
-    expect(s.toasts).toEqual(toasts)
-  })
+  ] as [string, string, ReplyFor<'index/getVersion'>, unknown[]][])(
+    '%s offers no update',
+    async (_n, version, reply, toasts) => {
+      const s = await openScreen('pages/index/index', {
+        launch: true,
+        appVersion: version,
+        replies: { 'index/getVersion': reply },
+      })
+      await s.advance(0)
+      expect(s.modals).toEqual([])
+      expect(s.toasts).toEqual(toasts)
+    },
+  )
 
   it('on iOS sends no version request and takes the iOS service key', async () => {
     Object.defineProperty(config, 'serviceKeyIos', { value: 'ios-key', configurable: true })

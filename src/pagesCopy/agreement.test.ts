@@ -51,12 +51,15 @@ describe('agreement', () => {
     ['a record', new HttpReply(200, { code: 1, msg: '', data: { html: '<p>x</p>' } }), []],
     ['a refusal (an unknown id)', { code: 0, msg: '协议不存在', data: null }, ['协议不存在']],
     ['no reply', NO_REPLY, ['网络异常，请稍后重试']],
-  ] as [string, ReplyFor<'index/getAgreement'>, string[]][])('a bad reply (%s) leaves the screen empty and says why', async (_n, r, toasts) => {
-    const s = await openScreen('pagesCopy/agreement', {
-      query: { id: '1' },
-      replies: { 'index/getAgreement': r },
-    })
-    expect(body(s).innerHTML).toBe('')
-    expect(s.toastTexts()).toEqual(toasts)
-  })
+  ] as [string, ReplyFor<'index/getAgreement'>, string[]][])(
+    'a bad reply (%s) leaves the screen empty and says why',
+    async (_n, r, toasts) => {
+      const s = await openScreen('pagesCopy/agreement', {
+        query: { id: '1' },
+        replies: { 'index/getAgreement': r },
+      })
+      expect(body(s).innerHTML).toBe('')
+      expect(s.toastTexts()).toEqual(toasts)
+    },
+  )
 })

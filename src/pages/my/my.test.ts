@@ -184,19 +184,22 @@ describe('rename', () => {
   it.each([
     ['a refusal', { code: 0, msg: '用户名已存在', data: null }, ['用户名已存在']],
     ['no reply', NO_REPLY, ['网络异常，请稍后重试']],
-  ] as [string, ReplyFor<'user/editName'>, string[]][])('%s keeps the dialog open with the typed name', async (_n, reply, toasts) => {
-    const s = await openScreen('pages/my/my', {
-      ...signedIn(),
-      replies: { ...signedIn().replies, 'user/editName': reply },
-    })
-    await s.tap('李四')
-    await s.type('请输入用户名', '新名字')
-    await s.tap('确认')
-    expect(s.toastTexts()).toEqual(toasts)
-    expect(s.find('修改用户名')).toBeTruthy()
-    expect(s.value('请输入用户名')).toBe('新名字')
-    expect(s.text()).toContain('李四')
-  })
+  ] as [string, ReplyFor<'user/editName'>, string[]][])(
+    '%s keeps the dialog open with the typed name',
+    async (_n, reply, toasts) => {
+      const s = await openScreen('pages/my/my', {
+        ...signedIn(),
+        replies: { ...signedIn().replies, 'user/editName': reply },
+      })
+      await s.tap('李四')
+      await s.type('请输入用户名', '新名字')
+      await s.tap('确认')
+      expect(s.toastTexts()).toEqual(toasts)
+      expect(s.find('修改用户名')).toBeTruthy()
+      expect(s.value('请输入用户名')).toBe('新名字')
+      expect(s.text()).toContain('李四')
+    },
+  )
 
   it('a double tap on "确认" renames once', async () => {
     const s = await openScreen('pages/my/my', signedIn())

@@ -19,7 +19,10 @@ const LIST: ReplyFor<'index/getComplaintList'> = {
 }
 
 /** Opens the form above the "我的" tab, as the app does, so a back step has somewhere to go. */
-const open = (query: Record<string, string> = {}, complaint: ReplyFor<'index/complaint'> = { code: 1, msg: '提交成功', data: null }) =>
+const open = (
+  query: Record<string, string> = {},
+  complaint: ReplyFor<'index/complaint'> = { code: 1, msg: '提交成功', data: null },
+) =>
   openScreen('pagesCopy/complaint/complaint', {
     below: ['pages/my/my'],
     query,

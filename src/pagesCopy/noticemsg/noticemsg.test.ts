@@ -54,14 +54,17 @@ describe('notice list', () => {
     ['a gateway page', '<html>500</html>', '通知消息', ['网络异常，请稍后重试']],
     ['no reply', NO_REPLY, '通知消息', ['网络异常，请稍后重试']],
     ['a refusal', { code: 0, msg: '请稍后再试', data: null }, '通知消息', ['请稍后再试']],
-  ] as [string, ReplyFor<'index/getNoticeList'>, string, string[]][])('%s shows "%s"', async (_n, reply, text, toasts) => {
-    const s = await openScreen('pagesCopy/noticemsg/noticemsg', {
-      storage: { token: 't' },
-      replies: { 'index/getNoticeList': reply },
-    })
-    expect(s.text()).toBe(text)
-    expect(s.toastTexts()).toEqual(toasts)
-  })
+  ] as [string, ReplyFor<'index/getNoticeList'>, string, string[]][])(
+    '%s shows "%s"',
+    async (_n, reply, text, toasts) => {
+      const s = await openScreen('pagesCopy/noticemsg/noticemsg', {
+        storage: { token: 't' },
+        replies: { 'index/getNoticeList': reply },
+      })
+      expect(s.text()).toBe(text)
+      expect(s.toastTexts()).toEqual(toasts)
+    },
+  )
 
   it('without a token sends nothing and moves to login', async () => {
     const s = await openScreen('pagesCopy/noticemsg/noticemsg')

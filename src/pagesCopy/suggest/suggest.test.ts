@@ -40,15 +40,18 @@ describe('suggestion form', () => {
     ['HTTP 500', new HttpReply(500, { code: 0, msg: '服务器错误' }), ['服务器错误']],
     ['a text', 'Bad Gateway', ['网络异常，请稍后重试']],
     ['no reply', NO_REPLY, ['网络异常，请稍后重试']],
-  ] as [string, ReplyFor<'index/suggest'>, string[]][])('%s keeps the form with the typed text', async (_n, reply, toasts) => {
-    const s = await open(reply)
-    await s.type(CONTENT, '我的意见')
-    await s.tap('提交')
-    expect(s.toastTexts()).toEqual(toasts)
-    await s.advance(2000)
-    expect(s.stack.at(-1)).toBe('pagesCopy/suggest/suggest')
-    expect(s.value(CONTENT)).toBe('我的意见')
-  })
+  ] as [string, ReplyFor<'index/suggest'>, string[]][])(
+    '%s keeps the form with the typed text',
+    async (_n, reply, toasts) => {
+      const s = await open(reply)
+      await s.type(CONTENT, '我的意见')
+      await s.tap('提交')
+      expect(s.toastTexts()).toEqual(toasts)
+      await s.advance(2000)
+      expect(s.stack.at(-1)).toBe('pagesCopy/suggest/suggest')
+      expect(s.value(CONTENT)).toBe('我的意见')
+    },
+  )
 
   it('a double tap sends one suggestion', async () => {
     const s = await open()
