@@ -2,7 +2,6 @@
 import type { AppVersionInfo } from '../../src/api/records'
 import { createHomeSeed, type HomeSeed } from './home'
 import { createNoticeSeed, type NoticeSeed } from './notice'
-import { createHeaderSeed, type HeaderSeed } from './header'
 
 export interface SeedUser {
   id: number
@@ -21,7 +20,6 @@ export interface Seed {
   version: AppVersionInfo
   notice: NoticeSeed
   home: HomeSeed
-  header: HeaderSeed
 }
 
 export function createSeed(): Seed {
@@ -81,6 +79,5 @@ export function createSeed(): Seed {
     version: { newversion: '1.0.0', downloadurl: '/static/app/quenvale.apk' },
     notice: createNoticeSeed(),
     home: createHomeSeed(),
-    header: createHeaderSeed(),
   }
 }
