@@ -11,6 +11,7 @@ import { registerLogin } from './routes/login'
 import { registerUser } from './routes/user'
 import { registerNotice } from './routes/notice'
 import { registerHeader } from './routes/header'
+import { registerPay } from './routes/pay'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -23,6 +24,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerUser,
   registerNotice,
   registerHeader,
+  registerPay,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

@@ -2,6 +2,7 @@
 import type { AppVersionInfo } from '../../src/api/records'
 import { createHomeSeed, type HomeSeed } from './home'
 import { createNoticeSeed, type NoticeSeed } from './notice'
+import { createPaySeed, type PaySeed } from './pay'
 
 export interface SeedUser {
   id: number
@@ -20,6 +21,7 @@ export interface Seed {
   version: AppVersionInfo
   notice: NoticeSeed
   home: HomeSeed
+  pay: PaySeed
 }
 
 export function createSeed(): Seed {
@@ -79,5 +81,6 @@ export function createSeed(): Seed {
     version: { newversion: '1.0.0', downloadurl: '/static/app/quenvale.apk' },
     notice: createNoticeSeed(),
     home: createHomeSeed(),
+    pay: createPaySeed(),
   }
 }
