@@ -14,6 +14,7 @@ import { registerHeader } from './routes/header'
 import { registerRole } from './routes/role'
 import { registerChat } from './routes/chat'
 import { registerRescue } from './routes/rescue'
+import { registerPay } from './routes/pay'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -29,6 +30,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerRole,
   registerChat,
   registerRescue,
+  registerPay,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

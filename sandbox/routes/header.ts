@@ -1,9 +1,9 @@
 import type { Hono } from 'hono'
 import type { Db } from '../db'
 import { ok, route } from '../route'
+import { unreadCount } from './notice'
 
 export function registerHeader(app: Hono, db: Db): void {
-  route(app, db, 'index/getNoticeNum', (_fields, { userId }) =>
-    ok(userId === undefined ? 0 : (db.header.unread[userId] ?? 0)),
-  )
+  // The count follows the token; the user_id field the app also sends is not trusted.
+  route(app, db, 'index/getNoticeNum', (_fields, { userId }) => ok(userId === undefined ? 0 : unreadCount(db, userId)))
 }

@@ -51,17 +51,42 @@ describe('sandbox notices, agreements and complaints', () => {
     expect((await call(app, 'GET', 'index/getComplaintList', {}, other)).data).toEqual([])
   })
 
-  it('marks notices read per user and answers details and agreements without a token', async () => {
+  it('answers details and agreements without a token', async () => {
     const { app } = createSandbox()
-    const token = await signIn(app)
-    const list = (await call(app, 'GET', 'index/getNoticeList', {}, token)).data as { id: number; status: number }[]
-    expect(list.map((n) => n.status)).toContain(1)
-    const detail = await call(app, 'GET', 'index/getNoticeDetail', { id: String(list[0]!.id) })
+    const detail = await call(app, 'GET', 'index/getNoticeDetail', { id: '1' })
     expect((detail.data as { content: string }).content).toContain('<img')
+    expect(await call(app, 'GET', 'index/getNoticeDetail', { id: '999' })).toMatchObject({ code: 0 })
     for (const id of ['1', '2', '3', '4', '5', '6', '7']) {
       expect((await call(app, 'GET', 'index/getAgreement', { id })).data).toMatch(/^<h3/)
     }
     expect(await call(app, 'GET', 'index/getAgreement', { id: '8' })).toMatchObject({ code: 0 })
+  })
+
+  it('marks a notice read for the user who opens it from the list, so the count drops for that user only', async () => {
+    const { app } = createSandbox()
+    const state = async (token: string) => {
+      const list = (await call(app, 'GET', 'index/getNoticeList', {}, token)).data as { id: number; status: number }[]
+      const count = (await call(app, 'GET', 'index/getNoticeNum', {}, token)).data
+      return { unread: list.filter((n) => n.status !== 1).map((n) => n.id), count }
+    }
+    const customer = await signIn(app)
+    expect(await state(customer)).toEqual({ unread: [1, 3], count: 2 })
+    // The detail goes out without the token, as the app sends it; twice counts once.
+    await call(app, 'GET', 'index/getNoticeDetail', { id: '3' })
+    await call(app, 'GET', 'index/getNoticeDetail', { id: '3' })
+    expect(await state(customer)).toEqual({ unread: [1], count: 1 })
+
+    const newcomer = await signIn(app, '13900000009')
+    expect(await state(newcomer)).toEqual({ unread: [1, 2, 3], count: 3 })
+    await call(app, 'GET', 'index/getNoticeDetail', { id: '1' })
+    expect(await state(newcomer)).toEqual({ unread: [2, 3], count: 2 })
+    expect(await state(customer)).toEqual({ unread: [1], count: 1 })
+
+    // A merchant's own reminders are not in the customer's list.
+    const merchant = await signIn(app, '13800000002')
+    const merchantList = (await call(app, 'GET', 'index/getNoticeList', {}, merchant)).data as { id: number }[]
+    expect(merchantList.length).toBeGreaterThan(99)
+    expect((await state(customer)).unread).toEqual([1])
   })
 
   it('renames the user and changes the avatar, which the profile read shows', async () => {

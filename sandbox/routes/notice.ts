@@ -1,11 +1,27 @@
 import type { Hono } from 'hono'
 import type { Db } from '../db'
 import { fail, ok, route } from '../route'
+import type { SeedNotice } from '../seed/notice'
 
 const now = () => Math.floor(Date.now() / 1000)
 
+const addressedTo = (notice: SeedNotice, userId: number) => notice.to === undefined || notice.to.includes(userId)
+
+/** The notices a user sees, newest first. */
+export function noticesOf(db: Db, userId: number): SeedNotice[] {
+  return db.notice.notices.filter((x) => addressedTo(x, userId)).sort((a, b) => b.createtime - a.createtime)
+}
+
+/** How many of the notices a user sees are still unread: the same records the list shows. */
+export function unreadCount(db: Db, userId: number): number {
+  return noticesOf(db, userId).filter((x) => !x.readBy.includes(userId)).length
+}
+
 export function registerNotice(app: Hono, db: Db): void {
   const n = db.notice
+  // The app reads a notice's detail without the token, and the list is the way to a detail, so a
+  // detail read without a token counts for whoever listed the notices last.
+  let lister: number | undefined
 
   route(app, db, 'index/getComplaintList', (_f, { userId }) =>
     ok(
@@ -54,20 +70,24 @@ export function registerNotice(app: Hono, db: Db): void {
     return ok(null, '提交成功')
   })
 
-  route(app, db, 'index/getNoticeList', (_f, { userId }) =>
-    ok(
-      n.notices.map(({ id, title, createtime, readBy }) => ({
+  route(app, db, 'index/getNoticeList', (_f, { userId }) => {
+    if (userId === undefined) return fail('请先登录')
+    lister = userId
+    return ok(
+      noticesOf(db, userId).map(({ id, title, createtime, readBy }) => ({
         id,
         title,
         createtime,
-        status: userId !== undefined && readBy.includes(userId) ? 1 : 0,
+        status: readBy.includes(userId) ? 1 : 0,
       })),
-    ),
-  )
+    )
+  })
 
-  route(app, db, 'index/getNoticeDetail', (f) => {
+  route(app, db, 'index/getNoticeDetail', (f, { userId }) => {
     const item = n.notices.find((x) => String(x.id) === (f.id ?? '').trim())
     if (!item) return fail('通知不存在')
+    const reader = userId ?? lister
+    if (reader !== undefined && addressedTo(item, reader) && !item.readBy.includes(reader)) item.readBy.push(reader)
     return ok({ id: item.id, title: item.title, createtime: item.createtime, content: item.content })
   })
 

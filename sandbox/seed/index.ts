@@ -2,10 +2,10 @@
 import type { AppVersionInfo } from '../../src/api/records'
 import { createHomeSeed, type HomeSeed } from './home'
 import { createNoticeSeed, type NoticeSeed } from './notice'
-import { createHeaderSeed, type HeaderSeed } from './header'
 import { createRoleSeed, type RoleSeed } from './role'
 import { createChatSeed, type ChatSeed } from './chat'
 import { createRescueSeed, type RescueSeed } from './rescue'
+import { createPaySeed, type PaySeed } from './pay'
 
 export interface SeedUser {
   id: number
@@ -24,10 +24,10 @@ export interface Seed {
   version: AppVersionInfo
   notice: NoticeSeed
   home: HomeSeed
-  header: HeaderSeed
   role: RoleSeed
   chat: ChatSeed
   rescue: RescueSeed
+  pay: PaySeed
 }
 
 export function createSeed(): Seed {
@@ -87,9 +87,9 @@ export function createSeed(): Seed {
     version: { newversion: '1.0.0', downloadurl: '/static/app/quenvale.apk' },
     notice: createNoticeSeed(),
     home: createHomeSeed(),
-    header: createHeaderSeed(),
     role: createRoleSeed(),
     chat: createChatSeed(),
     rescue: createRescueSeed(),
+    pay: createPaySeed(),
   }
 }

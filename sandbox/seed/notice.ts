@@ -4,6 +4,8 @@ import type { Complaint, Notice } from '../../src/api/notice'
 export interface SeedNotice extends Required<Pick<Notice, 'id' | 'title' | 'createtime' | 'content'>> {
   /** Ids of the users who have read it. */
   readBy: number[]
+  /** The users it is addressed to; without it, every user. */
+  to?: number[]
 }
 
 export interface SeedComplaint extends Complaint {
@@ -42,6 +44,21 @@ function agreement(title: string, party: string, clauses: string[]): string {
   )
 }
 
+/** Order reminders for the new-energy merchant: with the platform notices, more than the badge can show. */
+function orderReminders(userId: number, count: number): SeedNotice[] {
+  return Array.from({ length: count }, (_, i) => {
+    const orderNumber = `RE20240501${String(count - i).padStart(4, '0')}`
+    return {
+      id: 100 + i,
+      title: `新订单提醒：订单${orderNumber}待处理`,
+      createtime: BASE - (i + 1) * 1800,
+      content: para(`您有一笔新能源租赁订单（${orderNumber}）待处理，请及时在商家后台查看并安排提车。`),
+      readBy: [],
+      to: [userId],
+    }
+  })
+}
+
 export function createNoticeSeed(): NoticeSeed {
   return {
     notices: [
@@ -78,6 +95,7 @@ export function createNoticeSeed(): NoticeSeed {
         ),
         readBy: [],
       },
+      ...orderReminders(2, 117),
     ],
     agreements: {
       1: agreement('隐私协议', '的隐私政策', [

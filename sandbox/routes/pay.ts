@@ -1,0 +1,75 @@
+import type { Hono } from 'hono'
+import type { WechatPayParams } from '../../src/platform/payment'
+import type { Db } from '../db'
+import { fail, ok } from '../route'
+
+/** The WeChat fields with the address the payment platform's server calls once the order is paid. */
+export interface SandboxWechatParams extends WechatPayParams {
+  notify_url: string
+}
+
+export interface PayParams {
+  /** The sandbox's notify address of the order (same origin, under /api/sandbox/). */
+  notify_url: string
+  /** What a route sends as the WeChat `info`, as JSON text. */
+  wechat: SandboxWechatParams
+  /** What a route sends as the Alipay order string; its `notify_url` is the same address. */
+  alipay: string
+}
+
+const NOTIFY_PATH = '/api/sandbox/pay/notify'
+
+export const notifyUrl = (orderNumber: string) => `${NOTIFY_PATH}?order=${encodeURIComponent(orderNumber)}`
+
+const now = () => Math.floor(Date.now() / 1000)
+
+/**
+ * The payment parameters of an unpaid order of the ledger, for the routes that start a payment.
+ * An unknown or already paid order is refused with the text the route replies.
+ */
+export function payParams(db: Db, orderNumber: string): PayParams | { refused: string } {
+  const order = db.pay.orders.find((o) => o.orderNumber === orderNumber)
+  if (!order) return { refused: '订单不存在' }
+  if (order.paytime !== null) return { refused: '订单已支付' }
+  const notify_url = notifyUrl(order.orderNumber)
+  const timestamp = String(now())
+  const wechat: SandboxWechatParams = {
+    appid: 'sandbox-app',
+    noncestr: `sandbox${db.nextId++}`,
+    package: 'Sign=WXPay',
+    partnerid: 'sandbox-partner',
+    prepayid: 'wx-sandbox-' + order.orderNumber,
+    timestamp,
+    sign: 'SANDBOX',
+    notify_url,
+  }
+  const alipay = new URLSearchParams({
+    app_id: 'sandbox-app',
+    method: 'alipay.trade.app.pay',
+    charset: 'utf-8',
+    timestamp,
+    biz_content: JSON.stringify({
+      out_trade_no: order.orderNumber,
+      total_amount: order.amount,
+      subject: 'Quenvale订单' + order.orderNumber,
+    }),
+    notify_url,
+    sign: 'SANDBOX',
+  }).toString()
+  return { notify_url, wechat, alipay }
+}
+
+/**
+ * The sandbox's stand-in for the payment platform's server call: the browser payment bridge
+ * posts to an order's notify address when the person picks success, and the order is paid.
+ * Not an endpoint of the app.
+ */
+export function registerPay(app: Hono, db: Db): void {
+  app.post(NOTIFY_PATH, (c) => {
+    const order = db.pay.orders.find((o) => o.orderNumber === c.req.query('order'))
+    if (!order) return c.json(fail('订单不存在'), 404)
+    // A second notify of the same payment changes nothing.
+    order.paytime ??= now()
+    return c.json(ok(null, '支付成功'))
+  })
+}

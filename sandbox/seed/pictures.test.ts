@@ -1,0 +1,45 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest'
+import { createSandbox } from '../app'
+
+async function picture(app: ReturnType<typeof createSandbox>['app'], path: string) {
+  const res = await app.request(path)
+  expect(res.headers.get('content-type'), path).toBe('image/svg+xml')
+  const doc = new DOMParser().parseFromString(await res.text(), 'image/svg+xml')
+  expect(doc.getElementsByTagName('parsererror'), path).toHaveLength(0)
+  const svg = doc.documentElement
+  return { svg, size: `${svg.getAttribute('width')}x${svg.getAttribute('height')}`, text: svg.textContent ?? '' }
+}
+
+describe('sandbox seed pictures', () => {
+  it('draws every seeded picture from its table entry: banners wide, the rest square, none showing its file name', async () => {
+    const { app, db } = createSandbox()
+    const banners = db.home.swiper.flatMap((s) => s.images.split(','))
+    const squares = [
+      ...db.home.nav.map((c) => c.image),
+      ...db.home.sonNav.map((c) => c.image),
+      ...db.users.map((u) => u.avatar),
+      ...db.notice.notices.flatMap((n) => [...n.content.matchAll(/src="([^"]+)"/g)].map((m) => m[1]!)),
+    ]
+    for (const [paths, size] of [
+      [banners, '750x560'],
+      [squares, '400x400'],
+    ] as const) {
+      for (const p of paths) {
+        const pic = await picture(app, '/' + p.replace(/^\//, ''))
+        expect(pic.size, p).toBe(size)
+        expect(pic.text, p).not.toContain(p.replace(/^.*\//, '').replace(/\.svg$/, ''))
+      }
+    }
+  })
+
+  it.each([
+    ['/uploads/seed/', '<script>alert(1)</script>&"x\''],
+    ['/uploads/takephoto/', '"><svg onload="alert(1)">'],
+  ])('keeps a name from the address as text under %s', async (base, name) => {
+    const { app } = createSandbox()
+    const pic = await picture(app, base + encodeURIComponent(name) + '.svg')
+    expect(pic.svg.querySelectorAll('script, [onload]')).toHaveLength(0)
+    expect(pic.text).toContain(name)
+  })
+})
