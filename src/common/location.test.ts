@@ -33,12 +33,12 @@ describe('location helper', () => {
     ['a position that is not a number', { ...place, latitude: Number.NaN }, '定位失败，请检查定位服务'],
     ['no position at all', null, '定位失败，请检查定位服务'],
   ])('reports %s as the "2001" record', async (_case, outcome, message) => {
-    fake.rec.locationResults.push(outcome as never)
+    fake.rec.locationResults.push(outcome)
     expect(await new LocationHelper(() => 'k').getLocation()).toEqual({ error: '2001', message })
   })
 
   it('gives missing address parts as empty texts', async () => {
-    fake.rec.locationResults.push({ latitude: 1, longitude: 2, address: { city: '北京市' } } as never)
+    fake.rec.locationResults.push({ latitude: 1, longitude: 2, address: { city: '北京市' } })
     expect(await locationHelper.getLocation()).toEqual({
       latitude: 1,
       longitude: 2,

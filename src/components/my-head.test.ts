@@ -124,7 +124,7 @@ describe('locating after a tap', () => {
     events.emit('updateCity', { code: '440300', name: '深圳市' })
     await nextTick()
     const before = { ...appData.location }
-    s.rec.locationResults.push(new LocationFailure('12', '定位权限被拒绝') as never)
+    s.rec.locationResults.push(new LocationFailure('12', '定位权限被拒绝'))
     ;(w.vm as unknown as { getLocation(): void }).getLocation()
     await s.settle()
     expect(s.rec.notices.map((n) => n.closed)).toEqual([true])

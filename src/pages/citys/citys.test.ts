@@ -25,7 +25,7 @@ async function openChooser(opts: OpenOptions = {}) {
     latitude: 30.2,
     longitude: 120.1,
   }
-  s.rec.locationResults.push(new LocationFailure('2001', '定位服务不可用') as never)
+  s.rec.locationResults.push(new LocationFailure('2001', '定位服务不可用'))
   head = mount(MyHead, { attachTo: document.body, global: { plugins: [{ install: installServices }] } })
   await s.settle()
   await s.tap('北京市')

@@ -12,6 +12,9 @@ import type { ChosenPlace } from '../maps'
 /** One scripted answer: a value, or an Error to reject with. */
 type Scripted<T> = T | Error
 
+/** A position as a faulty location service may give it. */
+type PartialPosition = Partial<Omit<Position, 'address'>> & { address?: Partial<Position['address']> }
+
 function take<T>(queue: Scripted<T>[], fallback: () => Scripted<T>): Promise<T> {
   const next = queue.length ? queue.shift()! : fallback()
   return next instanceof Error ? Promise.reject(next) : Promise.resolve(next)
@@ -61,7 +64,8 @@ export function createFakePlatform(opts: FakeOptions = {}) {
     wechat: [] as WechatPayParams[],
     wechatResults: [] as Scripted<void>[],
     notifications: [] as { title: string; content: string }[],
-    locationResults: [] as Scripted<Position>[],
+    /** What the phone reports, in turn; a partial or missing position shows how the app copes with a faulty one. */
+    locationResults: [] as Scripted<Position | PartialPosition | null>[],
     mapsOpened: [] as unknown[],
     chosenPlaces: [] as Scripted<ChosenPlace>[],
     history: [] as string[],
@@ -164,11 +168,14 @@ export function createFakePlatform(opts: FakeOptions = {}) {
       localNotify: (n) => void rec.notifications.push(n),
     },
     location: {
+      // A faulty phone may hand over a partial position or none: the app must not trust the type.
       getLocation: () =>
-        take(rec.locationResults, () => new Error('no location scripted')).catch((e: unknown) => {
-          if (e instanceof LocationFailure) throw { code: e.code, message: e.message } satisfies LocationError
-          throw e
-        }),
+        (take(rec.locationResults, () => new Error('no location scripted')) as Promise<Position>).catch(
+          (e: unknown) => {
+            if (e instanceof LocationFailure) throw { code: e.code, message: e.message } satisfies LocationError
+            throw e
+          },
+        ),
     },
     maps: {
       openLocation: (p) => void rec.mapsOpened.push(p),
