@@ -57,7 +57,11 @@ async function buildBoth() {
     configFile: false,
     logLevel: 'warn',
     resolve: { alias: { vue: join(root, 'node_modules/vue/dist/vue.runtime.esm-bundler.js') } },
-    define: { __VUE_OPTIONS_API__: 'true', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
+    define: {
+      __VUE_OPTIONS_API__: 'true',
+      __VUE_PROD_DEVTOOLS__: 'false',
+      __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+    },
     build: { outDir: blankOut, emptyOutDir: true },
   })
 }
@@ -189,7 +193,7 @@ async function main() {
   console.log(`Viewport ${VIEWPORT.width}×${VIEWPORT.height}, median of ${RUNS} alternating runs:`)
   for (const r of rows) {
     console.log(
-      `  CPU ${r.throttle === 1 ? "normal" : r.throttle + "× slowed"}: home grid + first banner ${r.home.toFixed(0)} ms, blank first paint ` +
+      `  CPU ${r.throttle === 1 ? 'normal' : r.throttle + '× slowed'}: home grid + first banner ${r.home.toFixed(0)} ms, blank first paint ` +
         `${r.blank.toFixed(0)} ms, ratio ${(r.home / r.blank).toFixed(2)}×`,
     )
   }
