@@ -1,5 +1,20 @@
-import type { PaymentApi } from '../payment'
+import { config } from '@/config'
+import { alipayNotifyUrl, sandboxNotifyAddress, type PaymentApi } from '../payment'
 import { ask } from './bridge'
+
+/**
+ * Tells the sandbox that the person paid, as the payment platform's server would. Only the
+ * sandbox's own address is called; a failed call does not change what the person picked.
+ */
+async function notifyPaid(raw: string | undefined): Promise<void> {
+  const url = sandboxNotifyAddress(raw, window.location.origin)
+  if (!url) return
+  try {
+    await fetch(url, { method: 'POST', credentials: 'same-origin', signal: AbortSignal.timeout(config.networkTimeout) })
+  } catch {
+    /* the outcome stays the one picked */
+  }
+}
 
 export const browserPayment: PaymentApi = {
   async alipay(orderString) {
@@ -10,6 +25,7 @@ export const browserPayment: PaymentApi = {
       { label: '未返回结果', value: null },
     ])
     if (r.value === null) throw new Error('no result')
+    if (r.value === '9000') await notifyPaid(alipayNotifyUrl(orderString))
     return { resultStatus: r.value, resultCode: r.value }
   },
   async wechat(params) {
@@ -18,6 +34,7 @@ export const browserPayment: PaymentApi = {
       { label: '支付失败或取消', value: false },
     ])
     if (!r.value) throw new Error('wechat pay failed')
+    await notifyPaid(params.notify_url)
   },
   async wechatLogin() {
     const r = await ask('微信登录', '手机会打开微信授权登录。', [
