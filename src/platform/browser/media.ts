@@ -1,5 +1,3 @@
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 import type { MediaApi, PickedFile } from '../media'
 
 export const browserMedia: MediaApi = {
@@ -27,6 +25,6 @@ export const browserMedia: MediaApi = {
     })
   },
   previewImage(urls, current = 0) {
-    showImagePreview({ images: urls, startPosition: current })
+    void import('./dialog').then(({ showImagePreview }) => showImagePreview({ images: urls, startPosition: current }))
   },
 }

@@ -1,6 +1,5 @@
-import { showToast } from 'vant'
-import 'vant/es/toast/style'
 import type { PushApi, PushMessage } from '../push'
+import { withToasts } from './ui'
 
 const pushHandlers: ((m: PushMessage) => void)[] = []
 
@@ -10,6 +9,6 @@ export const browserPush: PushApi = {
     pushHandlers.push(cb)
   },
   localNotify({ title, content }) {
-    showToast({ message: `${title}\n${content}`, position: 'top', duration: 2000 })
+    withToasts(({ showToast }) => showToast({ message: `${title}\n${content}`, position: 'top', duration: 2000 }))
   },
 }

@@ -1,14 +1,30 @@
-import { allowMultipleToast, showDialog, showLoadingToast, showToast, type ToastWrapperInstance } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
+import type { ToastWrapperInstance } from 'vant'
 import { appSettings } from '@/pages'
 import type { ModalOptions, ModalResult, UiApi } from '../ui'
 import { bridgeState } from './bridge'
 
-// A message toast, the loading indicator and the waiting dialog are separate and may show together.
-allowMultipleToast()
+type Toasts = typeof import('./toast')
+let toasts: Toasts | undefined
+let toastsLoading: Promise<Toasts> | undefined
+
+/** Runs `show` with the toast module: at once when it is loaded, else once it is (a failed load is retried next time). */
+export function withToasts(show: (t: Toasts) => void): void {
+  if (toasts) return show(toasts)
+  toastsLoading ??= import('./toast').then(
+    (t) => (toasts = t),
+    (e: unknown) => {
+      toastsLoading = undefined
+      throw e
+    },
+  )
+  toastsLoading.then(show, () => {})
+}
+
 let messageToast: ToastWrapperInstance | undefined
 let loadingToast: ToastWrapperInstance | undefined
+/** Bumped by every show and hide, so a toast still loading does not show after a newer call. */
+let messageTurn = 0
+let loadingTurn = 0
 /** Dialogs show one at a time: a second waits for the first to be answered. */
 let dialogs: Promise<unknown> = Promise.resolve()
 
@@ -26,6 +42,8 @@ async function showModal(o: ModalOptions): Promise<ModalResult> {
     })
   }
   try {
+    // A dialog that cannot be loaded answers as cancelled.
+    const { showDialog } = await import('./dialog')
     await showDialog({
       title: o.title,
       message: o.content,
@@ -45,10 +63,15 @@ async function showModal(o: ModalOptions): Promise<ModalResult> {
 export const browserUi: UiApi = {
   toast({ title, duration = 1500, icon = 'none' }) {
     const type = icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text'
-    messageToast?.close()
-    messageToast = showToast({ message: title, duration, type, forbidClick: false })
+    const turn = ++messageTurn
+    withToasts(({ showToast }) => {
+      if (turn !== messageTurn) return
+      messageToast?.close()
+      messageToast = showToast({ message: title, duration, type, forbidClick: false })
+    })
   },
   hideToast() {
+    messageTurn++
     messageToast?.close()
     messageToast = undefined
   },
@@ -63,21 +86,33 @@ export const browserUi: UiApi = {
     })
   },
   showLoading(title) {
-    loadingToast?.close()
-    loadingToast = showLoadingToast({ message: title ?? '', duration: 0, forbidClick: true })
+    const turn = ++loadingTurn
+    withToasts(({ showLoadingToast }) => {
+      if (turn !== loadingTurn) return
+      loadingToast?.close()
+      loadingToast = showLoadingToast({ message: title ?? '', duration: 0, forbidClick: true })
+    })
   },
   hideLoading() {
+    loadingTurn++
     loadingToast?.close()
     loadingToast = undefined
   },
   waiting(title) {
-    const t = showLoadingToast({ message: title, duration: 0, forbidClick: true })
+    let message = title
+    let closed = false
+    let t: ToastWrapperInstance | undefined
+    withToasts(({ showLoadingToast }) => {
+      if (!closed) t = showLoadingToast({ message, duration: 0, forbidClick: true })
+    })
     return {
       setTitle(text) {
-        t.message = text
+        message = text
+        if (t) t.message = text
       },
       close() {
-        t.close()
+        closed = true
+        t?.close()
       },
     }
   },
