@@ -4,7 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
-import { dirname, join, relative } from 'node:path'
+import { join } from 'node:path'
 import { sandboxPlugin } from './sandbox/plugin'
 import { buildCityTable } from './src/common/cityTable'
 
@@ -21,31 +21,44 @@ function cityTablePlugin(): Plugin {
 }
 
 /**
- * Vant embeds its icon font in the icon stylesheet, which would put 26 KB of font into the start-up
- * CSS. The font goes to a file of its own instead, drawn with font-display swap, so it never holds
- * up the first paint and is fetched only once an icon shows.
+ * Vant's icon stylesheet holds its font (26 KB, embedded) and a rule for each of its glyphs, all of
+ * which would sit in the start-up CSS. Only the base rules stay there; the glyph rules and the font,
+ * as a file of its own drawn with font-display swap, move to `virtual:icon-glyphs.css`, which
+ * main.ts loads once the app has mounted.
  */
-function iconFontPlugin(): Plugin {
+function iconGlyphsPlugin(): Plugin {
   const ICON_CSS = /[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/
-  const EMBEDDED = /@font-face\{[^}]*url\(data:font\/woff2;[^,]*base64,([A-Za-z0-9+/=]+)\)[^}]*\}/
+  const FONT = /@font-face\{[^}]*url\(data:font\/woff2;[^,]*base64,([A-Za-z0-9+/=]+)\)[^}]*\}/
+  const GLYPHS = /(?:\.van-icon-[a-z0-9-]+:before\{content:"[^"]*"\})+/
+  const id = 'virtual:icon-glyphs.css'
+  const dir = fileURLToPath(new URL('./node_modules/.cache/quenvale', import.meta.url))
+  const glyphsFile = join(dir, 'icon-glyphs.css')
+  const iconCss = fileURLToPath(new URL('./node_modules/vant/es/icon/index.css', import.meta.url))
+
+  /** Splits Vant's icon stylesheet: the base rules it keeps, and the glyph stylesheet written to the cache. */
+  function split(code: string): string {
+    const font = FONT.exec(code)
+    const glyphs = GLYPHS.exec(code)
+    if (!font?.[1] || !glyphs) throw new Error('vant/es/icon/index.css no longer has the expected font and glyph rules')
+    mkdirSync(dir, { recursive: true })
+    writeFileSync(join(dir, 'vant-icon.woff2'), Buffer.from(font[1], 'base64'))
+    const face =
+      '@font-face{font-weight:400;font-family:vant-icon;font-style:normal;font-display:swap;' +
+      'src:url("./vant-icon.woff2") format("woff2")}'
+    writeFileSync(glyphsFile, face + glyphs[0])
+    return code.replace(font[0], '').replace(glyphs[0], '')
+  }
+
   return {
-    name: 'quenvale-icon-font',
+    name: 'quenvale-icon-glyphs',
     enforce: 'pre',
-    transform(code, id) {
-      const file = id.split('?')[0] ?? id
-      if (!ICON_CSS.test(file)) return undefined
-      const m = EMBEDDED.exec(code)
-      if (!m?.[1]) {
-        this.warn('the icon font is no longer embedded as expected; it stays in the stylesheet')
-        return undefined
-      }
-      const dir = fileURLToPath(new URL('./node_modules/.cache/quenvale', import.meta.url))
-      mkdirSync(dir, { recursive: true })
-      const font = join(dir, 'vant-icon.woff2')
-      writeFileSync(font, Buffer.from(m[1], 'base64'))
-      const src = relative(dirname(file), font).split('\\').join('/')
-      const face = `@font-face{font-weight:400;font-family:vant-icon;font-style:normal;font-display:swap;src:url("${src}") format("woff2")}`
-      return { code: code.replace(m[0], face), map: null }
+    resolveId(source) {
+      if (source !== id) return undefined
+      split(readFileSync(iconCss, 'utf8'))
+      return glyphsFile
+    },
+    transform(code, file) {
+      return ICON_CSS.test(file.split('?')[0] ?? file) ? { code: split(code), map: null } : undefined
     },
   }
 }
@@ -60,7 +73,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     sandboxPlugin(),
     cityTablePlugin(),
-    iconFontPlugin(),
+    iconGlyphsPlugin(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -88,6 +101,8 @@ export default defineConfig({
               debugName: 'page packages',
               test: PACKAGE_DIR,
             },
+            // What index.html loads goes in one file: separate small files compress worse.
+            { name: 'start', tags: ['$initial'] },
           ],
         },
       },

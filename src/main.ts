@@ -10,5 +10,7 @@ setPlatform(browserPlatform())
 const app = createApp(App)
 installServices(app)
 app.mount('#app')
+// The icons' glyphs and font are not needed for the first paint.
+void import('virtual:icon-glyphs.css')
 startNavigation()
 void launch()

@@ -6,11 +6,7 @@ import { hashHistory } from './history'
 import { browserUi } from './ui'
 import { browserDevice } from './device'
 import { browserMedia } from './media'
-import { browserScanner } from './scanner'
-import { browserPayment } from './payment'
 import { browserPush } from './push'
-import { browserLocation } from './location'
-import { browserMaps } from './maps'
 import { bridgeState } from './bridge'
 
 /**
@@ -36,6 +32,24 @@ function mountBridgeHostOnFirstUse(): void {
   })
 }
 
+/**
+ * An interface whose module loads with its first call: for the phone stand-ins that no screen needs
+ * before it is used. `calls` names every method.
+ */
+function onFirstCall<T extends object>(load: () => Promise<T>, calls: Record<keyof T, true>): T {
+  let loaded: Promise<T> | undefined
+  const api = () =>
+    (loaded ??= load().catch((e: unknown) => {
+      loaded = undefined
+      throw e
+    }))
+  const methods = Object.keys(calls).map((name) => [
+    name,
+    (...args: unknown[]) => api().then((m) => (m[name as keyof T] as (...a: unknown[]) => unknown).apply(m, args)),
+  ])
+  return Object.fromEntries(methods) as T
+}
+
 /** The platform of the browser build: the phone's abilities as web APIs and sandbox bridges. */
 export function browserPlatform(): Platform {
   mountBridgeHostOnFirstUse()
@@ -45,11 +59,15 @@ export function browserPlatform(): Platform {
     ui: browserUi,
     device: browserDevice,
     media: browserMedia,
-    scanner: browserScanner,
-    payment: browserPayment,
+    scanner: onFirstCall(() => import('./scanner').then((m) => m.browserScanner), { scan: true }),
+    payment: onFirstCall(() => import('./payment').then((m) => m.browserPayment), {
+      alipay: true,
+      wechat: true,
+      wechatLogin: true,
+    }),
     push: browserPush,
-    location: browserLocation,
-    maps: browserMaps,
+    location: onFirstCall(() => import('./location').then((m) => m.browserLocation), { getLocation: true }),
+    maps: onFirstCall(() => import('./maps').then((m) => m.browserMaps), { openLocation: true, chooseLocation: true }),
     history: hashHistory(),
   }
 }
