@@ -5,8 +5,10 @@ import { browserPlatform } from './platform/browser'
 import { startNavigation } from './platform/navigation'
 import { installServices } from './common/services'
 import { launch } from './common/startup'
+import { prefetchHome } from './pages/index/prefetch'
 
 setPlatform(browserPlatform())
+prefetchHome()
 const app = createApp(App)
 installServices(app)
 app.mount('#app')

@@ -8,7 +8,7 @@ import { installServices } from '@/common/services'
 import { resetLoginMove } from '@/common/utils'
 import { launch } from '@/common/startup'
 import { config } from '@/config'
-import { createFakeBackend, type Replies } from './backend'
+import { createFakeBackend, type FakeBackend, type Replies } from './backend'
 
 export * from './backend'
 export { RawText, LocationFailure } from '@/platform/fake'
@@ -18,6 +18,8 @@ export interface OpenOptions extends FakeOptions {
   replies?: Replies
   /** Run the start-up (push handler, update check) as the app does at launch. */
   launch?: boolean
+  /** Runs on the fake platform and back end before the shell mounts, as main.ts's early steps do. */
+  beforeMount?: (backend: FakeBackend) => void
 }
 
 const SERVER_ROOT = 'http://127.0.0.1:4173/'
@@ -56,6 +58,7 @@ export async function openScreen(path: string, opts: OpenOptions = {}) {
   // A fresh start: the system back button closes screens, and no login move of an earlier test is pending.
   fake.platform.history.onPop((n) => navigateBack(n, true))
   resetLoginMove()
+  opts.beforeMount?.(backend)
 
   const host = document.createElement('div')
   document.body.appendChild(host)
