@@ -11,7 +11,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync, mkdirSync
 import { tmpdir } from 'node:os'
 import { dirname, extname, join, normalize, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { gzipSync } from 'node:zlib'
+import { entrySize, kb } from './entry-size.mjs'
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true'
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
@@ -64,20 +64,6 @@ async function buildBoth() {
     },
     build: { outDir: blankOut, emptyOutDir: true },
   })
-}
-
-/** Gzip size of the JS and CSS that index.html loads before anything runs. */
-function entrySize(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8')
-  const files = { js: new Set(), css: new Set() }
-  for (const m of html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)) files.js.add(m[1])
-  for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)) files.js.add(m[1])
-  for (const m of html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g)) files.css.add(m[1])
-  const size = (set) =>
-    [...set].reduce((n, href) => n + gzipSync(readFileSync(join(dir, href.replace(/^\.?\//, '')))).length, 0)
-  const js = size(files.js)
-  const css = size(files.css)
-  return { js, css, total: js + css }
 }
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' }
@@ -153,7 +139,6 @@ const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b)
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
 }
-const kb = (n) => (n / 1024).toFixed(1) + ' KB'
 
 async function main() {
   console.log('Building the app and a blank Vue page…')
