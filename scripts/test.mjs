@@ -65,6 +65,7 @@ if (!chromium) {
   failed += 1
   broken = true
 } else if (run('build', bin('vite'), ['build'])) {
+  if (!run('entry size', process.execPath, ['scripts/entry-size.mjs', 'dist'])) failed += 1
   run('browser tests', bin('playwright'), ['test'])
   const e2e = playwrightCounts(readJson('test-results/e2e.json'))
   passed += e2e.passed

@@ -21,6 +21,8 @@ function pageOrigin(): string {
 }
 
 export const config = {
+  /** The installed version, from package.json at build time. */
+  appVersion: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0',
   /** Root of the back end; the API base is this + "api/", the file base is this itself. */
   get serverRoot(): string {
     return withSlash(read('VITE_SERVER_ROOT', pageOrigin()))

@@ -5,10 +5,14 @@ import { browserPlatform } from './platform/browser'
 import { startNavigation } from './platform/navigation'
 import { installServices } from './common/services'
 import { launch } from './common/startup'
+import { prefetchHome } from './pages/index/prefetch'
 
 setPlatform(browserPlatform())
+prefetchHome()
 const app = createApp(App)
 installServices(app)
 app.mount('#app')
+// The icons' glyphs and font are not needed for the first paint.
+void import('virtual:icon-glyphs.css')
 startNavigation()
 void launch()

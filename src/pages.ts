@@ -40,12 +40,16 @@ export interface TabEntry {
 }
 
 /** App-wide window settings. */
+/** The app's brand colour: navigation bar, selected tab, dialog buttons. */
+const BRAND_COLOR = '#6cbbb4'
+
 export const appSettings = {
+  brandColor: BRAND_COLOR,
   entryPagePath: 'pages/index/index',
   appName: 'Quenvale',
   navigationBarTitleText: 'Quenvale',
   navigationBarTextStyle: 'white',
-  navigationBarBackgroundColor: '#6cbbb4',
+  navigationBarBackgroundColor: BRAND_COLOR,
   backgroundColor: '#F8F8F8',
   bounce: 'none',
   scrollIndicator: 'none',
@@ -62,7 +66,7 @@ export const appSettings = {
 
 export const tabBar = {
   color: '#515151',
-  selectedColor: '#6cbbb4',
+  selectedColor: BRAND_COLOR,
   borderStyle: 'black',
   backgroundColor: '#ffffff',
   list: [

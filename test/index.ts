@@ -8,7 +8,7 @@ import { installServices } from '@/common/services'
 import { resetAppState } from '@/common/resets'
 import { launch } from '@/common/startup'
 import { config } from '@/config'
-import { createFakeBackend, type Replies } from './backend'
+import { createFakeBackend, type FakeBackend, type Replies } from './backend'
 
 export * from './backend'
 export { RawText, LocationFailure } from '@/platform/fake'
@@ -20,6 +20,8 @@ export interface OpenOptions extends FakeOptions {
   launch?: boolean
   /** Screens opened first, bottom first (each may carry its own `?query`); `path` opens on top of them. */
   below?: string[]
+  /** Runs on the fake platform and back end before the shell mounts, as main.ts's early steps do. */
+  beforeMount?: (backend: FakeBackend) => void
 }
 
 const SERVER_ROOT = 'http://127.0.0.1:4173/'
@@ -59,6 +61,7 @@ export async function openScreen(path: string, opts: OpenOptions = {}) {
   // module state (caches, app data, a pending login move) is still there.
   fake.platform.history.onPop((n) => navigateBack(n, true))
   resetAppState()
+  opts.beforeMount?.(backend)
 
   const host = document.createElement('div')
   document.body.appendChild(host)

@@ -8,6 +8,8 @@ export interface WechatPayParams {
   prepayid: string
   timestamp: string
   sign: string
+  /** Where the payment platform's server reports the payment (sandbox parameters carry one). */
+  notify_url?: string
 }
 
 export interface AlipayResult {
@@ -26,3 +28,32 @@ export interface PaymentApi {
 }
 
 export const payment: PaymentApi = bindModule('payment')
+
+/** The `notify_url` of a form-encoded Alipay order string, if it has one. */
+export function alipayNotifyUrl(orderString: string): string | undefined {
+  try {
+    return new URLSearchParams(orderString).get('notify_url') ?? undefined
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * The address a browser build calls for a payment the person marked as paid, standing in for the
+ * payment platform's server: only the sandbox's own notify route on the page's origin. Anything
+ * else (a real back end's address, another origin, another path) gives null and is never called.
+ */
+export function sandboxNotifyAddress(raw: unknown, pageOrigin: string): string | null {
+  if (typeof raw !== 'string' || raw === '') return null
+  let url: URL
+  try {
+    url = new URL(raw, pageOrigin + '/')
+  } catch {
+    return null
+  }
+  if (url.origin !== pageOrigin || !url.pathname.startsWith('/api/sandbox/')) return null
+  // Dot segments are already resolved here; an encoded dot, slash or backslash left in the path
+  // could still be turned into one by the server, so such an address is not called either.
+  if (/%(2e|2f|5c)/i.test(url.pathname)) return null
+  return url.href
+}

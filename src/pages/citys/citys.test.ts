@@ -58,8 +58,11 @@ describe('city chooser', () => {
     expect(s.storage.get('selectCity')).toBeUndefined()
   })
 
-  it('a city of the list is found by its name', async () => {
+  it('a city of the list is found by its name, once its letter in the index has brought it into view', async () => {
     const { s, headText } = await openChooser()
+    // Only the rows in view are drawn: 重庆市 is further down, under C.
+    expect(s.find('重庆市')).toBeUndefined()
+    await s.tap('C')
     await s.tap('重庆市')
     await s.advance(200)
     expect(headText()).toContain('重庆市')

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { browserPlatform } from './index'
 
@@ -7,7 +7,8 @@ describe('browser modal', () => {
     const { ui } = browserPlatform()
     let result: unknown
     void ui.modal({ title: '提示', content: '确定删除吗？' }).then((r) => (result = r))
-    await flushPromises()
+    // The dialog loads with its first use.
+    await vi.waitFor(() => expect(document.querySelector('.van-dialog')).not.toBeNull())
     // The page stack moves the browser history (history.go) while the dialog is open.
     window.dispatchEvent(new PopStateEvent('popstate', { state: { qv: 0 } }))
     await flushPromises()
@@ -24,10 +25,8 @@ describe('browser modal', () => {
     const results: unknown[] = []
     void ui.modal({ title: '第一个' }).then((r) => results.push(['first', r.confirm]))
     void ui.modal({ title: '第二个' }).then((r) => results.push(['second', r.confirm]))
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 50))
     const title = () => document.querySelector('.van-dialog__header')?.textContent
-    expect(title()).toBe('第一个')
+    await vi.waitFor(() => expect(title()).toBe('第一个'))
     document.querySelector<HTMLButtonElement>('.van-dialog__cancel')!.click()
     await flushPromises()
     await new Promise((r) => setTimeout(r, 50))

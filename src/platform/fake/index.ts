@@ -4,7 +4,7 @@ import type { DownloadState, HttpRequest, HttpResponse, UploadRequest, UploadRes
 import { isOpenableUrl, type PermissionState } from '../device'
 import type { ModalOptions, ModalResult, ToastOptions } from '../ui'
 import type { PickedFile } from '../media'
-import type { AlipayResult, WechatPayParams } from '../payment'
+import { alipayNotifyUrl, sandboxNotifyAddress, type AlipayResult, type WechatPayParams } from '../payment'
 import type { PushMessage } from '../push'
 import type { LocationError, Position } from '../location'
 import type { ChosenPlace } from '../maps'
@@ -63,6 +63,8 @@ export function createFakePlatform(opts: FakeOptions = {}) {
     alipayResults: [] as Scripted<AlipayResult>[],
     wechat: [] as WechatPayParams[],
     wechatResults: [] as Scripted<void>[],
+    /** Sandbox notify addresses the browser build would call after a successful payment (never called here). */
+    payNotifies: [] as string[],
     notifications: [] as { title: string; content: string }[],
     /** What the phone reports, in turn; a partial or missing position shows how the app copes with a faulty one. */
     locationResults: [] as Scripted<Position | PartialPosition | null>[],
@@ -80,6 +82,11 @@ export function createFakePlatform(opts: FakeOptions = {}) {
 
   let httpHandler: (req: HttpRequest) => Promise<HttpResponse> = () => Promise.reject(new Error('no reply'))
   let uploadHandler: (req: UploadRequest) => Promise<UploadResponse> = () => Promise.reject(new Error('no reply'))
+
+  function notePaid(raw: string | undefined) {
+    const url = sandboxNotifyAddress(raw, globalThis.location?.origin ?? '')
+    if (url) rec.payNotifies.push(url)
+  }
 
   const platform: Platform = {
     storage: store,
@@ -152,13 +159,16 @@ export function createFakePlatform(opts: FakeOptions = {}) {
     },
     scanner: { scan: () => take(rec.scans, () => new Error('cancelled')) },
     payment: {
-      alipay(orderString) {
+      async alipay(orderString) {
         rec.alipay.push({ orderString })
-        return take(rec.alipayResults, () => ({ resultStatus: '9000', resultCode: '9000' }))
+        const r = await take(rec.alipayResults, () => ({ resultStatus: '9000', resultCode: '9000' }))
+        if (r.resultStatus === '9000') notePaid(alipayNotifyUrl(orderString))
+        return r
       },
-      wechat(params) {
+      async wechat(params) {
         rec.wechat.push(params)
-        return take(rec.wechatResults, () => undefined)
+        await take(rec.wechatResults, () => undefined)
+        notePaid(params.notify_url)
       },
       wechatLogin: async () => 'fake-openid',
     },

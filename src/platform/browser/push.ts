@@ -1,0 +1,14 @@
+import type { PushApi, PushMessage } from '../push'
+import { withToasts } from './ui'
+
+const pushHandlers: ((m: PushMessage) => void)[] = []
+
+export const browserPush: PushApi = {
+  clientId: async () => 'browser-sandbox-client',
+  onMessage(cb) {
+    pushHandlers.push(cb)
+  },
+  localNotify({ title, content }) {
+    withToasts(({ showToast }) => showToast({ message: `${title}\n${content}`, position: 'top', duration: 2000 }))
+  },
+}
