@@ -2,9 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { openScreen } from '../../test'
 import { config } from '@/config'
 
+const setting = Object.getOwnPropertyDescriptor(config, 'insurerUrl')!
 const setAddress = (value: string) => Object.defineProperty(config, 'insurerUrl', { value, configurable: true })
 afterEach(() => {
-  delete (config as Partial<typeof config>).insurerUrl
+  Object.defineProperty(config, 'insurerUrl', setting)
 })
 
 const frameOf = (s: Awaited<ReturnType<typeof openScreen>>) => s.screen()?.querySelector('iframe') ?? null

@@ -32,7 +32,7 @@ const POLICIES: ReplyFor<'picc/getOrderList'> = {
       picc_duration: 90,
       orderStatus: 2,
     },
-    { id: 4, serialNo: 'TB4', order_no: '', owner_name: '赵六', serialTime: '', picc_duration: 1, orderStatus: 9 },
+    { id: 4, serialNo: 'TB4', order_no: '', owner_name: '赵六', serialTime: '', picc_duration: 1, orderStatus: '9' },
   ],
 }
 
