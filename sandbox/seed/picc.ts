@@ -104,7 +104,7 @@ export function createPiccSeed(now = Math.floor(Date.now() / 1000)): PiccSeed {
     ],
     policies: [
       // Ordered but not paid yet.
-      policy(1, 'TB202406010001', '', 'LVVDB11B0RD000003', now - 2 * DAY, [1, '基础保障'], ['30天', 30]),
+      policy(3, 'TB202406010001', '', 'LVVDB11B0RD000003', now - 2 * DAY, [1, '基础保障'], ['30天', 30]),
       // In force, with its policy picture.
       policy(
         2,
@@ -116,7 +116,7 @@ export function createPiccSeed(now = Math.floor(Date.now() / 1000)): PiccSeed {
         ['365天', 365],
       ),
       // Its cover has run out.
-      policy(3, 'TB202301010003', 'PICC3301202301010003', 'LVVDB11B0RD000001', ended, [1, '基础保障'], ['90天', 90]),
+      policy(1, 'TB202301010003', 'PICC3301202301010003', 'LVVDB11B0RD000001', ended, [1, '基础保障'], ['90天', 90]),
     ],
     payOrders: [
       { orderNumber: 'TB202406010001', user_id: 1, amount: '9.90', createtime: now - 2 * DAY, paytime: null },
