@@ -1,5 +1,5 @@
 /** Seed of the insurance policies: the plans and periods on sale and the customer's policies. */
-import type { PolicyPlan } from '../../src/api/picc'
+import type { PolicyOrderFields, PolicyPlan } from '../../src/api/picc'
 import type { PayOrder } from './pay'
 
 /** A period on sale; `days` is the cover it buys, which the policy list shows. */
@@ -10,21 +10,17 @@ export interface PolicyPeriod {
 }
 
 /** A policy as the back end keeps it. Its state follows from its payment and its cover. */
-export interface PolicyRecord {
+export interface PolicyRecord extends Pick<
+  PolicyOrderFields,
+  'owner_tel' | 'owner_id_no' | 'serialAddress' | 'vin_no' | 'battery_no' | 'license_no' | 'picc_type'
+> {
   id: number
   user_id: number
   serialNo: string
   /** Policy number given by the insurer; '' until the policy is paid. */
   order_no: string
   owner_name: string
-  owner_tel: string
-  owner_id_no: string
-  serialAddress: string
-  vin_no: string
-  battery_no: string
-  license_no: string
   plan_id: number
-  picc_type: string
   period: string
   days: number
   /** Start of the cover, local time text. */
