@@ -16,16 +16,16 @@ test('tabs, the page stack and the browser back button', async ({ page }) => {
   await expect(page).toHaveURL(/#\/pages\/my\/my$/)
 
   // A deep link, then a push, then the browser's back button.
-  await page.goto('/#/pagesPicc/list')
-  await expect(page).toHaveTitle('保单列表')
+  await page.goto('/#/pagesMall/merchant/storeInfo')
+  await expect(page).toHaveTitle('门店信息')
   await page.evaluate(() => {
-    window.location.hash = '#/pagesPicc/detail?id=5'
+    window.location.hash = '#/pagesMall/merchant/oftenUse?id=5'
   })
-  await expect(page).toHaveTitle('保单详情')
+  await expect(page).toHaveTitle('常用工具')
   await page.goBack()
-  await expect(page).toHaveTitle('保单列表')
+  await expect(page).toHaveTitle('门店信息')
   await page.reload()
-  await expect(page).toHaveTitle('保单列表')
+  await expect(page).toHaveTitle('门店信息')
   // The back arrow of a screen with nothing below leads home.
   await page.locator('.qv-navbar__back:visible').click()
   await expect(page).toHaveTitle('Quenvale')
@@ -34,14 +34,14 @@ test('tabs, the page stack and the browser back button', async ({ page }) => {
 
 test('after a reload the back button still walks back through the screens', async ({ page }) => {
   const errors = watchErrors(page)
-  await page.goto('/#/pagesPicc/list')
-  await expect(page).toHaveTitle('保单列表')
-  await page.evaluate(() => (window.location.hash = '#/pagesPicc/detail?id=5'))
-  await expect(page).toHaveTitle('保单详情')
+  await page.goto('/#/pagesMall/merchant/storeInfo')
+  await expect(page).toHaveTitle('门店信息')
+  await page.evaluate(() => (window.location.hash = '#/pagesMall/merchant/oftenUse?id=5'))
+  await expect(page).toHaveTitle('常用工具')
   await page.reload()
-  await expect(page).toHaveTitle('保单详情')
+  await expect(page).toHaveTitle('常用工具')
   await page.goBack()
-  await expect(page).toHaveTitle('保单列表')
+  await expect(page).toHaveTitle('门店信息')
   expect(errors).toEqual([])
 })
 

@@ -15,6 +15,7 @@ import { registerRole } from './routes/role'
 import { registerChat } from './routes/chat'
 import { registerRescue } from './routes/rescue'
 import { registerPay } from './routes/pay'
+import { registerPicc } from './routes/picc'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -31,6 +32,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerChat,
   registerRescue,
   registerPay,
+  registerPicc,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

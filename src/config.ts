@@ -20,6 +20,12 @@ function pageOrigin(): string {
   return 'http://127.0.0.1:4173/'
 }
 
+/** A page shipped with the app, by its path under the app's root ('' where the app is not served over http(s)). */
+function appPage(path: string): string {
+  if (typeof location === 'undefined' || !/^https?:$/.test(location.protocol)) return ''
+  return new URL(path, location.href.split('#')[0]).href
+}
+
 export const config = {
   /** The installed version, from package.json at build time. */
   appVersion: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '0.0.0',
@@ -43,8 +49,13 @@ export const config = {
   miniProgramAppId: read('VITE_MINI_PROGRAM_APP_ID'),
   /** Customer-service web page, opened with the query `id`. */
   customerServiceUrl: read('VITE_CUSTOMER_SERVICE_URL'),
-  /** The insurer's product page. */
-  insurerUrl: read('VITE_INSURER_URL'),
+  /**
+   * The vehicle insurance programme's product page (the policy about screen). Default: the short
+   * introduction shipped with the app.
+   */
+  get insurerUrl(): string {
+    return read('VITE_INSURER_URL', appPage('static/picc/about.html'))
+  },
   /** Request, socket, upload and download time-out in ms. */
   networkTimeout: Number(read('VITE_NETWORK_TIMEOUT', '60000')) || 60000,
 }

@@ -42,10 +42,12 @@ describe('sandbox payments', () => {
     ['a read instead of the notify', 'GET', `/api/sandbox/pay/notify?order=${ORDER}`],
   ])('refuses %s and pays nothing', async (_case, method, url) => {
     const { app, db } = createSandbox()
+    const paytimes = () => db.pay.orders.map((o) => o.paytime)
+    const before = paytimes()
     const res = await app.request(url, { method })
     expect(res.status).toBe(404)
     expect(await res.json()).toMatchObject({ code: 0 })
-    expect(db.pay.orders.every((o) => o.paytime === null)).toBe(true)
+    expect(paytimes()).toEqual(before)
   })
 
   it('encodes the order number into the notify address and refuses to start an unknown order', () => {

@@ -6,6 +6,7 @@ import { createRoleSeed, type RoleSeed } from './role'
 import { createChatSeed, type ChatSeed } from './chat'
 import { createRescueSeed, type RescueSeed } from './rescue'
 import { createPaySeed, type PaySeed } from './pay'
+import { createPiccSeed, type PiccSeed } from './picc'
 
 export interface SeedUser {
   id: number
@@ -28,9 +29,12 @@ export interface Seed {
   chat: ChatSeed
   rescue: RescueSeed
   pay: PaySeed
+  picc: PiccSeed
 }
 
 export function createSeed(): Seed {
+  const picc = createPiccSeed()
+  const pay = createPaySeed()
   return {
     users: [
       {
@@ -90,6 +94,8 @@ export function createSeed(): Seed {
     role: createRoleSeed(),
     chat: createChatSeed(),
     rescue: createRescueSeed(),
-    pay: createPaySeed(),
+    // The policies are paid through the same ledger as every other order.
+    pay: { ...pay, orders: [...pay.orders, ...picc.payOrders] },
+    picc,
   }
 }

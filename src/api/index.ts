@@ -12,6 +12,7 @@ import { headerEndpoints } from './header'
 import { roleEndpoints } from './role'
 import { chatEndpoints } from './chat'
 import { rescueEndpoints } from './rescue'
+import { piccEndpoints } from './picc'
 
 /** Every family map; a path belongs to exactly one of them. */
 export const families = {
@@ -24,6 +25,7 @@ export const families = {
   roleEndpoints,
   chatEndpoints,
   rescueEndpoints,
+  piccEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
 type Families = typeof families

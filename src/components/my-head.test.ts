@@ -38,7 +38,7 @@ afterEach(() => {
 
 /** Opens a plain screen for the fake platform, then mounts headers on it. */
 async function start(opts: OpenOptions & { locations?: unknown[] } = {}) {
-  const s = await openScreen('pagesPicc/about', opts)
+  const s = await openScreen('pagesMall/merchant/storeInfo', opts)
   async function head() {
     for (const l of opts.locations ?? []) s.rec.locationResults.push(l as Position)
     opts.locations = []
@@ -95,14 +95,14 @@ describe('locating after a tap', () => {
     const w = await head()
     await s.tap('北京市')
     expect(s.rec.notices).toEqual([{ ...NOTICE, closed: false }])
-    expect(s.stack).toEqual(['pagesPicc/about'])
+    expect(s.stack).toEqual(['pagesMall/merchant/storeInfo'])
     answer.resolve(HANGZHOU)
     await s.settle()
     expect(s.rec.notices[0]!.closed).toBe(true)
     expect(text(w)).toContain('杭州市')
     expect(w.emitted('data-sent')).toEqual([[true]])
     await s.tap('杭州市')
-    expect(s.stack).toEqual(['pagesPicc/about', 'pages/citys/citys'])
+    expect(s.stack).toEqual(['pagesMall/merchant/storeInfo', 'pages/citys/citys'])
   })
 
   it('on "2001" toasts the message, closes the explanation and leaves the location; the area then opens the chooser', async () => {
@@ -167,7 +167,7 @@ describe('unread badge', () => {
     await s.advance(1500)
     expect(s.backend.sent('index/getNoticeNum')).toEqual([])
     expect(s.toastTexts()).toEqual([])
-    expect(s.stack).toEqual(['pagesPicc/about'])
+    expect(s.stack).toEqual(['pagesMall/merchant/storeInfo'])
   })
 
   it('with userinfo but no token asks like every signed-in request: login prompt, nothing sent', async () => {
@@ -184,7 +184,7 @@ describe('unread badge', () => {
     const { s, head } = await start({ storage: user, replies: { 'index/getNoticeNum': { code: 1, msg: '', data: 3 } } })
     await head()
     await s.tap('3')
-    expect(s.stack).toEqual(['pagesPicc/about', 'pagesCopy/noticemsg/noticemsg'])
+    expect(s.stack).toEqual(['pagesMall/merchant/storeInfo', 'pagesCopy/noticemsg/noticemsg'])
   })
 })
 

@@ -16,7 +16,7 @@ afterEach(() => head?.unmount())
  * header's city area opens the chooser and the app-wide location keeps its values.
  */
 async function openChooser(opts: OpenOptions = {}) {
-  const s = await openScreen('pagesPicc/about', opts)
+  const s = await openScreen('pagesMall/merchant/storeInfo', opts)
   appData.location = {
     name: '全国',
     code: '0',
@@ -41,7 +41,7 @@ describe('city chooser', () => {
     expect(s.title()).toBe('城市选择')
     expect(s.text()).toContain('热门城市')
     await s.tap('深圳')
-    expect(s.stack).toEqual(['pagesPicc/about'])
+    expect(s.stack).toEqual(['pagesMall/merchant/storeInfo'])
     expect(s.storage.get('selectCity')).toEqual({ code: '440300', name: '深圳市' })
     await s.advance(199)
     expect(headText()).toContain('北京市')
@@ -110,7 +110,7 @@ describe('city chooser', () => {
     })
     expect(s.screen()?.querySelector('.citys__hot-list')?.textContent).toBe('远方杭州')
     await s.tap('远方')
-    expect(s.stack).toEqual(['pagesPicc/about'])
+    expect(s.stack).toEqual(['pagesMall/merchant/storeInfo'])
     expect(s.storage.get('selectCity')).toBeUndefined()
     await s.advance(500)
     expect(headText()).toContain('北京市')

@@ -1,0 +1,117 @@
+/** Reading the policy replies, the policy price and the policy payment, shared by the policy screens. */
+import type { PolicyOrder } from '@/api/picc'
+import { asNumber, asRecord, asRecords, asText, parseJson } from '@/common/guards'
+import { toCents } from '@/common/money'
+import { payment, type WechatPayParams } from '@/platform/payment'
+
+export interface Plan {
+  id: string
+  name: string
+  price: string
+}
+
+export interface Period {
+  name: string
+  duration: string
+}
+
+/** The plans and periods of `picc/getPicc`; entries without a name cannot be chosen and are left out. */
+export function policyOptions(data: unknown): { plans: Plan[]; periods: Period[] } {
+  const d = asRecord<{ piccType: unknown; piccDuration: unknown }>(data)
+  return {
+    plans: asRecords<Plan>(d.piccType)
+      .map((p) => ({ id: asText(p.id), name: asText(p.name), price: asText(p.price) }))
+      .filter((p) => p.name !== ''),
+    periods: asRecords<Period>(d.piccDuration)
+      .map((p) => ({ name: asText(p.name), duration: asText(p.duration) }))
+      .filter((p) => p.name !== ''),
+  }
+}
+
+/** The price of a plan for a period, in cents: the plan's price times the period's number. */
+export function policyCents(price: string, duration: string): number {
+  const cents = toCents(price) * asNumber(duration, 0)
+  return Number.isFinite(cents) ? Math.round(cents) : 0
+}
+
+const STATUS_TEXT: Record<number, string> = { 0: '待生效', 1: '已生效', 2: '已结束' }
+
+export interface PolicyRow {
+  key: string
+  serialNo: string
+  order_no: string
+  owner_name: string
+  serialTime: string
+  days: string
+  /** The status as a number; undefined when absent or not a number. */
+  status: number | undefined
+  statusText: string
+}
+
+/** The policies of `picc/getOrderList`, each field as text; anything that is not a record is skipped. */
+export function policyRows(data: unknown): PolicyRow[] {
+  return asRecords<PolicyOrder>(data).map((p, i) => {
+    const raw = asText(p.orderStatus).trim()
+    const status = raw === '' ? undefined : asNumber(raw, NaN)
+    const known = status !== undefined && Number.isFinite(status) ? status : undefined
+    return {
+      key: asText(p.id) || asText(p.serialNo) || String(i),
+      serialNo: asText(p.serialNo),
+      order_no: asText(p.order_no),
+      owner_name: asText(p.owner_name),
+      serialTime: asText(p.serialTime),
+      days: asText(p.picc_duration),
+      status: known,
+      statusText: known === undefined ? '' : (STATUS_TEXT[known] ?? ''),
+    }
+  })
+}
+
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/
+
+/**
+ * The picture address of a `picc/policyetc` reply: the JPEG data address of its Base64 text with
+ * the line breaks taken out; "" for anything that is not Base64, so nothing else becomes an address.
+ */
+export function policyPicture(data: unknown): string {
+  if (typeof data !== 'string') return ''
+  const text = data.replace(/[\r\n]/g, '')
+  return text !== '' && BASE64.test(text) ? 'data:image/jpeg;base64,' + text : ''
+}
+
+export type PayType = 'wechat' | 'alipay'
+
+const WECHAT_FIELDS = ['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'timestamp', 'sign'] as const
+
+/**
+ * What the payment sheet gets from a reply's `info`: WeChat Pay's fields from its JSON text, or
+ * the Alipay order string as it came; undefined when there is nothing to pay with.
+ */
+export function payRequest(
+  type: PayType,
+  info: unknown,
+): { type: 'wechat'; params: WechatPayParams } | { type: 'alipay'; order: string } | undefined {
+  if (typeof info !== 'string' || info === '') return undefined
+  if (type === 'alipay') return { type, order: info }
+  const parsed = parseJson<unknown>(info, undefined)
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined
+  const fields = parsed as Record<string, unknown>
+  // The seven fields the sheet needs, as text; anything else the back end sent goes along.
+  const params = { ...fields } as Record<string, unknown>
+  for (const k of WECHAT_FIELDS) params[k] = asText(fields[k])
+  return { type, params: params as unknown as WechatPayParams }
+}
+
+/** Hands the payment to the phone's sheet; true only on success (Alipay: the code "9000"). */
+export async function payOnPhone(request: NonNullable<ReturnType<typeof payRequest>>): Promise<boolean> {
+  try {
+    if (request.type === 'wechat') {
+      await payment.wechat(request.params)
+      return true
+    }
+    const result = await payment.alipay(request.order)
+    return asText(asRecord(result).resultStatus) === '9000'
+  } catch {
+    return false
+  }
+}
