@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createSandbox } from '../app'
 
 type Body = { code: number; msg: string; data: unknown }
@@ -54,7 +54,11 @@ describe('sandbox policies', () => {
     }
   })
 
-  it('an order is pending with payment parameters until the notify pays it; then it is in force', async () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('an order is pending until the notify pays it and its cover begins the next midnight; then it is in force', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2027, 0, 1, 10, 0, 0))
     const { app, get, post } = signedIn()
     const reply = await post('picc/addOrder', FORM)
     expect(reply.code).toBe(1)
@@ -65,7 +69,10 @@ describe('sandbox policies', () => {
     expect(mine()).toMatchObject({ orderStatus: 0, order_no: '' })
     await app.request(order.get('notify_url')!, { method: 'POST' })
     list = await get('picc/getOrderList')
-    expect(mine()).toMatchObject({ orderStatus: 1, order_no: expect.stringMatching(/^PICC/) })
+    expect(mine()).toMatchObject({ orderStatus: 0, order_no: expect.stringMatching(/^PICC/) })
+    vi.setSystemTime(new Date(2027, 0, 2, 0, 0, 0))
+    list = await get('picc/getOrderList')
+    expect(mine()).toMatchObject({ orderStatus: 1 })
     expect(rows(list)[0]).toBe(mine())
 
     const wechat = await post('picc/addOrder', { ...FORM, pay_type: 'wechat' })

@@ -10,11 +10,20 @@ import { payParams } from './pay'
 const DAY = 86400
 const now = () => Math.floor(Date.now() / 1000)
 
-/** Pending until paid, then in force for its days from the start of its cover, then ended. */
+const paidAt = (db: Db, p: PolicyRecord) => db.pay.orders.find((o) => o.orderNumber === p.serialNo)?.paytime ?? null
+
+/** Pending until paid and its cover has begun, then in force for its days, then ended. */
 function statusOf(db: Db, p: PolicyRecord): PolicyStatus {
-  const paid = db.pay.orders.find((o) => o.orderNumber === p.serialNo)?.paytime ?? null
-  if (paid === null) return 0
-  return now() < textTime(p.serialTime) + p.days * DAY ? 1 : 2
+  const start = textTime(p.serialTime)
+  if (paidAt(db, p) === null || now() < start) return 0
+  return now() < start + p.days * DAY ? 1 : 2
+}
+
+/** A new policy's cover begins at midnight after the day it is bought. */
+function nextMidnight(seconds: number): number {
+  const d = new Date(seconds * 1000)
+  d.setHours(24, 0, 0, 0)
+  return Math.floor(d.getTime() / 1000)
 }
 
 function view(db: Db, p: PolicyRecord): PolicyOrder {
@@ -23,7 +32,7 @@ function view(db: Db, p: PolicyRecord): PolicyOrder {
     id: p.id,
     serialNo: p.serialNo,
     // The insurer numbers a policy once it is paid.
-    order_no: orderStatus === 0 ? '' : p.order_no || 'PICC3301' + p.serialNo.slice(2),
+    order_no: paidAt(db, p) === null ? '' : p.order_no || 'PICC3301' + p.serialNo.slice(2),
     owner_name: p.owner_name,
     serialTime: p.serialTime,
     picc_duration: p.days,
@@ -82,7 +91,7 @@ export function registerPicc(app: Hono, db: Db): void {
       picc_type: plan.name,
       period: period.name,
       days: period.days,
-      serialTime: timeText(created),
+      serialTime: timeText(nextMidnight(created)),
     })
     db.pay.orders.push({ orderNumber: serialNo, user_id: userId!, amount, createtime: created, paytime: null })
     const params = payParams(db, serialNo)
