@@ -43,6 +43,10 @@ export const config = {
   customerServiceUrl: read('VITE_CUSTOMER_SERVICE_URL'),
   /** The insurer's product page. */
   insurerUrl: read('VITE_INSURER_URL'),
+  /** The platform's service hotline, named in the repair line's frozen-account notice. */
+  serviceHotline: read('VITE_SERVICE_HOTLINE', '4008001234'),
+  /** The example picture of the repair order form, relative to the file base. */
+  repairExamplePath: read('VITE_REPAIR_EXAMPLE_PATH', 'uploads/seed/repair-example.svg'),
   /** Request, socket, upload and download time-out in ms. */
   networkTimeout: Number(read('VITE_NETWORK_TIMEOUT', '60000')) || 60000,
 }

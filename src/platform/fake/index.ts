@@ -5,9 +5,9 @@ import { isOpenableUrl, type PermissionState } from '../device'
 import type { ModalOptions, ModalResult, ToastOptions } from '../ui'
 import type { PickedFile } from '../media'
 import type { AlipayResult, WechatPayParams } from '../payment'
-import type { PushMessage } from '../push'
+import type { LocalNotification, NotifyChannel, PushMessage } from '../push'
 import type { LocationError, Position } from '../location'
-import type { ChosenPlace } from '../maps'
+import type { ChosenPlace, PlacePickerOptions } from '../maps'
 
 /** One scripted answer: a value, or an Error to reject with. */
 type Scripted<T> = T | Error
@@ -60,9 +60,12 @@ export function createFakePlatform(opts: FakeOptions = {}) {
     alipayResults: [] as Scripted<AlipayResult>[],
     wechat: [] as WechatPayParams[],
     wechatResults: [] as Scripted<void>[],
-    notifications: [] as { title: string; content: string }[],
+    notifications: [] as LocalNotification[],
+    channels: [] as NotifyChannel[],
     locationResults: [] as Scripted<Position>[],
     mapsOpened: [] as unknown[],
+    /** What each place picker was given. */
+    pickers: [] as PlacePickerOptions[],
     chosenPlaces: [] as Scripted<ChosenPlace>[],
     history: [] as string[],
     downloads: [] as string[],
@@ -161,6 +164,7 @@ export function createFakePlatform(opts: FakeOptions = {}) {
     push: {
       clientId: async () => 'fake-client',
       onMessage: (cb) => void pushHandlers.push(cb),
+      setChannel: (c) => void rec.channels.push(c),
       localNotify: (n) => void rec.notifications.push(n),
     },
     location: {
@@ -172,7 +176,10 @@ export function createFakePlatform(opts: FakeOptions = {}) {
     },
     maps: {
       openLocation: (p) => void rec.mapsOpened.push(p),
-      chooseLocation: () => take(rec.chosenPlaces, () => new Error('cancelled')),
+      chooseLocation(o) {
+        rec.pickers.push(o)
+        return take(rec.chosenPlaces, () => new Error('cancelled'))
+      },
     },
     history: {
       initial: () => '',
