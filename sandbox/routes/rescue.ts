@@ -56,11 +56,6 @@ export function settlePayments(db: Db): void {
   }
 }
 
-/** Whether a time of day "HH:MM:SS" lies in the night window (which may run across midnight). */
-export function inNight(time: string, start: string, end: string): boolean {
-  return start <= end ? start <= time && time < end : time >= start || time < end
-}
-
 export function registerRescue(app: Hono, db: Db): void {
   // The payment platform's call marks a ledger order paid; the repair orders follow it at once.
   const notifyPath = new URL(notifyUrl(''), 'http://sandbox').pathname
