@@ -1,8 +1,9 @@
 /** What the repair screens share: status texts, coordinates, distance, night hours, pictures, items. */
-import type { ProjectNode, RepairProject } from '@/api/rescue'
+import type { ProjectNode, RepairOrder, RepairProject } from '@/api/rescue'
 import { asList, asNumber, asRecord, asText } from '@/common/guards'
 import { fileUrl, splitPics } from '@/common/pictures'
-import { utils } from '@/common/utils'
+import { showtt, utils } from '@/common/utils'
+import { device } from '@/platform/device'
 import { nav, navigateBack, redirectTo } from '@/platform/navigation'
 
 /** The status texts of each screen (no text where the screen has none). */
@@ -137,4 +138,28 @@ export function returnTo(path: string): void {
   const below = nav.stack[nav.stack.length - 2]
   if (below?.path === path) navigateBack(1)
   else redirectTo('/' + path)
+}
+
+/** The fields both order lists show of an order, cleaned; each list adds its own. */
+export function orderBase(o: Partial<RepairOrder>, i: number, screen: 'customer' | 'master') {
+  const id = asText(o.id)
+  return {
+    key: `${id}-${i}`,
+    id,
+    status: statusOf(o.status),
+    statusText: statusText(screen, o.status),
+    orderNumber: asText(o.orderNumber),
+    address: asText(o.address),
+    desc: asText(o.desc),
+    amount: asText(o.amount),
+    feeState: statusOf(o.payAgainStatus),
+    payedFee: asText(o.payedFee),
+    masterId: asText(o.master_id),
+  }
+}
+
+/** Puts an order number on the clipboard. */
+export async function copyNumber(text: string): Promise<void> {
+  await device.setClipboard(text)
+  showtt('复制成功！')
 }
