@@ -56,6 +56,10 @@ export const config = {
   get insurerUrl(): string {
     return read('VITE_INSURER_URL', appPage('static/picc/about.html'))
   },
+  /** The platform's service hotline, named in the repair line's frozen-account notice. */
+  serviceHotline: read('VITE_SERVICE_HOTLINE', '4008001234'),
+  /** The example picture of the repair order form, relative to the file base. */
+  repairExamplePath: read('VITE_REPAIR_EXAMPLE_PATH', 'uploads/seed/repair-example.svg'),
   /** Request, socket, upload and download time-out in ms. */
   networkTimeout: Number(read('VITE_NETWORK_TIMEOUT', '60000')) || 60000,
 }

@@ -1,6 +1,41 @@
 import { describe, expect, it } from 'vitest'
 import { createSandbox } from '../app'
 
+type Json = { code: number; msg: string; data: unknown }
+
+function client() {
+  const { app, db } = createSandbox()
+  db.tokens.set('customer', 1)
+  db.tokens.set('master', 5)
+  db.tokens.set('other', 7)
+  async function call(token: string | null, method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) {
+    const q = new URLSearchParams(fields).toString()
+    const headers: Record<string, string> = { 'content-type': 'application/x-www-form-urlencoded' }
+    if (token) headers.token = token
+    const res =
+      method === 'GET'
+        ? await app.request(`/api/${path}${q ? '?' + q : ''}`, { headers })
+        : await app.request(`/api/${path}`, { method: 'POST', headers, body: q })
+    return (await res.json()) as Json
+  }
+  return { app, db, call }
+}
+
+const ORDER = {
+  longitude: '116.3975',
+  latitude: '39.9087',
+  address: '北京市东城区东长安街1号',
+  cityCode: '110100',
+  cityName: '北京市',
+  title: '真空胎补胎',
+  pro_id: '11',
+  price: '30.00',
+  images: 'uploads/a.jpg,uploads/b.jpg',
+  desc: '扎胎',
+  method: 'app',
+  nsFee: '0',
+}
+
 describe('sandbox repair line', () => {
   it('sends its banners without token as one picture list of served wide pictures', async () => {
     const { app } = createSandbox()
@@ -19,20 +54,134 @@ describe('sandbox repair line', () => {
   })
 
   it('sends the notice to merchants and masters as one text, only with a token', async () => {
-    const { app, db } = createSandbox()
-    db.tokens.set('tok', 5)
-    const reply = (await (
-      await app.request('/api/rescue/GetToMasterNotice', { headers: { token: 'tok' } })
-    ).json()) as {
-      code: number
-      data: unknown
-    }
-    expect(reply.code).toBe(1)
-    expect(reply.data).toBe(db.rescue.masterNotice)
-    expect(reply.data).toMatch(/投诉/)
-    expect(await (await app.request('/api/rescue/GetToMasterNotice')).json()).toMatchObject({
-      code: 0,
-      msg: '请先登录',
+    const { db, call } = client()
+    expect(await call('master', 'GET', 'rescue/GetToMasterNotice')).toMatchObject({
+      code: 1,
+      data: db.rescue.masterNotice,
     })
+    expect(await call(null, 'GET', 'rescue/GetToMasterNotice')).toMatchObject({ code: 0, msg: '请先登录' })
+  })
+
+  it('walks one order from the form to the confirmed repair, and pays the master', async () => {
+    const { app, db, call } = client()
+    // The voucher: claimed once, used once.
+    expect(await call('customer', 'POST', 'rescue/getOffer', { offerMoney: '5' })).toMatchObject({ code: 1 })
+    expect(await call('customer', 'POST', 'rescue/getOffer', { offerMoney: '5' })).toMatchObject({ code: 0 })
+    expect((await call('customer', 'GET', 'rescue/checkUserOffer')).data).toEqual({ isHasOffer: true, isOffer: true })
+    expect(await call('customer', 'POST', 'rescue/useOffer')).toMatchObject({ code: 1, data: '5' })
+    expect(await call('customer', 'POST', 'rescue/useOffer')).toMatchObject({ code: 0 })
+
+    // A total that does not add up is refused; 30 + (50 − 5) is right.
+    const wrong = { ...ORDER, pay_type: 'wechat', deposit: '45', offerMoney: '5', amount: '80.00' }
+    expect(await call('customer', 'POST', 'rescue/addOrder', wrong)).toMatchObject({ code: 0, msg: '订单金额错误' })
+    const made = await call('customer', 'POST', 'rescue/addOrder', { ...wrong, amount: '75.00' })
+    expect(made.code).toBe(1)
+    const info = JSON.parse((made.data as { info: string }).info) as { notify_url: string; prepayid: string }
+    const mine = async () => (await call('customer', 'POST', 'rescue/getOrderList')).data as Record<string, unknown>[]
+    const order = (await mine()).find((o) => o.title === '真空胎补胎' && o.paytime === null)!
+    expect(order).toMatchObject({ status: 1, amount: '75.00' })
+    const pending = async () =>
+      ((await call('master', 'GET', 'rescue/getPendingOrderList', { name: '北京市' })).data as { id: number }[]).map(
+        (o) => o.id,
+      )
+    expect(await pending()).not.toContain(order.id)
+
+    // Only the payment platform's notify marks it paid; then the city's masters see it.
+    await app.request(info.notify_url, { method: 'POST' })
+    expect((await mine()).find((o) => o.id === order.id)).toMatchObject({ status: 2, paytime: expect.any(Number) })
+    expect(await pending()).toEqual([2, 7, order.id])
+    expect(await call('customer', 'GET', 'rescue/getPendingOrderList', { name: '北京市' })).toMatchObject({ code: 0 })
+
+    // One master takes it; the second is too late.
+    expect(await call('master', 'POST', 'rescue/takeOrder', { order_id: String(order.id) })).toMatchObject({ code: 1 })
+    expect(await call('other', 'POST', 'rescue/takeOrder', { order_id: String(order.id) })).toMatchObject({
+      code: 0,
+      msg: '订单已被抢',
+    })
+    expect(await pending()).not.toContain(order.id)
+
+    // The extra fee: set by the master (the repair starts), paid by the customer through the notify.
+    const id = String(order.id)
+    expect(
+      await call('master', 'POST', 'rescue/masterSetPayAgainFee', { order_id: id, payAgainFee: '' }),
+    ).toMatchObject({
+      code: 0,
+    })
+    expect(
+      await call('master', 'POST', 'rescue/masterSetPayAgainFee', { order_id: id, payAgainFee: '20' }),
+    ).toMatchObject({ code: 1 })
+    expect((await mine()).find((o) => o.id === order.id)).toMatchObject({
+      status: 5,
+      payAgainStatus: 2,
+      payByPay: '20.00',
+    })
+    expect((await call('customer', 'GET', 'rescue/getPayAgainFee', { id })).data).toBe('20.00')
+    expect(await call('customer', 'POST', 'rescue/userConfirmOrder', { id })).toMatchObject({ code: 0 })
+    const feePay = await call('customer', 'GET', 'rescue/userPayAgainFee', {
+      order_id: id,
+      payAgainFee: '20.00',
+      method: 'app',
+      pay_type: 'alipay',
+    })
+    const notify = new URLSearchParams((feePay.data as { info: string }).info).get('notify_url')!
+    await app.request(notify, { method: 'POST' })
+    expect((await mine()).find((o) => o.id === order.id)).toMatchObject({ payAgainStatus: 3, payedFee: '20.00' })
+
+    // Finished with pictures, which the customer sees as addresses, then confirmed.
+    const finish = { id, amount: '75.00', master_id: '5', master_confirm_image: '/uploads/x/1.jpg,/uploads/x/2.jpg' }
+    expect(await call('master', 'POST', 'rescue/masterConfirmOrder', finish)).toMatchObject({ code: 1 })
+    const done = (await mine()).find((o) => o.id === order.id)!
+    expect(done.master_confirm_images).toEqual(['http://localhost/uploads/x/1.jpg', 'http://localhost/uploads/x/2.jpg'])
+    const before = db.rescue.accounts[5]!.balance
+    expect(await call('customer', 'POST', 'rescue/userConfirmOrder', { id })).toMatchObject({ code: 1 })
+    expect((await mine()).find((o) => o.id === order.id)).toMatchObject({ status: 4 })
+    expect(before).toBe('0.00')
+    expect(db.rescue.accounts[5]!.balance).toBe('95.00')
+    expect(db.rescue.accounts[5]!.log[0]).toMatchObject({ orderNumber: done.orderNumber, money: '95.00' })
+  })
+
+  it('cancels a waiting order with a refund and sends a taken one back to the pending list', async () => {
+    const { call } = client()
+    expect(await call('customer', 'POST', 'rescue/refund', { orderid: '3', method: 'app' })).toMatchObject({ code: 0 })
+    expect(await call('customer', 'POST', 'rescue/refund', { orderid: '2', method: 'app' })).toMatchObject({ code: 1 })
+    expect(await call('customer', 'POST', 'rescue/changeMaster', { orderNumber: 'KX202405030003' })).toMatchObject({
+      code: 1,
+    })
+    const list = (await call('customer', 'POST', 'rescue/getOrderList')).data as Record<string, unknown>[]
+    expect(list.find((o) => o.id === 2)).toMatchObject({ status: 6 })
+    expect(list.find((o) => o.id === 3)).toMatchObject({ status: 2, master_id: null })
+  })
+
+  it('keeps the duty of each master, and refuses it to a customer', async () => {
+    const { call } = client()
+    expect((await call('master', 'GET', 'rescue/getMasterStatus')).data).toEqual({ status: 0 })
+    expect(await call('master', 'POST', 'rescue/editMasterStatus', { status: '1' })).toMatchObject({ code: 1 })
+    expect((await call('master', 'GET', 'rescue/getMasterStatus')).data).toEqual({ status: 1 })
+    expect((await call('other', 'GET', 'rescue/getMasterStatus')).data).toEqual({ status: 0 })
+    expect(await call('customer', 'POST', 'rescue/editMasterStatus', { status: '1' })).toMatchObject({ code: 0 })
+    expect(await call('master', 'POST', 'rescue/editMasterStatus', { status: '2' })).toMatchObject({ code: 0 })
+  })
+
+  it('answers the items of the three cities as a tree of leaf items, and refuses another city', async () => {
+    const { call } = client()
+    for (const city of ['北京市', '上海市', '杭州市']) {
+      const tree = (await call(null, 'GET', 'rescue/getProject', { cityName: city })).data as {
+        children: Record<string, unknown>[]
+      }[]
+      expect(tree.length).toBeGreaterThan(0)
+      for (const c of tree) {
+        expect(c.children.length).toBeGreaterThan(0)
+        for (const leaf of c.children) expect(leaf).toMatchObject({ id: expect.any(Number), price: expect.any(String) })
+      }
+    }
+    expect(await call(null, 'GET', 'rescue/getProject', { cityName: '广州市' })).toMatchObject({
+      code: 0,
+      msg: '该城市暂未开通',
+    })
+    const prices = (await call('customer', 'POST', 'rescue/getPriceList')).data as {
+      cat: { id: number }[]
+      pro: unknown[]
+    }
+    expect(prices.cat.length).toBe(4)
   })
 })

@@ -16,6 +16,7 @@ export function createRoleSeed(): RoleSeed {
       3: { '4': owner },
       4: { '3': owner },
       5: { '1': owner },
+      7: { '1': owner },
       // Staff of the new-energy merchant: the rights of the role the merchant gave.
       6: { '2': { isMerchant: false, isSon: true, rights: '[1,4,5]' } },
     },

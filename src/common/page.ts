@@ -67,7 +67,8 @@ export interface Poll {
   /** Whether the poll is running (the screen is shown and it was not stopped). */
   readonly running: boolean
   stop(): void
-  start(): void
+  /** Starts again: the next call after `delay` ms (at once by default). */
+  start(delay?: number): void
 }
 
 /**
@@ -125,9 +126,9 @@ export function usePoll(tick: () => Promise<unknown> | unknown, ms: number, opts
       wanted = false
       clearTimeout(timer)
     },
-    start() {
+    start(delay = 0) {
       wanted = true
-      schedule(0)
+      schedule(delay)
     },
   }
 }

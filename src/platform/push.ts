@@ -5,10 +5,30 @@ export interface PushMessage {
   data?: { payload?: { url?: string } } & Record<string, unknown>
 }
 
+/** A notification channel of the phone (Android), with its sound. */
+export interface NotifyChannel {
+  id: string
+  description: string
+  /** The sound file's name. */
+  sound: string
+}
+
+export interface LocalNotification {
+  title: string
+  content: string
+  /** "system", or a sound file's name. */
+  sound?: string
+  icon?: string
+  /** The id of a channel set before. */
+  channelId?: string
+}
+
 export interface PushApi {
   clientId(): Promise<string>
   onMessage(cb: (msg: PushMessage) => void): void
-  localNotify(opts: { title: string; content: string; sound?: string }): void
+  /** Sets (or updates) a notification channel. */
+  setChannel(channel: NotifyChannel): void
+  localNotify(opts: LocalNotification): void
 }
 
 export const push: PushApi = bindModule('push')

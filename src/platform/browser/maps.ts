@@ -10,8 +10,8 @@ export const browserMaps: MapsApi = {
       [{ label: '知道了', value: true }],
     )
   },
-  async chooseLocation() {
-    const r = await ask<number>('选择地点', '手机会打开地图选点。请选择模拟的地点：', [
+  async chooseLocation({ city }) {
+    const r = await ask<number>('选择地点', `手机会打开地图选点（${city ?? ''}）。请选择模拟的地点：`, [
       ...SAMPLE_PLACES.map((p, i) => ({ label: p.city + p.district + p.street, value: i })),
       { label: '取消', value: -1 },
     ])
@@ -19,7 +19,9 @@ export const browserMaps: MapsApi = {
     const p = SAMPLE_PLACES[r.value]!
     return {
       name: p.street + p.streetNum,
-      address: p.city + p.district + p.street + p.streetNum,
+      address: p.street + p.streetNum,
+      city: p.city,
+      district: p.district,
       latitude: p.lat,
       longitude: p.lng,
     }

@@ -8,6 +8,8 @@ export const browserPush: PushApi = {
   onMessage(cb) {
     pushHandlers.push(cb)
   },
+  // The browser has no channels; the notification shows as a toast at the top.
+  setChannel() {},
   localNotify({ title, content }) {
     withToasts(({ showToast }) => showToast({ message: `${title}\n${content}`, position: 'top', duration: 2000 }))
   },

@@ -5,9 +5,9 @@ import { isOpenableUrl, type PermissionState } from '../device'
 import type { ModalOptions, ModalResult, ToastOptions } from '../ui'
 import type { PickedFile } from '../media'
 import { alipayNotifyUrl, sandboxNotifyAddress, type AlipayResult, type WechatPayParams } from '../payment'
-import type { PushMessage } from '../push'
+import type { LocalNotification, NotifyChannel, PushMessage } from '../push'
 import type { LocationError, Position } from '../location'
-import type { ChosenPlace } from '../maps'
+import type { ChosenPlace, PlacePickerOptions } from '../maps'
 
 /** One scripted answer: a value, or an Error to reject with. */
 type Scripted<T> = T | Error
@@ -65,10 +65,13 @@ export function createFakePlatform(opts: FakeOptions = {}) {
     wechatResults: [] as Scripted<void>[],
     /** Sandbox notify addresses the browser build would call after a successful payment (never called here). */
     payNotifies: [] as string[],
-    notifications: [] as { title: string; content: string }[],
+    notifications: [] as LocalNotification[],
+    channels: [] as NotifyChannel[],
     /** What the phone reports, in turn; a partial or missing position shows how the app copes with a faulty one. */
     locationResults: [] as Scripted<Position | PartialPosition | null>[],
     mapsOpened: [] as unknown[],
+    /** What each place picker was given. */
+    pickers: [] as PlacePickerOptions[],
     chosenPlaces: [] as Scripted<ChosenPlace>[],
     history: [] as string[],
     downloads: [] as string[],
@@ -175,6 +178,7 @@ export function createFakePlatform(opts: FakeOptions = {}) {
     push: {
       clientId: async () => 'fake-client',
       onMessage: (cb) => void pushHandlers.push(cb),
+      setChannel: (c) => void rec.channels.push(c),
       localNotify: (n) => void rec.notifications.push(n),
     },
     location: {
@@ -189,7 +193,10 @@ export function createFakePlatform(opts: FakeOptions = {}) {
     },
     maps: {
       openLocation: (p) => void rec.mapsOpened.push(p),
-      chooseLocation: () => take(rec.chosenPlaces, () => new Error('cancelled')),
+      chooseLocation(o) {
+        rec.pickers.push(o)
+        return take(rec.chosenPlaces, () => new Error('cancelled'))
+      },
     },
     history: {
       initial: () => '',
