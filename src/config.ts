@@ -41,6 +41,8 @@ export const config = {
   miniProgramAppId: read('VITE_MINI_PROGRAM_APP_ID'),
   /** Customer-service web page, opened with the query `id`. */
   customerServiceUrl: read('VITE_CUSTOMER_SERVICE_URL'),
+  /** The push service's cloud function that pushes a customer's chat message to the merchant's phone. */
+  chatPushFunction: read('VITE_CHAT_PUSH_FUNCTION', 'pushChatMessage'),
   /** The insurer's product page. */
   insurerUrl: read('VITE_INSURER_URL'),
   /** Request, socket, upload and download time-out in ms. */

@@ -23,6 +23,7 @@ import { browserHttp } from './http'
 import { hashHistory } from './history'
 import { ask, bridgeState } from './bridge'
 import BridgeHost from './BridgeHost.vue'
+import { callCloudFunction } from './cloud'
 
 // A message toast, the loading indicator and the waiting dialog are separate and may show together.
 allowMultipleToast()
@@ -224,6 +225,7 @@ const push: PushApi = {
   localNotify({ title, content }) {
     showToast({ message: `${title}\n${content}`, position: 'top', duration: 2000 })
   },
+  callFunction: callCloudFunction,
 }
 
 const SAMPLE_PLACES = [

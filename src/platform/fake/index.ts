@@ -61,6 +61,7 @@ export function createFakePlatform(opts: FakeOptions = {}) {
     wechat: [] as WechatPayParams[],
     wechatResults: [] as Scripted<void>[],
     notifications: [] as { title: string; content: string }[],
+    cloudCalls: [] as { name: string; data: Record<string, unknown> }[],
     locationResults: [] as Scripted<Position>[],
     mapsOpened: [] as unknown[],
     chosenPlaces: [] as Scripted<ChosenPlace>[],
@@ -162,6 +163,10 @@ export function createFakePlatform(opts: FakeOptions = {}) {
       clientId: async () => 'fake-client',
       onMessage: (cb) => void pushHandlers.push(cb),
       localNotify: (n) => void rec.notifications.push(n),
+      async callFunction(name, data) {
+        rec.cloudCalls.push({ name, data })
+        return { success: true }
+      },
     },
     location: {
       getLocation: () =>
