@@ -31,8 +31,9 @@ export interface ChatSeed {
   rooms: SeedRoom[]
 }
 
-/** The new-energy store of merchant 13800000002 (user 2). */
+/** The two new-energy stores of merchant 13800000002 (user 2), as the line's store seed numbers them. */
 export const NEW_ENERGY_STORE_ID = 21
+const NEW_ENERGY_STORE_WEST = 22
 
 /**
  * Seeded pictures are stored as paths under /uploads/ and handed out as addresses of the server
@@ -74,7 +75,8 @@ export function createChatSeed(): ChatSeed {
     // The mall merchant has more than a badge can show.
     unread: { 2: { rent: 4 }, 3: { rentall: 2 }, 4: { mall: 150 }, 6: { rent: 1 } },
     companies: [
-      { line: '20', id: NEW_ENERGY_STORE_ID, owner: 2, name: '新能源旗舰店' },
+      { line: '20', id: NEW_ENERGY_STORE_ID, owner: 2, name: '新能源东门店' },
+      { line: '20', id: NEW_ENERGY_STORE_WEST, owner: 2, name: '新能源西门店' },
       { line: '30', id: 31, owner: 3, name: '万物租小店' },
       { line: '40', id: 41, owner: 4, name: '商城好物店' },
       { line: '10', id: 51, owner: 5, name: '快修师傅' },
