@@ -57,7 +57,7 @@ describe('chat list', () => {
     expect(s.text()).not.toMatch(/null|undefined|NaN/)
   })
 
-  it.each([{}, { merchant_type: 'rescue' }])('with no line word (%j) asks nothing', async (query) => {
+  it.each<Record<string, string>>([{}, { merchant_type: 'rescue' }])('with no line word (%j) asks nothing', async (query) => {
     const s = await open(query)
     expect(s.backend.sent('chat/getChatList')).toHaveLength(0)
   })
