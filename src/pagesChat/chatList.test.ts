@@ -57,8 +57,11 @@ describe('chat list', () => {
     expect(s.text()).not.toMatch(/null|undefined|NaN/)
   })
 
-  it.each<Record<string, string>>([{}, { merchant_type: 'rescue' }])('with no line word (%j) asks nothing', async (query) => {
-    const s = await open(query)
-    expect(s.backend.sent('chat/getChatList')).toHaveLength(0)
-  })
+  it.each<Record<string, string>>([{}, { merchant_type: 'rescue' }])(
+    'with no line word (%j) asks nothing',
+    async (query) => {
+      const s = await open(query)
+      expect(s.backend.sent('chat/getChatList')).toHaveLength(0)
+    },
+  )
 })

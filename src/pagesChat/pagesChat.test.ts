@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { DataOf } from '@/api'
 import type { ChatMessage } from '@/api/chat'
-import { HttpReply, NO_REPLY, openScreen, type Replies, type Screen, type SingleReply } from '../../test'
+import { HttpReply, NO_REPLY, openScreen, sequence, type Replies, type Screen, type SingleReply } from '../../test'
 
 const FILES = 'http://127.0.0.1:4173/'
 const AT = new Date(2024, 5, 1, 9, 30, 0).getTime()
@@ -131,6 +131,18 @@ describe('opening a room', () => {
     await s.back()
     expect(s.backend.sent('chat/getChatContent')).toHaveLength(0)
     expect(writes(s)).toHaveLength(0)
+  })
+
+  it('a room that could not be worked out is tried again on the next tick', async () => {
+    const room = storedRoom([msg('rival', '欢迎', 1)])
+    const s = await openChat(CUSTOMER, {
+      ...room.replies,
+      'chat/getUserId': sequence(NO_REPLY, { code: 1, msg: '', data: 1 }),
+    })
+    expect(bubbles(s)).toEqual([])
+    await s.advance(1000)
+    expect(s.backend.sent('chat/getRivalId')).toHaveLength(2)
+    expect(bubbles(s)).toEqual([{ side: 'left', text: '欢迎' }])
   })
 })
 
