@@ -16,6 +16,8 @@ import { registerChat } from './routes/chat'
 import { registerRescue } from './routes/rescue'
 import { registerPay } from './routes/pay'
 import { registerPicc } from './routes/picc'
+import { registerInstruction } from './routes/instruction'
+import { registerSearch } from './routes/search'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -33,6 +35,8 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerRescue,
   registerPay,
   registerPicc,
+  registerInstruction,
+  registerSearch,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

@@ -60,6 +60,8 @@ export const config = {
   serviceHotline: read('VITE_SERVICE_HOTLINE', '4008001234'),
   /** The example picture of the repair order form, relative to the file base. */
   repairExamplePath: read('VITE_REPAIR_EXAMPLE_PATH', 'uploads/seed/repair-example.svg'),
+  /** The push service's cloud function that pushes a customer's chat message to the merchant's phone. */
+  chatPushFunction: read('VITE_CHAT_PUSH_FUNCTION', 'pushChatMessage'),
   /** Request, socket, upload and download time-out in ms. */
   networkTimeout: Number(read('VITE_NETWORK_TIMEOUT', '60000')) || 60000,
 }

@@ -1,12 +1,99 @@
-/** Seed of the chats: the merchants' unread messages per line. */
+/** Seed of the chats: the companies customers chat with, their rooms, and the unread counts per line. */
+import type { ChatMessage, LineCode } from '../../src/api/chat'
 import type { LineWord } from '../../src/api/records'
+
+/** A company a customer can chat with: a store of a rental line, a mall company, a master. */
+export interface ChatCompany {
+  line: LineCode
+  /** The company id the screens pass as `company_id` (a store id in the rental lines). */
+  id: number
+  /** The user id of its owner, the merchant who answers. */
+  owner: number
+  name: string
+}
+
+export interface SeedRoom {
+  room_id: string
+  line: LineCode
+  merchant_id: number
+  user_id: number
+  name: string
+  createtime: number
+  updatetime: number
+  /** The whole conversation as JSON text, as the app writes it. */
+  content: string
+}
 
 export interface ChatSeed {
   /** user id -> line word -> unread messages; none where not listed. */
   unread: Record<number, Partial<Record<LineWord, number>>>
+  companies: ChatCompany[]
+  rooms: SeedRoom[]
+}
+
+/** The two new-energy stores of merchant 13800000002 (user 2), as the line's store seed numbers them. */
+export const NEW_ENERGY_STORE_ID = 21
+const NEW_ENERGY_STORE_WEST = 22
+
+/**
+ * Seeded pictures are stored as paths under /uploads/ and handed out as addresses of the server
+ * that is asked, so they show whatever port the sandbox runs on.
+ */
+export const SEED_PICTURE_PREFIX = '/uploads/seed/'
+
+const T0 = Math.floor(new Date(2024, 5, 1, 9, 30).getTime() / 1000)
+
+function room(
+  line: LineCode,
+  company: number,
+  user: number,
+  name: string,
+  minutes: number,
+  messages: [ChatMessage['type'], string, 0 | 1][],
+): SeedRoom {
+  const at = T0 + minutes * 60
+  const list: ChatMessage[] = messages.map(([type, msg, status], i) => ({
+    msg,
+    type,
+    status,
+    chattime: (at + i * 45) * 1000,
+  }))
+  return {
+    room_id: `${line}${company}${user}`,
+    line,
+    merchant_id: company,
+    user_id: user,
+    name,
+    createtime: at,
+    updatetime: at + messages.length * 45,
+    content: JSON.stringify(list),
+  }
 }
 
 export function createChatSeed(): ChatSeed {
-  // The mall merchant has more than a badge can show.
-  return { unread: { 2: { rent: 4 }, 3: { rentall: 2 }, 4: { mall: 150 }, 6: { rent: 1 } } }
+  return {
+    // The mall merchant has more than a badge can show.
+    unread: { 2: { rent: 4 }, 3: { rentall: 2 }, 4: { mall: 150 }, 6: { rent: 1 } },
+    companies: [
+      { line: '20', id: NEW_ENERGY_STORE_ID, owner: 2, name: '新能源东门店' },
+      { line: '20', id: NEW_ENERGY_STORE_WEST, owner: 2, name: '新能源西门店' },
+      { line: '30', id: 31, owner: 3, name: '万物租小店' },
+      { line: '40', id: 41, owner: 4, name: '商城好物店' },
+      { line: '10', id: 51, owner: 5, name: '快修师傅' },
+    ],
+    rooms: [
+      room('20', NEW_ENERGY_STORE_ID, 1, '张三', 0, [
+        ['self', '你好，这辆车还能租吗？', 1],
+        ['rival', '可以的，欢迎到店看车', 1],
+        ['rival', SEED_PICTURE_PREFIX + 'chat-car.svg', 1],
+        ['self', '好的，我明天过去', 0],
+      ]),
+      room('20', NEW_ENERGY_STORE_ID, 7, '李四', 90, [['self', '请问押金多少？', 0]]),
+      room('30', 31, 1, '张三', 30, [
+        ['self', '帐篷可以租三天吗？', 1],
+        ['rival', '可以，按天计费', 0],
+      ]),
+      room('40', 41, 1, '张三', 60, [['self', '什么时候发货？', 0]]),
+    ],
+  }
 }

@@ -7,6 +7,8 @@ import { createChatSeed, type ChatSeed } from './chat'
 import { createRescueSeed, type RescueSeed } from './rescue'
 import { createPaySeed, type PaySeed } from './pay'
 import { createPiccSeed, type PiccSeed } from './picc'
+import { createTutorialSeed, type TutorialSeed } from './instruction'
+import { createSearchSeed, type SearchSeed } from './search'
 
 export interface SeedUser {
   id: number
@@ -30,6 +32,8 @@ export interface Seed {
   rescue: RescueSeed
   pay: PaySeed
   picc: PiccSeed
+  tutorials: TutorialSeed
+  search: SearchSeed
 }
 
 export function createSeed(): Seed {
@@ -105,5 +109,7 @@ export function createSeed(): Seed {
     // The policies are paid through the same ledger as every other order.
     pay: { ...pay, orders: [...pay.orders, ...picc.payOrders] },
     picc,
+    tutorials: createTutorialSeed(),
+    search: createSearchSeed(),
   }
 }

@@ -64,6 +64,7 @@ const LOOKS: Record<string, Look> = {
   'nav-picc': { shape: 'shield', colours: VIOLET, title: '车险' },
   'son-rent': { shape: 'scooter', colours: GREEN, title: '电动车租赁' },
   'son-orders': { shape: 'orders', colours: TEAL, title: '租赁订单' },
+  'chat-car': { shape: 'car', colours: GREEN, title: '到店看车' },
   'banner-1': { shape: 'car', colours: GREEN, title: '新能源汽车月租', subtitle: '门店提车 · 租金按期代扣' },
   'banner-2': { shape: 'box', colours: ORANGE, title: '万物皆可租', subtitle: '数码家电户外装备 按日起租' },
   'banner-3': { shape: 'wrench', colours: BLUE, title: '快修上门', subtitle: '师傅就近接单 · 车险一站办理' },

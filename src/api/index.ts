@@ -13,6 +13,8 @@ import { roleEndpoints } from './role'
 import { chatEndpoints } from './chat'
 import { rescueEndpoints } from './rescue'
 import { piccEndpoints } from './picc'
+import { instructionEndpoints } from './instruction'
+import { searchEndpoints } from './search'
 
 /** Every family map; a path belongs to exactly one of them. */
 export const families = {
@@ -26,6 +28,8 @@ export const families = {
   chatEndpoints,
   rescueEndpoints,
   piccEndpoints,
+  instructionEndpoints,
+  searchEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
 type Families = typeof families

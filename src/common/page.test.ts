@@ -4,8 +4,9 @@ import { navigateBack, navigateTo } from '@/platform/navigation'
 import { laterForScreenBelow, newestOnly, useInFlight, usePageTimers, usePoll } from './page'
 
 // Outside a component the helpers bind to the top screen, as a screen's setup would to its own.
+// A and B are screens that load nothing and run no timers of their own.
 const A = 'pagesCopy/serve/details'
-const B = 'pagesCopy/serve/serve'
+const B = 'pagesCopy/search/details'
 
 async function settle() {
   await vi.advanceTimersByTimeAsync(0)

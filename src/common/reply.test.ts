@@ -6,7 +6,7 @@ import { useInFlight, usePageTimers } from './page'
 import { navigateBack, navigateTo } from '@/platform/navigation'
 
 const A = 'pagesCopy/serve/details'
-const B = 'pagesCopy/serve/serve'
+const B = 'pagesCopy/search/details'
 const ask = () => read(axiosFrom('post', 'sms/send', { mobile: '13800000001', event: 'register' }))
 
 describe('reading a reply', () => {

@@ -29,6 +29,8 @@ export interface PushApi {
   /** Sets (or updates) a notification channel. */
   setChannel(channel: NotifyChannel): void
   localNotify(opts: LocalNotification): void
+  /** Calls one of the push service's cloud functions by name; resolves with its result. */
+  callFunction(name: string, data: Record<string, unknown>): Promise<unknown>
 }
 
 export const push: PushApi = bindModule('push')

@@ -1,5 +1,6 @@
 import type { PushApi, PushMessage } from '../push'
 import { withToasts } from './ui'
+import { callCloudFunction } from './cloud'
 
 const pushHandlers: ((m: PushMessage) => void)[] = []
 
@@ -13,4 +14,5 @@ export const browserPush: PushApi = {
   localNotify({ title, content }) {
     withToasts(({ showToast }) => showToast({ message: `${title}\n${content}`, position: 'top', duration: 2000 }))
   },
+  callFunction: callCloudFunction,
 }

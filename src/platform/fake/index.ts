@@ -69,6 +69,7 @@ export function createFakePlatform(opts: FakeOptions = {}) {
     channels: [] as NotifyChannel[],
     /** What the phone reports, in turn; a partial or missing position shows how the app copes with a faulty one. */
     locationResults: [] as Scripted<Position | PartialPosition | null>[],
+    cloudCalls: [] as { name: string; data: Record<string, unknown> }[],
     mapsOpened: [] as unknown[],
     /** What each place picker was given. */
     pickers: [] as PlacePickerOptions[],
@@ -180,6 +181,10 @@ export function createFakePlatform(opts: FakeOptions = {}) {
       onMessage: (cb) => void pushHandlers.push(cb),
       setChannel: (c) => void rec.channels.push(c),
       localNotify: (n) => void rec.notifications.push(n),
+      async callFunction(name, data) {
+        rec.cloudCalls.push({ name, data })
+        return { success: true }
+      },
     },
     location: {
       // A faulty phone may hand over a partial position or none: the app must not trust the type.

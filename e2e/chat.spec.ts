@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test'
+import { watchErrors } from './support'
+
+/** The visible screen (the top of the page stack). */
+const screen = (page: Page) => page.locator('section.qv-page:visible')
+
+async function signIn(page: Page, mobile: string) {
+  await page.goto('/#/pages/my/my')
+  await expect(page).toHaveTitle('我的')
+  await screen(page).getByText('注册登录').click()
+  await expect(page).toHaveTitle('登录')
+  await screen(page).getByPlaceholder('请输入手机号').fill(mobile)
+  await screen(page).getByText('获取验证码').click()
+  await screen(page).getByPlaceholder('请输入动态验证码').fill('123456')
+  await screen(page).locator('.login__tick').click()
+  await screen(page).locator('.login__submit').click()
+  await expect(page).toHaveTitle('我的', { timeout: 5000 })
+}
+
+/** A message row showing exactly `text`, and the side its bubble stands on. */
+async function bubble(page: Page, text: string) {
+  const row = screen(page)
+    .locator('[data-side]')
+    .filter({ has: page.getByText(text, { exact: true }) })
+    .last()
+  await expect(row).toBeVisible({ timeout: 5000 })
+  const box = (await row.locator('.chat__bubble').boundingBox())!
+  const width = page.viewportSize()!.width
+  return { who: await row.getAttribute('data-side'), side: box.x + box.width / 2 > width / 2 ? 'right' : 'left' }
+}
+
+async function send(page: Page, text: string) {
+  await screen(page).getByPlaceholder('请输入内容').fill(text)
+  await screen(page).getByRole('button', { name: '发送', exact: true }).click()
+  await expect(screen(page).getByPlaceholder('请输入内容')).toHaveValue('')
+}
+
+test('a customer asks the new-energy store, its merchant answers from his chat list', async ({ page, browser }) => {
+  const answer = '您好，车还在，欢迎来店 ' + String(Date.now()).slice(-5)
+  const customerErrors = watchErrors(page)
+  await signIn(page, '13800000001')
+  // As the product detail of the store's product opens it.
+  await page.goto('/?from=detail#/pagesChat/pagesChat?company_id=21&chat_room_id=2021')
+  await expect(page).toHaveTitle('在线沟通')
+  // The seeded conversation, with its picture.
+  await expect(screen(page).getByRole('button', { name: '查看图片' }).first()).toBeVisible()
+  await send(page, '你好')
+  expect(await bubble(page, '你好')).toEqual({ who: 'self', side: 'right' })
+
+  const merchantContext = await browser.newContext()
+  const merchant = await merchantContext.newPage()
+  const merchantErrors = watchErrors(merchant)
+  await signIn(merchant, '13800000002')
+  await merchant.goto('/?from=grid#/pagesChat/chatList?merchant_type=rent')
+  await expect(merchant).toHaveTitle('聊天列表')
+  await screen(merchant).getByText('张三', { exact: true }).first().click()
+  await expect(merchant).toHaveTitle('在线沟通')
+  expect(await bubble(merchant, '你好')).toEqual({ who: 'self', side: 'right' })
+  await send(merchant, answer)
+  expect(await bubble(merchant, answer)).toEqual({ who: 'rival', side: 'left' })
+
+  // The customer's screen reads the room every second.
+  expect(await bubble(page, answer)).toEqual({ who: 'rival', side: 'left' })
+  expect(customerErrors).toEqual([])
+  expect(merchantErrors).toEqual([])
+  await merchantContext.close()
+})

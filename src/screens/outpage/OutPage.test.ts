@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { openScreen } from '../../../test'
+import { config } from '@/config'
+import { pages } from '@/pages'
+import { lines } from './lines'
+
+const saved = config.customerServiceUrl
+afterEach(() => {
+  config.customerServiceUrl = saved
+})
+
+const frameOf = (s: Awaited<ReturnType<typeof openScreen>>) => s.screen()!.querySelector('iframe')
+
+describe.each(lines)('$path', ({ path }) => {
+  it('shows the customer-service page with the id encoded, in a frame cut off from the app', async () => {
+    config.customerServiceUrl = 'https://kefu.example.com/chat'
+    const s = await openScreen(path, { query: { id: 'a&b=c d' } })
+    expect(s.title()).toBe(pages.find((p) => p.path === path)!.title)
+    const frame = frameOf(s)!
+    expect(frame.getAttribute('src')).toBe('https://kefu.example.com/chat?id=a%26b%3Dc%20d')
+    const sandbox = frame.getAttribute('sandbox')!.split(' ')
+    expect(sandbox).not.toContain('allow-same-origin')
+    expect(sandbox).not.toContain('allow-top-navigation')
+    expect(s.backend.requests).toEqual([])
+  })
+
+  it.each(['', '  ', 'javascript:alert(1)', 'file:///etc/passwd', 'kefu.example.com', 'https://a b.example'])(
+    'with the address %j shows an empty screen without an error',
+    async (address) => {
+      config.customerServiceUrl = address
+      const s = await openScreen(path, { query: { id: '5' } })
+      expect(frameOf(s)).toBeNull()
+      expect(s.toastTexts()).toEqual([])
+      expect(s.title()).toBe(pages.find((p) => p.path === path)!.title)
+    },
+  )
+})
