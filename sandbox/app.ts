@@ -15,6 +15,8 @@ import { registerRole } from './routes/role'
 import { registerChat } from './routes/chat'
 import { registerRescue } from './routes/rescue'
 import { registerPay } from './routes/pay'
+import { registerRentHome } from './routes/rentHome'
+import { registerRentallHome } from './routes/rentallHome'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -31,6 +33,8 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerChat,
   registerRescue,
   registerPay,
+  registerRentHome,
+  registerRentallHome,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

@@ -41,6 +41,8 @@ export const config = {
   miniProgramAppId: read('VITE_MINI_PROGRAM_APP_ID'),
   /** Customer-service web page, opened with the query `id`. */
   customerServiceUrl: read('VITE_CUSTOMER_SERVICE_URL'),
+  /** The platform's service hotline, named in the frozen-account notice of the merchant homes. */
+  serviceHotline: read('VITE_SERVICE_HOTLINE'),
   /** The insurer's product page. */
   insurerUrl: read('VITE_INSURER_URL'),
   /** Request, socket, upload and download time-out in ms. */

@@ -6,6 +6,8 @@ import { createRoleSeed, type RoleSeed } from './role'
 import { createChatSeed, type ChatSeed } from './chat'
 import { createRescueSeed, type RescueSeed } from './rescue'
 import { createPaySeed, type PaySeed } from './pay'
+import { createRentHomeSeed, type RentHomeSeed } from './rentHome'
+import { createRentallHomeSeed, type RentallHomeSeed } from './rentallHome'
 
 export interface SeedUser {
   id: number
@@ -28,6 +30,8 @@ export interface Seed {
   chat: ChatSeed
   rescue: RescueSeed
   pay: PaySeed
+  rentHome: RentHomeSeed
+  rentallHome: RentallHomeSeed
 }
 
 export function createSeed(): Seed {
@@ -91,5 +95,7 @@ export function createSeed(): Seed {
     chat: createChatSeed(),
     rescue: createRescueSeed(),
     pay: createPaySeed(),
+    rentHome: createRentHomeSeed(),
+    rentallHome: createRentallHomeSeed(),
   }
 }

@@ -12,6 +12,8 @@ import { headerEndpoints } from './header'
 import { roleEndpoints } from './role'
 import { chatEndpoints } from './chat'
 import { rescueEndpoints } from './rescue'
+import { rentHomeEndpoints } from './rentHome'
+import { rentallHomeEndpoints } from './rentallHome'
 
 /** Every family map; a path belongs to exactly one of them. */
 export const families = {
@@ -24,6 +26,8 @@ export const families = {
   roleEndpoints,
   chatEndpoints,
   rescueEndpoints,
+  rentHomeEndpoints,
+  rentallHomeEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
 type Families = typeof families

@@ -35,3 +35,8 @@ export function parseJson<T>(text: unknown, fallback: T): T {
     return fallback
   }
 }
+
+/** A flag as the back end sends it: `true`, 1, "1" and "true" count as set; anything else, missing included, as unset. */
+export function isSet(v: unknown): boolean {
+  return v === true || v === 1 || v === '1' || v === 'true'
+}
