@@ -46,8 +46,18 @@ describe('new-energy home, scanning a code', () => {
 
   it.each<[string, ReplyFor<'rent/getCodeToIdNew'>, string, Record<string, string>]>([
     ['a product', { code: 1, msg: '', data: { type: 'pro', id: 101 } }, 'pagesRent/rentDetails', { id: '101' }],
-    ['a store', { code: 1, msg: '', data: { type: 'merchant', id: '22' } }, 'pagesRent/mutiPros', { merchant_id: '22' }],
-    ['an id that needs encoding', { code: 1, msg: '', data: { type: 'pro', id: '5&x=1' } }, 'pagesRent/rentDetails', { id: '5&x=1' }],
+    [
+      'a store',
+      { code: 1, msg: '', data: { type: 'merchant', id: '22' } },
+      'pagesRent/mutiPros',
+      { merchant_id: '22' },
+    ],
+    [
+      'an id that needs encoding',
+      { code: 1, msg: '', data: { type: 'pro', id: '5&x=1' } },
+      'pagesRent/rentDetails',
+      { id: '5&x=1' },
+    ],
   ])('opens %s', async (_n, reply, path, query) => {
     const s = await scanWith('QV-EV-0101', reply)
     expect(s.stack).toEqual(['pagesRent/rent', path])

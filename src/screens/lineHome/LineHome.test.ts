@@ -10,7 +10,11 @@ const STAFF: UserKind = { isMerchant: false, isSon: true, rights: '[1,4,5]' }
 const CUSTOMER: UserKind = { isMerchant: false, isSon: false, rights: '' }
 
 const grid = (n: number): MerchantButton[] =>
-  Array.from({ length: n }, (_v, i) => ({ name: `功能${i}`, link: `merchant/rentOrders?n=${i}`, icon_image: `icon/${i}.png` }))
+  Array.from({ length: n }, (_v, i) => ({
+    name: `功能${i}`,
+    link: `merchant/rentOrders?n=${i}`,
+    icon_image: `icon/${i}.png`,
+  }))
 
 const registryTitle = (l: Line) => pages.find((p) => p.path === l.path)!.title
 
