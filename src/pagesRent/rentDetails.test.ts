@@ -54,7 +54,7 @@ const open = (replies: Replies = {}, storage: Record<string, unknown> = { token:
   })
 
 const pressed = (s: Screen) =>
-  Array.from(document.querySelectorAll('[aria-pressed="true"]')).map((e) => (e.textContent ?? '').trim())
+  Array.from(s.screen()!.querySelectorAll('[aria-pressed="true"]')).map((e) => (e.textContent ?? '').trim())
 
 /** Whether the notice is open (a closed popup stays in the page, hidden). */
 const noticeOpen = (s: Screen) => s.find('拒绝') !== undefined
