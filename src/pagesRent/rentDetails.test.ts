@@ -33,7 +33,7 @@ const PRODUCT: RentProductDetail = {
   package: PLANS,
 }
 
-const product = (over: Partial<RentProductDetail> = {}): ReplyFor<'rent/getRentProductDetails'> => ({
+const product = (over: Partial<RentProductDetail> = {}) => ({
   code: 1,
   msg: '',
   data: { ...PRODUCT, ...over },
