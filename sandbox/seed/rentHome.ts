@@ -88,6 +88,28 @@ function product(
   }
 }
 
+/**
+ * The whole merchant grid of a rental line, in order: the home puts the complaint count on the
+ * seventh button and the chat count on the ninth. Links without "/" are under the line's folder.
+ */
+export function merchantGrid(line: 'rent' | 'rentall'): RightButton[] {
+  const rows: [number, string, string, string][] = [
+    [1, '租赁订单', 'merchant/rentOrders', 'grid-orders'],
+    [2, '商品管理', 'merchant/products', 'grid-products'],
+    [3, line === 'rent' ? '批量商品' : '门店二维码', 'merchant/storeCode', 'grid-store'],
+    [6, '统计报表', 'merchant/rentReport', 'grid-report'],
+    [7, '营销活动', 'merchant/marketing/marketing', 'grid-marketing'],
+    [8, '人员管理', 'merchant/personsManagement', 'grid-staff'],
+    [4, '投诉订单', 'merchant/complaintOrders', 'grid-complaints'],
+    [9, '我的账户', 'merchant/myAccount', 'grid-account'],
+    [5, '在线沟通', '/pagesChat/chatList?merchant_type=' + line, 'grid-chat'],
+    [10, '权限管理', 'merchant/rightsManage', 'grid-rights'],
+    [11, '资产处置', 'merchant/badDebt', 'grid-debt'],
+    [12, '法务咨询', 'merchant/lawQuestion', 'grid-law'],
+  ]
+  return rows.map(([right, name, link, icon]) => ({ right, name, link, icon_image: pic(icon) }))
+}
+
 const BATCH_NAMES = ['小牛电动车', '雅迪电动车', '爱玛电动车', '九号电动车', '台铃电动车']
 
 export function createRentHomeSeed(): RentHomeSeed {
@@ -103,21 +125,7 @@ export function createRentHomeSeed(): RentHomeSeed {
     }),
   )
   return {
-    rights: [
-      { right: 1, name: '租赁订单', link: 'merchant/rentOrders', icon_image: pic('grid-orders') },
-      { right: 2, name: '商品管理', link: 'merchant/products', icon_image: pic('grid-products') },
-      { right: 3, name: '批量商品', link: 'merchant/storeCode', icon_image: pic('grid-store') },
-      { right: 6, name: '统计报表', link: 'merchant/rentReport', icon_image: pic('grid-report') },
-      { right: 7, name: '营销活动', link: 'merchant/marketing/marketing', icon_image: pic('grid-marketing') },
-      { right: 8, name: '人员管理', link: 'merchant/personsManagement', icon_image: pic('grid-staff') },
-      // The home puts the complaint count on the seventh button and the chat count on the ninth.
-      { right: 4, name: '投诉订单', link: 'merchant/complaintOrders', icon_image: pic('grid-complaints') },
-      { right: 9, name: '我的账户', link: 'merchant/myAccount', icon_image: pic('grid-account') },
-      { right: 5, name: '在线沟通', link: '/pagesChat/chatList?merchant_type=rent', icon_image: pic('grid-chat') },
-      { right: 10, name: '权限管理', link: 'merchant/rightsManage', icon_image: pic('grid-rights') },
-      { right: 11, name: '资产处置', link: 'merchant/badDebt', icon_image: pic('grid-debt') },
-      { right: 12, name: '法务咨询', link: 'merchant/lawQuestion', icon_image: pic('grid-law') },
-    ],
+    rights: merchantGrid('rent'),
     // More than a badge can show.
     complaints: { 2: 128, 6: 3 },
     frozen: [],
