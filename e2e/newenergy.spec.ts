@@ -74,8 +74,11 @@ test('a customer scans a product code, chooses a plan and leaves the order draft
   })
 
   // The merchant of the line.
-  await page.goto('/#/pages/my/my')
-  await page.reload()
+  for (const path of ['pagesRent/rentDetails', 'pagesRent/rent', 'pages/index/rentcat', 'pages/index/index']) {
+    await screen(page).getByLabel('返回').click()
+    await expect(page).toHaveURL(new RegExp(`#/${path}(\\?|$)`))
+  }
+  await page.locator('.qv-tabbar').getByText('我的').click()
   await screen(page).getByText('退出登录').click()
   await signIn(page, '13800000002')
   await openLineHome(page, '新能源租赁商家')
