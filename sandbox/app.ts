@@ -18,6 +18,8 @@ import { registerPay } from './routes/pay'
 import { registerPicc } from './routes/picc'
 import { registerInstruction } from './routes/instruction'
 import { registerSearch } from './routes/search'
+import { registerRentHome } from './routes/rentHome'
+import { registerRentallHome } from './routes/rentallHome'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -37,6 +39,8 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerPicc,
   registerInstruction,
   registerSearch,
+  registerRentHome,
+  registerRentallHome,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

@@ -56,8 +56,8 @@ export const config = {
   get insurerUrl(): string {
     return read('VITE_INSURER_URL', appPage('static/picc/about.html'))
   },
-  /** The platform's service hotline, named in the repair line's frozen-account notice. */
-  serviceHotline: read('VITE_SERVICE_HOTLINE', '4008001234'),
+  /** The platform's service hotline, named in the frozen-account notices of the merchant and master homes. */
+  serviceHotline: read('VITE_SERVICE_HOTLINE'),
   /** The example picture of the repair order form, relative to the file base. */
   repairExamplePath: read('VITE_REPAIR_EXAMPLE_PATH', 'uploads/seed/repair-example.svg'),
   /** The push service's cloud function that pushes a customer's chat message to the merchant's phone. */

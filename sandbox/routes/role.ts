@@ -14,4 +14,6 @@ export function registerRole(app: Hono, db: Db): void {
     const role = userId === undefined ? undefined : db.role.kinds[userId]?.[kind]
     return ok(role ?? { isMerchant: false, isSon: false, rights: '' })
   })
+  // Complaints about the signed-in merchant.
+  route(app, db, 'index/getComplaintValue', (_f, { userId }) => ok(db.rentHome.complaints[userId ?? -1] ?? 0))
 }

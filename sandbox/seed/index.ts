@@ -9,6 +9,8 @@ import { createPaySeed, type PaySeed } from './pay'
 import { createPiccSeed, type PiccSeed } from './picc'
 import { createTutorialSeed, type TutorialSeed } from './instruction'
 import { createSearchSeed, type SearchSeed } from './search'
+import { createRentHomeSeed, type RentHomeSeed } from './rentHome'
+import { createRentallHomeSeed, type RentallHomeSeed } from './rentallHome'
 
 export interface SeedUser {
   id: number
@@ -34,6 +36,8 @@ export interface Seed {
   picc: PiccSeed
   tutorials: TutorialSeed
   search: SearchSeed
+  rentHome: RentHomeSeed
+  rentallHome: RentallHomeSeed
 }
 
 export function createSeed(): Seed {
@@ -111,5 +115,7 @@ export function createSeed(): Seed {
     picc,
     tutorials: createTutorialSeed(),
     search: createSearchSeed(),
+    rentHome: createRentHomeSeed(),
+    rentallHome: createRentallHomeSeed(),
   }
 }

@@ -74,6 +74,28 @@ const LOOKS: Record<string, Look> = {
     title: '五一假期服务安排',
     subtitle: '5月1日至5月5日 服务不打烊',
   },
+  'banner-rentu-1': { shape: 'car', colours: GREEN, title: '扫码即租', subtitle: '扫车身二维码 选方案即可用车' },
+  'banner-rentu-2': { shape: 'scooter', colours: TEAL, title: '电动车月租', subtitle: '门店批量车辆 随租随还' },
+  'banner-rentm-1': { shape: 'orders', colours: TEAL, title: '商家工作台', subtitle: '订单 · 商品 · 报表 一手掌握' },
+  'banner-rentm-2': { shape: 'calendar', colours: BLUE, title: '租金按期代扣', subtitle: '账期清晰 回款及时' },
+  'product-car-1': { shape: 'car', colours: GREEN, title: '比亚迪海豚', subtitle: '续航405公里' },
+  'product-car-2': { shape: 'car', colours: BLUE, title: '比亚迪海豚', subtitle: '快充30分钟' },
+  'product-mini-1': { shape: 'car', colours: ORANGE, title: '五菱宏光MINIEV' },
+  'product-mini-2': { shape: 'car', colours: RED, title: '五菱宏光MINIEV', subtitle: '城市代步' },
+  'product-scooter-1': { shape: 'scooter', colours: TEAL, title: '电动车' },
+  'product-scooter-2': { shape: 'scooter', colours: VIOLET, title: '电动车' },
+  'grid-orders': { shape: 'orders', colours: TEAL, title: '租赁订单' },
+  'grid-products': { shape: 'car', colours: GREEN, title: '商品管理' },
+  'grid-store': { shape: 'scooter', colours: BLUE, title: '批量商品' },
+  'grid-report': { shape: 'calendar', colours: VIOLET, title: '统计报表' },
+  'grid-marketing': { shape: 'box', colours: ORANGE, title: '营销活动' },
+  'grid-staff': { shape: 'person', colours: BLUE, title: '人员管理' },
+  'grid-complaints': { shape: 'shield', colours: RED, title: '投诉订单' },
+  'grid-account': { shape: 'cart', colours: GREEN, title: '我的账户' },
+  'grid-chat': { shape: 'picture', colours: TEAL, title: '在线沟通' },
+  'grid-rights': { shape: 'shield', colours: VIOLET, title: '权限管理' },
+  'grid-debt': { shape: 'box', colours: RED, title: '资产处置' },
+  'grid-law': { shape: 'orders', colours: BLUE, title: '法务咨询' },
   avatar: { shape: 'person', colours: ['#9aa5b8', '#c9d1dd'], title: '' },
 }
 
@@ -149,7 +171,7 @@ export function seedPicture(kind: 'seed' | 'photo', file: string): string {
   const name = file.replace(/\.[a-z0-9]+$/i, '').slice(0, 40)
   if (kind === 'photo') return card({ shape: 'person', colours: TEAL, title: '租客照片', subtitle: name })
   const look = LOOKS[name]
-  if (look && /^(nav|son)-/.test(name)) return icon(look)
+  if (look && /^(nav|son|grid)-/.test(name)) return icon(look)
   if (look && /^banner-/.test(name)) return banner(look)
   if (look) return card(look)
   let h = 0

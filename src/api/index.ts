@@ -15,6 +15,8 @@ import { rescueEndpoints } from './rescue'
 import { piccEndpoints } from './picc'
 import { instructionEndpoints } from './instruction'
 import { searchEndpoints } from './search'
+import { rentHomeEndpoints } from './rentHome'
+import { rentallHomeEndpoints } from './rentallHome'
 
 /** Every family map; a path belongs to exactly one of them. */
 export const families = {
@@ -30,6 +32,8 @@ export const families = {
   piccEndpoints,
   instructionEndpoints,
   searchEndpoints,
+  rentHomeEndpoints,
+  rentallHomeEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
 type Families = typeof families

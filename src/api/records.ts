@@ -34,3 +34,32 @@ export type MerchantKind = '1' | '2' | '3' | '4'
 
 /** The line word of the lines with chats: new-energy rental, rent-everything, mall. */
 export type LineWord = 'rent' | 'rentall' | 'mall'
+
+/**
+ * The new-energy order draft: written by the product detail when the customer accepts the notice,
+ * read (and completed) by the order confirmation.
+ */
+export interface RentOrderDraft {
+  /** The chosen package's price per month, yuan, as sent. */
+  price: string
+  /** The chosen term in months; the product's `rentPeriods` as sent when the term is 0 or no number. */
+  rentDate: number | string
+  /** The chosen plan's name. */
+  rentPlant: string
+  firstRentPrice: string
+  /** The chosen plan's id. */
+  rentplant_id: number | string
+  /** The product's main picture, relative path. */
+  image: string
+  deposit: string
+  /** The product's name. */
+  title: string
+  /** price × rentDate + certification fee, yuan. */
+  totalPrice: number
+  /** The product id the detail was opened with. */
+  rentPro_id: string
+  /** The product's store. */
+  merchant_id: number | string
+  /** "0" pay first, then use; anything else use first, then pay. */
+  mode: string
+}

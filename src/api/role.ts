@@ -1,4 +1,4 @@
-import { ep } from './define'
+import { ep, type NoFields } from './define'
 import type { Flag, MerchantKind } from './records'
 
 /** The signed-in user's role in one line, as each line home asks it. */
@@ -14,4 +14,6 @@ export interface UserKind {
 export const roleEndpoints = {
   /** The role check of a line home, by the line's merchant kind. */
   Checkusertype: ep<{ type_num: MerchantKind }, UserKind>('GET', 'token'),
+  /** The number of complaints about the signed-in merchant, shown on a line home's grid. */
+  'index/getComplaintValue': ep<NoFields, number>('GET', 'token'),
 }

@@ -5,7 +5,7 @@
  * reader still guards the fields it uses.
  */
 import { storage } from '@/platform/storage'
-import type { City } from '@/api/records'
+import type { City, RentOrderDraft } from '@/api/records'
 import type { CartLine } from './cart'
 
 type Rec = Record<string, unknown>
@@ -22,7 +22,7 @@ export interface SessionValues {
   /** The cart lines of the mall. */
   cartInfo: CartLine[]
   /** The new-energy order draft, written by the product detail and read by the confirmation. */
-  rentOrder: Rec
+  rentOrder: RentOrderDraft
   /** The rent-everything order draft. */
   rentAllOrder: Rec
   /** The number of the order being paid, read by the payment steps. */

@@ -267,7 +267,7 @@ describe('repair home, master face', () => {
 
   it('a frozen master sees the notice with the hotline over the master face', async () => {
     const s = await openMaster({ 'rescue/isFreezed': { code: 1, msg: '', data: '1' } })
-    expect(s.text()).toContain('账户被冻结此帐号因违规操作，现已冻结。联系：4008001234')
+    expect(s.text()).toContain('账户被冻结此帐号因违规操作，现已冻结。联系：平台客服')
   })
 
   it('the grid opens the account, the orders and the complaints', async () => {

@@ -5,6 +5,8 @@ import type { City } from '@/api/records'
 export type AppEvents = {
   updateCity: City
   commitCheck: Record<string, unknown>
+  /** A scanned text, from the scan screen to whoever listens. */
+  scanCode: { code: string }
 }
 
 export const events = mitt<AppEvents>()

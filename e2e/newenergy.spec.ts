@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test'
+import { watchErrors } from './support'
+
+/** The visible screen (the top of the page stack). */
+const screen = (page: Page) => page.locator('section.qv-page:visible')
+
+async function signIn(page: Page, mobile: string) {
+  await page.locator('.qv-tabbar').getByText('我的').click()
+  await expect(page).toHaveTitle('我的')
+  await screen(page).getByText('注册登录').click()
+  await expect(page).toHaveTitle('登录')
+  await screen(page).getByPlaceholder('请输入手机号').fill(mobile)
+  await screen(page).getByPlaceholder('请输入动态验证码').fill('123456')
+  await screen(page).locator('.login__tick').click()
+  await screen(page).locator('.login__submit').click()
+  await expect(page).toHaveTitle('我的', { timeout: 5000 })
+}
+
+/** From the home grid through the new-energy sub-menu to the line home. */
+async function openLineHome(page: Page, title: string) {
+  await page.locator('.qv-tabbar').getByText('首页').click()
+  await screen(page).getByText('新能源租赁', { exact: true }).click()
+  await screen(page).getByText('电动车租赁', { exact: true }).click()
+  await expect(page).toHaveURL(/#\/pagesRent\/rent$/)
+  await expect(page).toHaveTitle(title)
+}
+
+test('a customer scans a product code, chooses a plan and leaves the order draft; the merchant sees his grid', async ({
+  page,
+}) => {
+  const errors = watchErrors(page)
+  await page.goto('/')
+  await page.locator('.welcome').getByText('同意', { exact: true }).click()
+  await signIn(page, '13800000001')
+  await openLineHome(page, '新能源租赁')
+
+  // The scanner bridge takes the code printed on the vehicle.
+  await screen(page).getByText('扫码租赁', { exact: true }).click()
+  const bridge = page.locator('[data-test="bridge"]')
+  await bridge.getByPlaceholder('码的内容').fill('QV-EV-0101')
+  await bridge.getByText('确定', { exact: true }).click()
+  await expect(page).toHaveTitle('租赁详情')
+  await expect(page).toHaveURL(/#\/pagesRent\/rentDetails\?id=101$/)
+  await expect(screen(page).getByText('店铺名称：城东新能源门店')).toBeVisible()
+
+  await screen(page).getByText('立即免押').click()
+  const plans = screen(page).locator('.van-popup--bottom')
+  await plans.getByText('长租优惠', { exact: true }).click()
+  await plans.getByText('两年套餐', { exact: true }).click()
+  await plans.getByText('24', { exact: true }).click()
+  await plans.getByText('立即租赁').click()
+
+  const notice = screen(page).locator('.van-popup--center')
+  await expect(notice).toContainText('租赁须知')
+  expect(await notice.locator('script, [onerror]').count()).toBe(0)
+  await notice.getByText('确认', { exact: true }).click()
+
+  await expect(page).toHaveTitle('确认订单')
+  await expect(page).toHaveURL(/#\/pagesRent\/confirmOrder$/)
+  const draft = await page.evaluate(() => JSON.parse(localStorage.getItem('rentOrder') ?? 'null'))
+  expect(draft).toEqual({
+    price: '1899.00',
+    rentDate: 24,
+    rentPlant: '长租优惠',
+    firstRentPrice: '2299.00',
+    rentplant_id: 32,
+    image: 'uploads/seed/product-car-1.svg',
+    deposit: '3000.00',
+    title: '比亚迪海豚 新能源汽车月租',
+    totalPrice: 45605.9,
+    rentPro_id: '101',
+    merchant_id: '21',
+    mode: '0',
+  })
+
+  // The merchant of the line.
+  for (const path of ['pagesRent/rentDetails', 'pagesRent/rent', 'pages/index/rentcat', 'pages/index/index']) {
+    await screen(page).getByLabel('返回').click()
+    await expect(page).toHaveURL(new RegExp(`#/${path}(\\?|$)`))
+  }
+  await page.locator('.qv-tabbar').getByText('我的').click()
+  await screen(page).getByText('退出登录').click()
+  await signIn(page, '13800000002')
+  await openLineHome(page, '新能源租赁商家')
+  const grid = screen(page).locator('.van-grid-item')
+  await expect(grid).toHaveCount(12)
+  await expect(grid.nth(6)).toContainText('投诉订单')
+  await expect(grid.nth(6).locator('.van-badge')).toHaveText('99')
+  await expect(grid.nth(8).locator('.van-badge')).toHaveText('4')
+  await grid.nth(6).click()
+  await expect(page).toHaveTitle('投诉订单')
+  expect(errors).toEqual([])
+})

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest'
+import { pages } from '../../src/pages'
+import { resolvePath } from '../../src/platform/navigation'
+import { createSandbox } from '../app'
+
+async function get(path: string, user?: number) {
+  const { app, db } = createSandbox()
+  if (user !== undefined) db.tokens.set('tok', user)
+  const res = await app.request('/api/' + path, { headers: user === undefined ? {} : { token: 'tok' } })
+  return (await res.json()) as { code: number; msg: string; data: unknown }
+}
+
+const names = (data: unknown) => (data as { name: string }[]).map((b) => b.name)
+
+describe('sandbox new-energy home', () => {
+  it('gives the owner a grid of registered screens with complaints seventh and chats ninth', async () => {
+    const { data } = await get('rent/getRights?rights=', 2)
+    const grid = data as { name: string; link: string }[]
+    expect(grid.length).toBeGreaterThanOrEqual(9)
+    for (const b of grid) {
+      const { path } = resolvePath(b.link, 'pagesRent/rent')
+      expect(
+        pages.some((p) => p.path === path),
+        b.link,
+      ).toBe(true)
+    }
+    expect(grid[6]!.link).toBe('merchant/complaintOrders')
+    expect(grid[8]!.link).toBe('/pagesChat/chatList?merchant_type=rent')
+    expect((await get('index/getComplaintValue', 2)).data).toBeGreaterThan(99)
+  })
+
+  it.each([
+    ['the staff member, by his rights', 6, '[1,4,5]', ['租赁订单', '投诉订单', '在线沟通']],
+    ['the staff member handing back no rights', 6, '', []],
+  ])('gives %s a part of it', async (_n, user, rights, expected) => {
+    expect(names((await get('rent/getRights?rights=' + encodeURIComponent(rights), user)).data)).toEqual(expected)
+  })
+
+  it('refuses the grid to a customer and to the rent-everything merchant', async () => {
+    expect((await get('rent/getRights?rights=', 1)).code).toBe(0)
+    expect((await get('rent/getRights?rights=', 3)).code).toBe(0)
+    expect(names((await get('rentall/getRights?rights=', 3)).data)[8]).toBe('在线沟通')
+  })
+
+  it.each([
+    ['a product code', 'QV-EV-0101', { type: 'pro', id: 101 }],
+    ['a store code', 'http://127.0.0.1:4173?merchant_id=22', { type: 'merchant', id: '22' }],
+  ])('resolves %s', async (_n, code, target) => {
+    expect(await get('rent/getCodeToIdNew?code=' + encodeURIComponent(code))).toMatchObject({ code: 1, data: target })
+  })
+
+  it.each(['', 'nothing', 'http://x?merchant_id=999'])('refuses the code "%s"', async (code) => {
+    expect(await get('rent/getCodeToIdNew?code=' + encodeURIComponent(code))).toMatchObject({ code: 0, data: null })
+  })
+
+  it('pages the store with more than one page of batch products, then answers empty pages', async () => {
+    const sizes = []
+    for (const page of [1, 2, 3, 4])
+      sizes.push(((await get(`rent/getMutiPros?merchant_id=22&page=${page}`)).data as []).length)
+    expect(sizes).toEqual([10, 10, 3, 0])
+  })
+
+  it('answers products of both rent modes, each with two plans of two packages', async () => {
+    const modes = new Set<string>()
+    for (const id of [101, 102, 201]) {
+      const { data } = await get('rent/getRentProductDetails?id=' + id)
+      const p = data as { mode: string; package: { package: string }[] }
+      modes.add(p.mode)
+      expect(p.package).toHaveLength(2)
+      for (const plan of p.package) expect(JSON.parse(plan.package)).toHaveLength(2)
+    }
+    expect([...modes].sort()).toEqual(['0', '1'])
+    expect((await get('rent/getRentProductDetails?id=9999')).code).toBe(0)
+  })
+})

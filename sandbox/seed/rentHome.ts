@@ -1,0 +1,156 @@
+/**
+ * Seed of the new-energy line's customer road and merchant home: the rights grid, banners,
+ * products with their rent plans, a store with batch products, the scan codes, notice texts.
+ */
+import type { SwiperEntry } from '../../src/api/home'
+import type { MerchantButton, RentPackage, RentProductDetail } from '../../src/api/rentHome'
+
+/** A grid button with the id of the right that shows it. */
+export interface RightButton extends MerchantButton {
+  right: number
+}
+
+export interface SeedRentProduct extends RentProductDetail {
+  id: number
+  /** 0 ordinary, 1 batch. */
+  type: 0 | 1
+  /** The code printed for the vehicle (ordinary products only). */
+  proQrCode: string
+}
+
+export interface RentHomeSeed {
+  /** The whole grid of an owner, in order; a staff member sees the buttons of his rights. */
+  rights: RightButton[]
+  /** Complaints about each merchant user, by line word. */
+  complaints: Record<number, number>
+  /** Users whose new-energy account is frozen. */
+  frozen: number[]
+  swiperUser: SwiperEntry[]
+  swiperMerchant: SwiperEntry[]
+  products: SeedRentProduct[]
+  /** Products a batch list pages through, at most this many a page. */
+  pageSize: number
+  detailBottom: string
+  beforeBuyNotice: string
+  /** The certification fee, yuan. */
+  verFee: string
+}
+
+const pic = (name: string) => `uploads/seed/${name}.svg`
+
+/** The two stores of the new-energy merchant. */
+export const STORE_EAST = 21
+export const STORE_WEST = 22
+
+const plans = (base: number) => [
+  {
+    id: 31,
+    name: '标准方案',
+    package: JSON.stringify([
+      { label: '套餐', name: '基础套餐', id: 1714000000001, price: (base + 200).toFixed(2), rentDate: '3,6,12' },
+      { label: '套餐', name: '畅行套餐', id: 1714000000002, price: (base + 500).toFixed(2), rentDate: '12' },
+    ] satisfies RentPackage[]),
+  },
+  {
+    id: 32,
+    name: '长租优惠',
+    package: JSON.stringify([
+      { label: '套餐', name: '年租套餐', id: 1714000000003, price: base.toFixed(2), rentDate: '12' },
+      { label: '套餐', name: '两年套餐', id: 1714000000004, price: (base - 100).toFixed(2), rentDate: '12,24' },
+    ] satisfies RentPackage[]),
+  },
+]
+
+function product(
+  id: number,
+  name: string,
+  look: string,
+  base: number,
+  extra: Partial<SeedRentProduct> = {},
+): SeedRentProduct {
+  return {
+    id,
+    type: 0,
+    proQrCode: '',
+    name,
+    price: base.toFixed(2),
+    firstRentPrice: (base + 300).toFixed(2),
+    image: pic(`${look}-1`),
+    images: [pic(`${look}-1`), pic(`${look}-2`)].join(','),
+    merchantName: '城东新能源门店',
+    merchantAddress: '北京市朝阳区建国路88号',
+    merchant_id: STORE_EAST,
+    deposit: '3000.00',
+    mode: '0',
+    rentPeriods: '12',
+    package: plans(base),
+    ...extra,
+  }
+}
+
+/**
+ * The whole merchant grid of a rental line, in order: the home puts the complaint count on the
+ * seventh button and the chat count on the ninth. Links without "/" are under the line's folder.
+ */
+export function merchantGrid(line: 'rent' | 'rentall'): RightButton[] {
+  const rows: [number, string, string, string][] = [
+    [1, '租赁订单', 'merchant/rentOrders', 'grid-orders'],
+    [2, '商品管理', 'merchant/products', 'grid-products'],
+    [3, line === 'rent' ? '批量商品' : '门店二维码', 'merchant/storeCode', 'grid-store'],
+    [6, '统计报表', 'merchant/rentReport', 'grid-report'],
+    [7, '营销活动', 'merchant/marketing/marketing', 'grid-marketing'],
+    [8, '人员管理', 'merchant/personsManagement', 'grid-staff'],
+    [4, '投诉订单', 'merchant/complaintOrders', 'grid-complaints'],
+    [9, '我的账户', 'merchant/myAccount', 'grid-account'],
+    [5, '在线沟通', '/pagesChat/chatList?merchant_type=' + line, 'grid-chat'],
+    [10, '权限管理', 'merchant/rightsManage', 'grid-rights'],
+    [11, '资产处置', 'merchant/badDebt', 'grid-debt'],
+    [12, '法务咨询', 'merchant/lawQuestion', 'grid-law'],
+  ]
+  return rows.map(([right, name, link, icon]) => ({ right, name, link, icon_image: pic(icon) }))
+}
+
+const BATCH_NAMES = ['小牛电动车', '雅迪电动车', '爱玛电动车', '九号电动车', '台铃电动车']
+
+export function createRentHomeSeed(): RentHomeSeed {
+  const batch: SeedRentProduct[] = Array.from({ length: 23 }, (_v, i) =>
+    product(201 + i, `${BATCH_NAMES[i % BATCH_NAMES.length]} ${i + 1}号`, 'product-scooter', 199 + (i % 4) * 20, {
+      type: 1,
+      image: `/uploads/seed/product-scooter-${(i % 2) + 1}.svg`,
+      merchantName: '城西门店',
+      merchantAddress: '北京市海淀区中关村大街1号',
+      merchant_id: STORE_WEST,
+      mode: '1',
+      rentPeriods: '6',
+    }),
+  )
+  return {
+    rights: merchantGrid('rent'),
+    // More than a badge can show.
+    complaints: { 2: 128, 6: 3 },
+    frozen: [],
+    swiperUser: [{ images: [pic('banner-rentu-1'), pic('banner-rentu-2')].join(',') }],
+    swiperMerchant: [{ images: [pic('banner-rentm-1'), pic('banner-rentm-2')].join(',') }],
+    products: [
+      product(101, '比亚迪海豚 新能源汽车月租', 'product-car', 1999, { proQrCode: 'QV-EV-0101' }),
+      product(102, '五菱宏光MINIEV 先用后付', 'product-mini', 899, {
+        proQrCode: 'QV-EV-0102',
+        mode: '1',
+        deposit: '1000.00',
+        rentPeriods: '6',
+      }),
+      ...batch,
+    ],
+    pageSize: 10,
+    detailBottom:
+      '<h4>平台保障</h4><p>车辆均经平台检测，支持7×24小时道路救援。</p>' +
+      '<script>alert("detail")</script><p onclick="alert(1)">租期内免费保养两次。</p>' +
+      '<p><a href="javascript:alert(1)">查看保障说明</a></p>',
+    beforeBuyNotice:
+      '<h4>租赁须知</h4><p>1. 下单后需完成实名认证及人脸识别，方可签署租赁合同。</p>' +
+      '<p>2. 租金按期自动代扣，请保证账户余额充足；逾期将影响您的信用。</p>' +
+      '<p>3. 车辆如有损坏，按合同约定承担维修费用。</p>' +
+      '<img src="x" onerror="alert(1)"><script>alert("notice")</script>',
+    verFee: '29.90',
+  }
+}

@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest'
+import { HttpReply, NO_REPLY, openScreen, sequence, type ReplyFor, type Replies, type Screen } from '../../../test'
+import { pages } from '@/pages'
+import type { MerchantButton } from '@/api/rentHome'
+import type { UserKind } from '@/api/role'
+import { lines, type Line } from './lines'
+
+const OWNER: UserKind = { isMerchant: true, isSon: false, rights: '' }
+const STAFF: UserKind = { isMerchant: false, isSon: true, rights: '[1,4,5]' }
+const CUSTOMER: UserKind = { isMerchant: false, isSon: false, rights: '' }
+
+const grid = (n: number): MerchantButton[] =>
+  Array.from({ length: n }, (_v, i) => ({
+    name: `功能${i}`,
+    link: `merchant/rentOrders?n=${i}`,
+    icon_image: `icon/${i}.png`,
+  }))
+
+const registryTitle = (l: Line) => pages.find((p) => p.path === l.path)!.title
+
+function repliesFor(l: Line, kind: ReplyFor<'Checkusertype'>, extra: Replies = {}): Replies {
+  return {
+    Checkusertype: kind,
+    [l.line === 'rent' ? 'rent/getRights' : 'rentall/getRights']: { code: 1, msg: '', data: grid(9) },
+    'chat/getMsgValue': { code: 1, msg: '', data: 150 },
+    'index/getComplaintValue': { code: 1, msg: '', data: 7 },
+    ...extra,
+  }
+}
+
+const open = (l: Line, kind: ReplyFor<'Checkusertype'>, extra: Replies = {}, token = true) =>
+  openScreen(l.path, { storage: token ? { token: 't' } : {}, replies: repliesFor(l, kind, extra) })
+
+const gridPath = (l: Line) => (l.line === 'rent' ? 'rent/getRights' : 'rentall/getRights')
+const frozenPath = (l: Line) => (l.line === 'rent' ? 'rent/isFreezed' : 'rentall/isFreezed')
+const bannerPath = (l: Line) => (l.line === 'rent' ? 'swiper/rentm' : 'swiper/rescue')
+
+/** The badge texts of the grid, by position. */
+function badges(s: Screen): string[] {
+  return Array.from(s.screen()!.querySelectorAll('.van-grid-item')).map(
+    (cell) => cell.querySelector('.van-badge--top-right')?.textContent ?? '',
+  )
+}
+
+describe.each(lines)('merchant face of $path', (l) => {
+  it('shows an owner the whole grid with its badges and the merchant title, after asking the line', async () => {
+    const s = await open(l, { code: 1, msg: '', data: OWNER })
+    expect(s.backend.last('Checkusertype')!.fields).toEqual({ type_num: l.typeNum })
+    expect(s.backend.last(gridPath(l))).toMatchObject({ headers: { token: 't' }, fields: { rights: '' } })
+    expect(s.backend.last('chat/getMsgValue')!.fields).toEqual({ merchant_type: l.chatLine })
+    expect(s.backend.sent(frozenPath(l))).toHaveLength(1)
+    expect(s.backend.sent(bannerPath(l))).toHaveLength(1)
+    expect(s.title()).toBe(l.title)
+    expect(s.text()).toContain('功能0')
+    const expected = Array(9).fill('')
+    expected[l.chatBadgeAt] = '99'
+    if (l.complaintBadgeAt >= 0) expected[l.complaintBadgeAt] = '7'
+    expect(badges(s)).toEqual(expected)
+    expect(s.backend.sent('index/getComplaintValue')).toHaveLength(l.complaintBadgeAt >= 0 ? 1 : 0)
+    expect(s.find('账户被冻结')).toBeUndefined()
+  })
+
+  it.each<[string, UserKind]>([
+    ['a staff member', STAFF],
+    ['an owner flagged as staff too', { ...STAFF, isMerchant: '1' }],
+    ['a staff member flagged by text', { isMerchant: 0, isSon: 'true', rights: '[2]' }],
+  ])('asks the grid of the rights for %s', async (_n, kind) => {
+    const s = await open(l, { code: 1, msg: '', data: kind })
+    expect(s.backend.last(gridPath(l))!.fields).toEqual({ rights: kind.rights })
+    expect(s.title()).toBe(l.title)
+  })
+
+  it('a grid shorter than the badge positions carries no badge', async () => {
+    const s = await open(l, { code: 1, msg: '', data: OWNER }, { [gridPath(l)]: { code: 1, msg: '', data: grid(6) } })
+    expect(badges(s)).toEqual(Array(6).fill(''))
+  })
+
+  it.each<[string, ReplyFor<'rent/isFreezed'>, boolean]>([
+    ['"1"', { code: 1, msg: '', data: '1' }, true],
+    ['1', { code: 1, msg: '', data: 1 }, true],
+    ['"true"', { code: 1, msg: '', data: 'true' }, true],
+    ['"0"', { code: 1, msg: '', data: '0' }, false],
+    ['""', { code: 1, msg: '', data: '' }, false],
+    ['null', { code: 1, msg: '', data: null }, false],
+    ['2', { code: 1, msg: '', data: 2 }, false],
+    ['no reply', NO_REPLY, false],
+  ])('frozen %s: notice %s', async (_n, reply, frozen) => {
+    const s = await open(l, { code: 1, msg: '', data: OWNER }, { [frozenPath(l)]: reply })
+    expect(!!s.find('账户被冻结')).toBe(frozen)
+    if (!frozen) return
+    expect(s.text()).toContain('此帐号因违规操作，现已冻结。联系：')
+    // Its button does not take the notice away.
+    await s.tap('确定')
+    expect(s.find('账户被冻结')).toBeDefined()
+  })
+
+  it('a button opens its link from the line folder, and coming back asks the role again', async () => {
+    const s = await open(l, { code: 1, msg: '', data: OWNER })
+    await s.tap('功能2')
+    expect(s.stack).toEqual([l.path, l.path.replace(/[^/]+$/, '') + 'merchant/rentOrders'])
+    expect(s.query).toEqual({ n: '2' })
+    await s.back()
+    expect(s.backend.sent('Checkusertype')).toHaveLength(2)
+    expect(s.backend.sent(gridPath(l))).toHaveLength(2)
+  })
+
+  it('a later answer of a customer takes the merchant face and title away', async () => {
+    const s = await open(l, sequence<UserKind>({ code: 1, msg: '', data: OWNER }, { code: 1, msg: '', data: CUSTOMER }))
+    expect(s.text()).toContain('功能0')
+    await s.tap('功能0')
+    await s.back()
+    expect(s.text()).not.toContain('功能0')
+    expect(s.title()).toBe(registryTitle(l))
+  })
+
+  it('without a token asks nothing that needs one and shows the customer face', async () => {
+    const s = await open(l, { code: 1, msg: '', data: OWNER }, {}, false)
+    expect(s.backend.requests.filter((r) => r.headers.token !== undefined)).toEqual([])
+    expect(s.backend.sent('Checkusertype')).toHaveLength(0)
+    expect(s.toastTexts()).toEqual([])
+    await s.advance(1500)
+    expect(s.stack).toEqual([l.path])
+    expect(s.title()).toBe(registryTitle(l))
+  })
+
+  it.each<[string, ReplyFor<'Checkusertype'>]>([
+    ['no reply', NO_REPLY],
+    ['an HTML page', '<html>502</html>'],
+    ['data null', { code: 0, msg: '', data: null }],
+    ['data a list', new HttpReply(200, { code: 1, data: [OWNER] })],
+  ])('a role check answered by %s keeps the customer face', async (_n, reply) => {
+    const s = await open(l, reply)
+    expect(s.backend.sent(gridPath(l))).toHaveLength(0)
+    expect(s.title()).toBe(registryTitle(l))
+  })
+
+  it.each<[string, ReplyFor<'rent/getRights'>]>([
+    ['no reply', NO_REPLY],
+    ['an HTML page', '<b>x</b>'],
+    ['data a text', new HttpReply(200, { code: 1, data: '<img src=x onerror=alert(1)>' })],
+    ['junk rows', new HttpReply(200, { code: 1, data: [null, 3, { name: 5, link: null }] })],
+  ])('a grid answered by %s never throws', async (_n, reply) => {
+    const s = await open(l, { code: 1, msg: '', data: OWNER }, { [gridPath(l)]: reply })
+    expect(s.title()).toBe(l.title)
+    expect(s.screen()!.querySelector('img[onerror]')).toBeNull()
+    // A row without a link opens nothing.
+    for (const cell of Array.from(s.screen()!.querySelectorAll<HTMLElement>('.van-grid-item'))) cell.click()
+    await s.settle()
+    expect(s.stack).toEqual([l.path])
+  })
+})
