@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { sandboxPlugin } from './sandbox/plugin'
+import { screensPlugin } from './build/screens'
 import { buildCityTable } from './src/common/cityTable'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
@@ -63,8 +64,8 @@ function iconGlyphsPlugin(): Plugin {
   }
 }
 
-/** Each page package of src/ is its own lazy chunk. */
-const PACKAGE_DIR = /\/src\/(pages[A-Z][A-Za-z]*)\//
+/** Each page package of src/ is its own lazy chunk, with the table of its screens. */
+const PACKAGE_DIR = /\/src\/(pages[A-Z][A-Za-z]*)\/|^\0virtual:screens\/(pages[A-Z][A-Za-z]*)$/
 /** Each family of shared screen bodies is a lazy chunk of its own, whichever packages use it. */
 const SCREENS_DIR = /\/src\/screens\/([^/]+)\//
 
@@ -76,6 +77,8 @@ export default defineConfig({
     sandboxPlugin(),
     cityTablePlugin(),
     iconGlyphsPlugin(),
+    // The home is part of the start-up itself.
+    screensPlugin(fileURLToPath(new URL('./src', import.meta.url)), ['pages/index/index']),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -108,7 +111,10 @@ export default defineConfig({
               test: SCREENS_DIR,
             },
             {
-              name: (id: string) => PACKAGE_DIR.exec(id)?.[1] ?? null,
+              name: (id: string) => {
+                const m = PACKAGE_DIR.exec(id)
+                return m ? (m[1] ?? m[2]!) : null
+              },
               debugName: 'page packages',
               test: PACKAGE_DIR,
             },

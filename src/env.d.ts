@@ -12,3 +12,14 @@ declare module 'virtual:city-table' {
   const rows: [string, string, string, 1 | 2][]
   export default rows
 }
+
+declare module 'virtual:screens' {
+  import type { Component } from 'vue'
+  type Loader = () => Promise<{ default: Component }>
+  /** Registry paths of every screen file. */
+  export const paths: string[]
+  /** Loaders of the main package's screens. */
+  export const main: Record<string, Loader>
+  /** Per page package, its table of screen loaders. */
+  export const packages: Record<string, () => Promise<{ default: Record<string, Loader> }>>
+}

@@ -1,6 +1,5 @@
 import type { PushApi, PushMessage } from '../push'
 import { withToasts } from './ui'
-import { callCloudFunction } from './cloud'
 
 const pushHandlers: ((m: PushMessage) => void)[] = []
 
@@ -14,5 +13,6 @@ export const browserPush: PushApi = {
   localNotify({ title, content }) {
     withToasts(({ showToast }) => showToast({ message: `${title}\n${content}`, position: 'top', duration: 2000 }))
   },
-  callFunction: callCloudFunction,
+  // The stand-in loads with its first call.
+  callFunction: (name, data) => import('./cloud').then((m) => m.callCloudFunction(name, data)),
 }
