@@ -44,6 +44,20 @@ function ownText(el: Element): string {
  * on with `advance(ms)`.
  */
 export async function openScreen(path: string, opts: OpenOptions = {}) {
+  // The screens of the test before end as the app's would: their unload steps run (listeners off,
+  // polls stopped), then the shell goes.
+  for (const p of new Set([...nav.stack].reverse().concat(Object.values(nav.tabs)))) {
+    if (!p.mounted) continue
+    for (const h of [...p.hooks.unload]) {
+      try {
+        h()
+      } catch {
+        /* a screen's own unload fault is its test's business */
+      }
+    }
+  }
+  // What those steps send settles against the old test's back end, not the new one.
+  for (let i = 0; i < 5; i++) await flushPromises()
   mounted?.unmount()
   document.body.innerHTML = ''
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })

@@ -322,11 +322,10 @@ describe('repair order form', () => {
 
   it('stops listening for picked places when it is left', async () => {
     const listeners = () => events.all.get('commitCheck')?.length ?? 0
-    const before = listeners()
     const s = await openForm()
-    expect(listeners()).toBe(before + 1)
+    expect(listeners()).toBe(1)
     await s.back()
-    expect(listeners()).toBe(before)
+    expect(listeners()).toBe(0)
   })
 
   it('the edit pen opens the place picker and the example opens in a popup', async () => {
