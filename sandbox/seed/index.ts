@@ -6,6 +6,7 @@ import { createRoleSeed, type RoleSeed } from './role'
 import { createChatSeed, type ChatSeed } from './chat'
 import { createRescueSeed, type RescueSeed } from './rescue'
 import { createPaySeed, type PaySeed } from './pay'
+import { createCheckoutSeed, type CheckoutSeed } from './checkout'
 
 export interface SeedUser {
   id: number
@@ -28,6 +29,7 @@ export interface Seed {
   chat: ChatSeed
   rescue: RescueSeed
   pay: PaySeed
+  checkout: CheckoutSeed
 }
 
 export function createSeed(): Seed {
@@ -91,5 +93,6 @@ export function createSeed(): Seed {
     chat: createChatSeed(),
     rescue: createRescueSeed(),
     pay: createPaySeed(),
+    checkout: createCheckoutSeed(),
   }
 }

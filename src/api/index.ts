@@ -12,6 +12,8 @@ import { headerEndpoints } from './header'
 import { roleEndpoints } from './role'
 import { chatEndpoints } from './chat'
 import { rescueEndpoints } from './rescue'
+import { paymentEndpoints } from './payment'
+import { verifyEndpoints } from './verify'
 
 /** Every family map; a path belongs to exactly one of them. */
 export const families = {
@@ -24,6 +26,8 @@ export const families = {
   roleEndpoints,
   chatEndpoints,
   rescueEndpoints,
+  paymentEndpoints,
+  verifyEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
 type Families = typeof families

@@ -55,6 +55,9 @@ export function createFakePlatform(opts: FakeOptions = {}) {
     documents: [] as string[],
     pickedImages: [] as Scripted<PickedFile[]>[],
     previews: [] as { urls: string[]; current?: number }[],
+    /** Camera captures asked for, and their scripted outcomes (default: cancelled). */
+    photoAsks: [] as { camera?: 'front' | 'back' }[],
+    photos: [] as Scripted<PickedFile>[],
     scans: [] as Scripted<string>[],
     alipay: [] as { orderString: string }[],
     alipayResults: [] as Scripted<AlipayResult>[],
@@ -145,6 +148,10 @@ export function createFakePlatform(opts: FakeOptions = {}) {
     media: {
       chooseImage: () => take(rec.pickedImages, () => new Error('cancelled')),
       previewImage: (urls, current) => void rec.previews.push({ urls, current }),
+      takePhoto(opts = {}) {
+        rec.photoAsks.push(opts)
+        return take(rec.photos, () => new Error('cancelled'))
+      },
     },
     scanner: { scan: () => take(rec.scans, () => new Error('cancelled')) },
     payment: {
