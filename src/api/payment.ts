@@ -5,18 +5,20 @@ export type RentMode = string
 
 /** A new-energy order as the confirmation sends it to `rent/addOrder`: the draft with the choice made. */
 export interface RentOrderFields {
-  price: string
+  /** Yuan per month. */
+  price: string | number
+  /** The term in months. */
   rentDate: string | number
-  rentPlant: string
-  firstRentPrice: string
+  rentPlant: string | number
+  firstRentPrice: string | number
   rentplant_id: string | number
-  image: string
-  deposit: string
-  title: string
+  image: string | number
+  deposit: string | number
+  title: string | number
   totalPrice: string | number
   rentPro_id: string | number
   merchant_id: string | number
-  mode: RentMode
+  mode: RentMode | number
   /** 0 pay the deposit, 1 deposit-free. */
   type: 0 | 1
   method: 'app'

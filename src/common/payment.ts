@@ -8,7 +8,7 @@
 import { config } from '@/config'
 import { device } from '@/platform/device'
 import { payment, type WechatPayParams } from '@/platform/payment'
-import { top, usePage } from '@/platform/navigation'
+import { onUnload, top, usePage } from '@/platform/navigation'
 import { asRecord, asText, type Rec } from './guards'
 import { usePageTimers } from './page'
 import { read, type Answer } from './reply'
@@ -81,15 +81,24 @@ export function usePayment() {
   const page = usePage()
   const onTop = () => page === undefined || top() === page
 
+  const waiting = new Set<(on: boolean) => void>()
+  onUnload(() => waiting.forEach((w) => w(false)))
+
   /** Waits `ms` on this screen; false when it was left or covered meanwhile. */
-  const wait = (ms: number) =>
-    new Promise<boolean>((resolve) =>
+  function wait(ms: number): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      const end = (on: boolean) => {
+        waiting.delete(end)
+        resolve(on)
+      }
+      waiting.add(end)
       timers.later(
         ms,
-        () => resolve(true),
-        () => resolve(false),
-      ),
-    )
+        () => end(true),
+        () => end(false),
+      )
+    })
+  }
 
   /** Paid: ask for the order's store and line and open face verification on top of this screen. */
   async function paid(): Promise<void> {
