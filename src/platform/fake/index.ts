@@ -46,6 +46,8 @@ export function createFakePlatform(opts: FakeOptions = {}) {
     sheetAnswers: [] as number[],
     waiting: [] as { titles: string[]; closed: boolean }[],
     loading: [] as string[],
+    /** Whether the loading indicator is showing now. */
+    loadingOn: false,
     notices: [] as { title: string; content: string; closed: boolean }[],
     clipboard: [] as string[],
     calls: [] as string[],
@@ -113,8 +115,11 @@ export function createFakePlatform(opts: FakeOptions = {}) {
         rec.sheets.push(items)
         return rec.sheetAnswers.length ? rec.sheetAnswers.shift()! : -1
       },
-      showLoading: (t) => void rec.loading.push(t ?? ''),
-      hideLoading: () => {},
+      showLoading(t) {
+        rec.loading.push(t ?? '')
+        rec.loadingOn = true
+      },
+      hideLoading: () => void (rec.loadingOn = false),
       waiting(title) {
         const w = { titles: [title], closed: false }
         rec.waiting.push(w)
