@@ -101,6 +101,9 @@ describe('sandbox new-energy checkout, verification, signing and photo', () => {
     expect(
       await call(app, 'POST', 'facever/newSignAgreement', { merchant_id: '11', orderNumber }, token),
     ).toMatchObject({ code: 0 })
+    // The contract pictures are one tall page of the line's height.
+    const picture = await app.request('/' + String(signed.data))
+    expect(await picture.text()).toContain('height="10200"')
     expect((await app.request(`/uploads/agreement/pdf/${orderNumber}.pdf`)).status).toBe(200)
     expect((await app.request(`/uploads/takephoto/${orderNumber}.jpg`)).status).toBe(404)
     const info2 = (await call(app, 'GET', 'rent/getPhotoInfo', {}, token)).data as { takePhotoTime: string }

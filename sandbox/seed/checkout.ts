@@ -143,7 +143,7 @@ export function createCheckoutSeed(): CheckoutSeed {
         rentDate: 12,
         deposit: '300.00',
         createtime: 1713150000,
-        agreement: 'uploads/seed/contract-rent-signed.svg',
+        agreement: 'uploads/contract/rent-signed.svg',
         photo: '/uploads/seed/renter-photo.svg',
         takePhotoTime: '2024-04-15 10:20:00',
         tenant: {
