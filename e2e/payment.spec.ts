@@ -51,7 +51,7 @@ async function payByWechat(page: Page): Promise<{ orderNumber: string; notifyUrl
   await expect(s).toContainText('租期：6月-6期')
   await expect(s).toContainText('总租金：￥643.00')
   await expect(s).toContainText('首期实付金额：￥379.00')
-  await s.getByRole('checkbox', { name: '同意协议' }).click()
+  await s.getByRole('checkbox', { name: '我已阅读并同意' }).click()
   await s.getByText('立即下单').click()
   const paying = page.waitForResponse((r) => r.url().includes('/api/rentall/newPay'))
   await s.getByText('微信支付').click()

@@ -106,7 +106,7 @@ describe('new-energy order confirmation', () => {
     expect(s.text()).toContain('总租金：￥0.00')
     expect(s.text()).toContain('首期实付金额：￥0.00')
     expect(s.text()).not.toMatch(/NaN|undefined|null/)
-    await s.tap('同意协议')
+    await s.tap('我已阅读并同意')
     await s.tap('立即下单')
     expect(s.find('微信支付')).toBeUndefined()
     expect(s.toastTexts()).toEqual([])
@@ -128,7 +128,7 @@ describe('new-energy order confirmation', () => {
 
   it('WeChat Pay: creates the order, pays it and opens face verification with its store, line and number', async () => {
     const s = await open({ draft: { ...DRAFT, mode: '0' } })
-    await s.tap('同意协议')
+    await s.tap('我已阅读并同意')
     await s.tap('立即下单')
     await s.tap('微信支付')
     expect(s.backend.last('rent/addOrder')!.fields).toEqual({
@@ -178,7 +178,7 @@ describe('new-energy order confirmation', () => {
     ['no reply', NO_REPLY, ['支付成功', '网络异常，请稍后重试']],
   ])('after payment, %s of the order info opens nothing and stores nothing', async (_n, reply, toasts) => {
     const s = await open({ replies: { 'rentall/getOrderInfo': reply } })
-    await s.tap('同意协议')
+    await s.tap('我已阅读并同意')
     await s.tap('立即下单')
     await s.tap('微信支付')
     await s.advance(1000)
@@ -189,7 +189,7 @@ describe('new-energy order confirmation', () => {
 
   it('a double tap on 微信支付 makes one order; the second tap is told so', async () => {
     const s = await open()
-    await s.tap('同意协议')
+    await s.tap('我已阅读并同意')
     await s.tap('立即下单')
     await s.doubleTap('微信支付')
     expect(s.backend.sent('rent/addOrder')).toHaveLength(1)
@@ -198,7 +198,7 @@ describe('new-energy order confirmation', () => {
 
   it('a failed payment toasts, re-arms the button at once and goes back 1000 ms later', async () => {
     const s = await open()
-    await s.tap('同意协议')
+    await s.tap('我已阅读并同意')
     await s.tap('立即下单')
     s.rec.wechatResults.push(new Error('cancelled'), new Error('cancelled'))
     await s.tap('微信支付')
@@ -212,7 +212,7 @@ describe('new-energy order confirmation', () => {
 
   it('a failed payment does not move a screen that has come on top meanwhile', async () => {
     const s = await open()
-    await s.tap('同意协议')
+    await s.tap('我已阅读并同意')
     await s.tap('立即下单')
     s.rec.wechatResults.push(new Error('cancelled'))
     await s.tap('微信支付')
@@ -240,7 +240,7 @@ describe('new-energy order confirmation', () => {
     ['no payment reply', { 'rentall/newPay': NO_REPLY }, '网络异常，请稍后重试'],
   ])('%s: says so, starts no payment and the button works again', async (_n, replies, toast) => {
     const s = await open({ replies })
-    await s.tap('同意协议')
+    await s.tap('我已阅读并同意')
     await s.tap('立即下单')
     await s.tap('微信支付')
     expect(s.toastTexts()).toEqual([toast])
@@ -256,7 +256,7 @@ describe('new-energy order confirmation', () => {
       replies: { 'rent/addOrder': { code: 0, msg: 'x', data: null } },
       storage: { orderNumber: 'RE_OLD' },
     })
-    await s.tap('同意协议')
+    await s.tap('我已阅读并同意')
     await s.tap('立即下单')
     await s.tap('微信支付')
     expect(s.storage.get('orderNumber')).toBe('RE_OLD')
@@ -267,7 +267,7 @@ describe('new-energy order confirmation', () => {
     ['ios', 'alipay'],
   ])("Alipay on %s hands the order to the mini program with only this screen's order number", async (os, scheme) => {
     const s = await open({ os, storage: { orderNumber: 'RE_OLD' } })
-    await s.tap('同意协议')
+    await s.tap('我已阅读并同意')
     await s.tap('立即下单')
     await s.doubleTap('支付宝支付')
     expect(s.rec.openedURLs).toHaveLength(2)
@@ -288,7 +288,7 @@ describe('new-energy order confirmation', () => {
 
   it('a title with "&" reaches the mini program whole', async () => {
     const s = await open({ draft: { ...DRAFT, title: 'A&payType=wechat' } })
-    await s.tap('同意协议')
+    await s.tap('我已阅读并同意')
     await s.tap('立即下单')
     await s.tap('支付宝支付')
     const link = handOff(s.rec.openedURLs[0]!)
@@ -298,7 +298,7 @@ describe('new-energy order confirmation', () => {
 
   it('deposit-free hands the order over once; a second tap is told so', async () => {
     const s = await open()
-    await s.tap('同意协议')
+    await s.tap('我已阅读并同意')
     await s.tap('点击下方“立即免押”，授权成功获取免押额度')
     await s.tap('立即免押')
     await s.tap('立即免押')

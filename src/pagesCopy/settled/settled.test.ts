@@ -18,7 +18,7 @@ async function chooseKind(s: Screen, index: number) {
 
 async function fill(s: Screen) {
   await chooseKind(s, 1)
-  await s.tap('同意协议')
+  await s.tap('同意Quenvale')
   await s.type('请输入姓名', '王五')
   await s.type('请输入手机', '13800000000')
   await s.type('请输入工作地址', '杭州市西湖区')
@@ -90,7 +90,7 @@ describe('merchant settle-in', () => {
     await chooseKind(t, 1)
     await t.tap('提交')
     expect(t.toastTexts()).toEqual(['请勾选同意用户协议'])
-    await t.tap('同意协议')
+    await t.tap('同意Quenvale')
     await t.type('请输入手机', '1380000000')
     await t.tap('提交')
     expect(t.toastTexts()).toEqual(['请勾选同意用户协议', '手机号码位数不正确！'])
