@@ -46,9 +46,14 @@ describe('sandbox back end', () => {
     const qr = await app.request('/qrcode/build?text=' + encodeURIComponent('http://127.0.0.1:4173?merchant_id=3'))
     expect(qr.headers.get('content-type')).toBe('image/png')
     expect(new Uint8Array(await qr.arrayBuffer()).slice(1, 4)).toEqual(new TextEncoder().encode('PNG'))
-    const pdf = await app.request('/uploads/agreement/pdf/RE123.pdf')
+    // The seeded signed order has both; an order without them, or no order, has neither.
+    const pdf = await app.request('/uploads/agreement/pdf/RE202404150003.pdf')
     expect((await pdf.text()).startsWith('%PDF-1.4')).toBe(true)
-    const photo = await app.request('/uploads/takephoto/RE123.jpg')
+    const photo = await app.request('/uploads/takephoto/RE202404150003.jpg')
     expect(photo.status).toBe(200)
+    for (const no of ['RE202405010002', 'RE123']) {
+      expect((await app.request(`/uploads/agreement/pdf/${no}.pdf`)).status).toBe(404)
+      expect((await app.request(`/uploads/takephoto/${no}.jpg`)).status).toBe(404)
+    }
   })
 })

@@ -20,6 +20,8 @@ import { registerInstruction } from './routes/instruction'
 import { registerSearch } from './routes/search'
 import { registerRentHome } from './routes/rentHome'
 import { registerRentallHome } from './routes/rentallHome'
+import { registerCheckout } from './routes/checkout'
+import { registerVerify, signedOrderFiles } from './routes/verify'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -41,6 +43,8 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerSearch,
   registerRentHome,
   registerRentallHome,
+  registerCheckout,
+  registerVerify,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */
@@ -83,12 +87,20 @@ export function createSandbox(opts: SandboxOptions = {}): { app: Hono; db: Db } 
     return c.body(new Uint8Array(png), 200, { 'content-type': 'image/png' })
   })
 
-  app.get('/uploads/agreement/pdf/:file', (c) =>
-    c.body(samplePdf(c.req.param('file').replace(/\.pdf$/, '')), 200, { 'content-type': 'application/pdf' }),
-  )
-  app.get('/uploads/takephoto/:file', (c) =>
-    c.body(seedPicture('photo', c.req.param('file')), 200, { 'content-type': 'image/svg+xml' }),
-  )
+  // A signed contract and a renter photo are there only for the orders that have them.
+  const signed = signedOrderFiles(db)
+  app.get('/uploads/agreement/pdf/:file', (c) => {
+    const no = c.req.param('file').replace(/\.pdf$/, '')
+    if (!signed.hasContract(no)) return c.notFound()
+    return c.body(samplePdf(no), 200, { 'content-type': 'application/pdf' })
+  })
+  app.get('/uploads/takephoto/:file', (c) => {
+    const photo = signed.photoOf(c.req.param('file').replace(/\.jpg$/, ''))
+    const file = photo ? db.files.get(photo) : undefined
+    if (file) return c.body(file.body, 200, { 'content-type': file.type })
+    if (!photo?.startsWith('/uploads/seed/')) return c.notFound()
+    return c.body(seedPicture('photo', c.req.param('file')), 200, { 'content-type': 'image/svg+xml' })
+  })
   app.get('/uploads/seed/:file', (c) =>
     c.body(seedPicture('seed', c.req.param('file')), 200, { 'content-type': 'image/svg+xml' }),
   )

@@ -1,29 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createSandbox } from '../app'
-
-async function signIn(app: ReturnType<typeof createSandbox>['app'], mobile = '13800000001') {
-  const res = await app.request('/api/login', {
-    method: 'POST',
-    headers: { 'content-Type': 'application/x-www-form-urlencoded' },
-    body: `mobile=${mobile}&code=123456&push_clientid=&alipayUserId=&type=app`,
-  })
-  return ((await res.json()) as { data: string }).data
-}
-
-async function call(
-  app: ReturnType<typeof createSandbox>['app'],
-  method: string,
-  path: string,
-  fields: Record<string, string>,
-  token?: string,
-) {
-  const q = new URLSearchParams(fields).toString()
-  const headers: Record<string, string> = { 'content-Type': 'application/x-www-form-urlencoded' }
-  if (token) headers.token = token
-  const url = '/api/' + path + (method === 'GET' && q ? '?' + q : '')
-  const res = await app.request(url, { method, headers, body: method === 'POST' ? q : undefined })
-  return (await res.json()) as { code: number; msg: string; data: unknown }
-}
+import { call, signIn } from '../client'
 
 describe('sandbox notices, agreements and complaints', () => {
   it('files a complaint that the same user lists next, newest first, and refuses incomplete ones', async () => {

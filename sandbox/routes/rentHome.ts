@@ -61,5 +61,4 @@ export function registerRentHome(app: Hono, db: Db): void {
   })
   route(app, db, 'rent/getDetailBottom', () => ok(home.detailBottom))
   route(app, db, 'rent/getBeforeBuyNotice', () => ok(home.beforeBuyNotice))
-  route(app, db, 'index/getVerFee', () => ok(home.verFee))
 }

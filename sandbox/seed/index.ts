@@ -11,6 +11,7 @@ import { createTutorialSeed, type TutorialSeed } from './instruction'
 import { createSearchSeed, type SearchSeed } from './search'
 import { createRentHomeSeed, type RentHomeSeed } from './rentHome'
 import { createRentallHomeSeed, type RentallHomeSeed } from './rentallHome'
+import { createCheckoutSeed, type CheckoutSeed } from './checkout'
 
 export interface SeedUser {
   id: number
@@ -38,6 +39,7 @@ export interface Seed {
   search: SearchSeed
   rentHome: RentHomeSeed
   rentallHome: RentallHomeSeed
+  checkout: CheckoutSeed
 }
 
 export function createSeed(): Seed {
@@ -117,5 +119,6 @@ export function createSeed(): Seed {
     search: createSearchSeed(),
     rentHome: createRentHomeSeed(),
     rentallHome: createRentallHomeSeed(),
+    checkout: createCheckoutSeed(),
   }
 }

@@ -32,8 +32,6 @@ export interface RentHomeSeed {
   pageSize: number
   detailBottom: string
   beforeBuyNotice: string
-  /** The certification fee, yuan. */
-  verFee: string
 }
 
 const pic = (name: string) => `uploads/seed/${name}.svg`
@@ -151,6 +149,5 @@ export function createRentHomeSeed(): RentHomeSeed {
       '<p>2. 租金按期自动代扣，请保证账户余额充足；逾期将影响您的信用。</p>' +
       '<p>3. 车辆如有损坏，按合同约定承担维修费用。</p>' +
       '<img src="x" onerror="alert(1)"><script>alert("notice")</script>',
-    verFee: '29.90',
   }
 }

@@ -17,6 +17,8 @@ import { instructionEndpoints } from './instruction'
 import { searchEndpoints } from './search'
 import { rentHomeEndpoints } from './rentHome'
 import { rentallHomeEndpoints } from './rentallHome'
+import { paymentEndpoints } from './payment'
+import { verifyEndpoints } from './verify'
 
 /** Every family map; a path belongs to exactly one of them. */
 export const families = {
@@ -34,6 +36,8 @@ export const families = {
   searchEndpoints,
   rentHomeEndpoints,
   rentallHomeEndpoints,
+  paymentEndpoints,
+  verifyEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
 type Families = typeof families

@@ -91,6 +91,4 @@ export const rentHomeEndpoints = {
   'rent/getDetailBottom': ep<NoFields, string>('GET', 'none'),
   /** HTML of the must-read notice before renting. */
   'rent/getBeforeBuyNotice': ep<NoFields, string>('GET', 'none'),
-  /** The certification fee in yuan. */
-  'index/getVerFee': ep<NoFields, string | number>('GET', 'token'),
 }

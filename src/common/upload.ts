@@ -110,3 +110,35 @@ export function useUpload(opts: UploadOptions = {}) {
     uploading,
   }
 }
+
+/**
+ * Picture fields of one picture each, bound to the form fields of the same names: a picked
+ * picture is uploaded and its path written into its field; deleting it empties the field.
+ * `onPath` hears every path that arrives (after the field is written).
+ */
+export function usePictureFields<F extends string>(
+  form: Record<F, unknown>,
+  fields: readonly F[],
+  onPath?: (field: F, path: string) => void,
+) {
+  const isField = (name: string): name is F => (fields as readonly string[]).includes(name)
+  const up = useUpload({
+    onPath(name, path) {
+      if (!isField(name)) return
+      form[name] = path
+      onPath?.(name, path)
+    },
+  })
+  return {
+    ...up,
+    /** Uploads the picture picked for `field`. */
+    pick(field: F, file: { url: string }) {
+      void up.afterRead({ file: { ...file }, name: field })
+    },
+    /** Deletes the picture of `field` and empties the field. */
+    remove(field: F) {
+      up.deletePic({ index: 0, name: field })
+      form[field] = ''
+    },
+  }
+}

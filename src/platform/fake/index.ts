@@ -49,6 +49,8 @@ export function createFakePlatform(opts: FakeOptions = {}) {
     sheetAnswers: [] as number[],
     waiting: [] as { titles: string[]; closed: boolean }[],
     loading: [] as string[],
+    /** Whether the loading indicator is showing now. */
+    loadingOn: false,
     notices: [] as { title: string; content: string; closed: boolean }[],
     clipboard: [] as string[],
     calls: [] as string[],
@@ -58,6 +60,9 @@ export function createFakePlatform(opts: FakeOptions = {}) {
     documents: [] as string[],
     pickedImages: [] as Scripted<PickedFile[]>[],
     previews: [] as { urls: string[]; current?: number }[],
+    /** Camera captures asked for, and their scripted outcomes (default: cancelled). */
+    photoAsks: [] as { camera?: 'front' | 'back' }[],
+    photos: [] as Scripted<PickedFile>[],
     scans: [] as Scripted<string>[],
     alipay: [] as { orderString: string }[],
     alipayResults: [] as Scripted<AlipayResult>[],
@@ -125,8 +130,11 @@ export function createFakePlatform(opts: FakeOptions = {}) {
         rec.sheets.push(items)
         return rec.sheetAnswers.length ? rec.sheetAnswers.shift()! : -1
       },
-      showLoading: (t) => void rec.loading.push(t ?? ''),
-      hideLoading: () => {},
+      showLoading(t) {
+        rec.loading.push(t ?? '')
+        rec.loadingOn = true
+      },
+      hideLoading: () => void (rec.loadingOn = false),
       waiting(title) {
         const w = { titles: [title], closed: false }
         rec.waiting.push(w)
@@ -160,6 +168,10 @@ export function createFakePlatform(opts: FakeOptions = {}) {
     media: {
       chooseImage: () => take(rec.pickedImages, () => new Error('cancelled')),
       previewImage: (urls, current) => void rec.previews.push({ urls, current }),
+      takePhoto(opts = {}) {
+        rec.photoAsks.push(opts)
+        return take(rec.photos, () => new Error('cancelled'))
+      },
     },
     scanner: { scan: () => take(rec.scans, () => new Error('cancelled')) },
     payment: {

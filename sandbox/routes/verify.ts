@@ -1,0 +1,185 @@
+import type { Hono } from 'hono'
+import type { Db } from '../db'
+import { fail, ok, route } from '../route'
+import { escapeXml } from '../seed/text'
+import { ownOrder } from './checkout'
+
+const CERT_PATH = '/api/sandbox/certify'
+
+/** The uploaded file at a relative path as the app sends it ("uploads/…" or "/uploads/…"). */
+function uploaded(db: Db, path: string | undefined): boolean {
+  return !!path && db.files.has('/' + path.replace(/^\/+/, ''))
+}
+
+const blank = (v: string | undefined) => (v ?? '').trim() === ''
+
+/** The first field of `fields` that is blank, by its message. */
+function firstBlank(f: Record<string, string | undefined>, rules: [string, string][]): string | undefined {
+  return rules.find(([k]) => blank(f[k]))?.[1]
+}
+
+const stamp = () => {
+  const d = new Date()
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}
+
+/** A contract page as one tall picture: a heading, clauses as lines, the signature block (stamped once signed). */
+function contractPicture(line: 'rent' | 'rentall', signed: boolean): string {
+  const height = line === 'rentall' ? 9000 : 10200
+  let lines = ''
+  for (let y = 260, i = 0; y < height - 700; y += 56, i++) {
+    const w = i % 9 === 0 ? 360 : 560 + ((i * 37) % 110)
+    lines += `<rect x="${i % 9 === 0 ? 60 : 90}" y="${y}" width="${w}" height="18" rx="9" fill="${i % 9 === 0 ? '#9aa5b8' : '#d5dbe3'}"/>`
+  }
+  const stamp = signed
+    ? `<circle cx="560" cy="${height - 380}" r="110" fill="none" stroke="#e8505b" stroke-width="12"/><path d="M560 ${height - 450}l20 55h58l-47 34 18 56-49-34-49 34 18-56-47-34h58z" fill="#e8505b"/>`
+    : ''
+  const title = line === 'rentall' ? '租赁合同（万物租）' : '新能源车辆租赁合同'
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="${height}" viewBox="0 0 750 ${height}">` +
+    `<rect width="750" height="${height}" fill="#fff"/><text x="375" y="150" font-size="48" text-anchor="middle" font-weight="bold" fill="#333">${title}</text>` +
+    `${lines}<rect x="60" y="${height - 560}" width="630" height="2" fill="#9aa5b8"/>` +
+    `<text x="90" y="${height - 470}" font-size="32" fill="#333">承租方签署：</text>${stamp}</svg>`
+  )
+}
+
+/** The payment platform's certification page, standing in: opened and confirmed, it passes. */
+function certPage(id: string, passed: boolean): string {
+  const body = passed
+    ? '<p>认证已完成，请返回App查看结果。</p>'
+    : `<p>沙箱认证页：确认后本次认证即通过。</p><form method="post"><input type="hidden" name="id" value="${escapeXml(id)}"><button>确认认证</button></form>`
+  return `<!doctype html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>身份认证</title><style>body{font:16px sans-serif;margin:24px}button{min-height:44px;padding:0 24px}</style></head><body><h1>身份认证</h1>${body}</body></html>`
+}
+
+export function registerVerify(app: Hono, db: Db): void {
+  route(app, db, 'Tencentocr', (f, { userId }) => {
+    if (!uploaded(db, f.imageUrl)) return fail('图片不存在，请重新上传')
+    if (f.type === 'back') return ok(null, '识别成功')
+    if (f.type !== 'front') return fail('识别类型错误')
+    const who = db.checkout.identities[userId!] ?? { Name: '测试用户', IdNum: '110101199001011234' }
+    return ok({ ...who }, '识别成功')
+  })
+
+  route(app, db, 'facever', (f, { userId, c }) => {
+    if (!uploaded(db, f.idnoface_image) || !uploaded(db, f.idno_image)) return fail('请上传身份证')
+    if (blank(f.name) || blank(f.certNO)) return fail('姓名和身份证号不能为空')
+    const certify_id = `CERT${db.nextId++}`
+    db.checkout.certifications.push({ certify_id, user_id: userId!, passed: false })
+    // The tenant information goes with the user's order being verified (the newest paid one).
+    const order = [...db.checkout.orders].reverse().find((o) => o.user_id === userId && o.status === 5)
+    if (order) {
+      order.tenant = {
+        name: f.name!,
+        certNo: f.certNO!,
+        emergency: f.emergency ?? '',
+        relationship: f.relationship ?? '',
+        emergencyMobile: f.emergencyMobile ?? '',
+        idnoface_image: f.idnoface_image!,
+        idno_image: f.idno_image!,
+      }
+    }
+    const origin = new URL(c.req.url).origin
+    return ok({ certify_id, certify_url: `${origin}${CERT_PATH}?id=${certify_id}` }, '请在支付宝中完成认证')
+  })
+
+  app.get(CERT_PATH, (c) => {
+    const cert = db.checkout.certifications.find((x) => x.certify_id === c.req.query('id'))
+    if (!cert) return c.html('<p>认证不存在</p>', 404)
+    return c.html(certPage(cert.certify_id, cert.passed))
+  })
+  app.post(CERT_PATH, async (c) => {
+    const form = await c.req.parseBody()
+    const cert = db.checkout.certifications.find((x) => x.certify_id === form['id'])
+    if (!cert) return c.html('<p>认证不存在</p>', 404)
+    cert.passed = true
+    return c.html(certPage(cert.certify_id, true))
+  })
+
+  route(app, db, 'facever/queryCertStatus', (f, { userId }) => {
+    const cert = db.checkout.certifications.find((x) => x.certify_id === f.certifyId && x.user_id === userId)
+    if (!cert) return fail('认证不存在')
+    return cert.passed ? ok(null, '认证成功') : fail('认证未完成')
+  })
+
+  route(app, db, 'facever/getAgreementImg', (f) => {
+    if (blank(f.merchant_id)) return fail('门店不存在')
+    return ok(`uploads/contract/${f.type === 'rentall' ? 'rentall' : 'rent'}.svg`, '')
+  })
+
+  app.get('/uploads/contract/:file', (c) => {
+    const m = /^(rent|rentall)(-signed)?\.svg$/.exec(c.req.param('file'))
+    if (!m) return c.notFound()
+    return c.body(contractPicture(m[1] as 'rent' | 'rentall', !!m[2]), 200, { 'content-type': 'image/svg+xml' })
+  })
+
+  route(app, db, 'facever/newSignAgreement', (f, { userId }) => {
+    const order = ownOrder(db, userId, f.orderNumber)
+    if (!order || String(order.merchant_id) !== f.merchant_id) return fail('订单不存在')
+    if (order.status !== 5) return fail('订单当前状态不能签约')
+    order.status = 11
+    order.agreement = `uploads/contract/${order.merchant_type}-signed.svg`
+    return ok(order.agreement, '签约成功')
+  })
+
+  route(app, db, 'rent/getPhotoInfo', (_f, { userId }) => {
+    const who = db.checkout.identities[userId!]
+    return ok(
+      {
+        userName: who?.Name ?? '',
+        idNum: who?.IdNum ?? '',
+        takePhotoTime: stamp(),
+        text: '<p>本人确认已阅读并同意《租赁服务协议》，照片仅用于本次租赁的身份核验。</p>',
+      },
+      '',
+    )
+  })
+
+  route(app, db, 'rent/usePhoto', (f, { userId }) => {
+    const order = ownOrder(db, userId, f.orderNumber)
+    if (!order) return fail('订单不存在')
+    if (order.status !== 11) return fail('请先完成签约')
+    if (!uploaded(db, f.photo_image)) return fail('照片不存在，请重新拍照')
+    if (blank(f.takePhotoTime)) return fail('拍照时间不能为空')
+    order.photo = '/' + f.photo_image!.replace(/^\/+/, '')
+    order.takePhotoTime = f.takePhotoTime!
+    return ok(null, '照片已保存')
+  })
+
+  route(app, db, 'index/userAuth', (f) => {
+    const missing = firstBlank(f, [
+      ['name', '姓名不能为空'],
+      ['idNum', '身份证号不能为空'],
+      ['cardFront', '请上传身份证人像页'],
+      ['cardBack', '请上传身份证国徽页'],
+    ])
+    if (missing) return fail(missing)
+    db.checkout.identityForms.push({ ...f } as Record<string, string>)
+    return ok(null, '提交成功，请等待审核')
+  })
+
+  route(app, db, 'index/settled', (f) => {
+    if (!['1', '2', '3', '4'].includes(f.type ?? '')) return fail('请选择入驻类型')
+    if ((f.mobile ?? '').length !== 11) return fail('手机号码位数不正确！')
+    const missing = firstBlank(f, [
+      ['name', '姓名不能为空'],
+      ['address', '地址不能为空'],
+      ['companyName', '公司名称不能为空'],
+      ['account', '支付宝账号不能为空'],
+      ['accountName', '支付宝用户名不能为空'],
+      ['cardFront', '请上传身份证'],
+    ])
+    if (missing) return fail(missing)
+    db.checkout.applications.push({ ...f } as Record<string, string>)
+    return ok(null, '提交成功，请等待审核')
+  })
+}
+
+/** The signed contract PDF and the renter photo exist only for orders that have them. */
+export function signedOrderFiles(db: Db) {
+  const order = (no: string) => db.checkout.orders.find((o) => o.orderNumber === no)
+  return {
+    hasContract: (no: string) => order(no)?.agreement != null,
+    photoOf: (no: string) => order(no)?.photo ?? undefined,
+  }
+}

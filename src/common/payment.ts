@@ -1,0 +1,159 @@
+/**
+ * The payment steps of the rental order screens: WeChat Pay, the two Alipay steps of an order paid
+ * in two parts, and the success chain that leads a paid order into face verification. Each step
+ * resolves when the phone's payment has ended (and the success chain with it), so a screen that
+ * runs it under its in-flight guard has the guard re-armed exactly then. The hand-off into the
+ * service's mini program is here too.
+ */
+import { config } from '@/config'
+import { device } from '@/platform/device'
+import { payment, type WechatPayParams } from '@/platform/payment'
+import { onUnload, top, usePage } from '@/platform/navigation'
+import { asRecord, asText, type Rec } from './guards'
+import { usePageTimers } from './page'
+import { read, type Answer } from './reply'
+import { session } from './session'
+import { axiosToken, goBack, goNext, showtt } from './utils'
+
+const WECHAT_FIELDS = ['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'timestamp', 'sign'] as const
+
+/**
+ * The WeChat parameters in a paying reply's `data.info` (JSON text), or undefined when `info` is
+ * missing or is not a JSON record. Fields beyond the seven (the back end's own) go along unchanged.
+ */
+export function wechatParamsOf(data: unknown): WechatPayParams | undefined {
+  const info = asRecord<{ info: unknown }>(data).info
+  if (typeof info !== 'string') return undefined
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(info)
+  } catch {
+    return undefined
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined
+  const rec = parsed as Rec
+  const params: Rec = { ...rec }
+  for (const k of WECHAT_FIELDS) params[k] = asText(rec[k])
+  return params as unknown as WechatPayParams
+}
+
+/** The Alipay order string in a paying reply's `data.info`, or undefined. */
+export function alipayStringOf(data: unknown): string | undefined {
+  const info = asRecord<{ info: unknown }>(data).info
+  return typeof info === 'string' && info !== '' ? info : undefined
+}
+
+/** Where face verification opens for a paid order; undefined unless the reply names store and line. */
+export function faceVerAddress(answer: Answer, orderNumber: string): string | undefined {
+  if (!answer.ok) return undefined
+  const data = asRecord<{ merchant_id: unknown; merchant_type: unknown }>(answer.data)
+  const merchant = asText(data.merchant_id)
+  const line = asText(data.merchant_type)
+  if (merchant === '' || line === '') return undefined
+  const q = [
+    ['merchant_id', merchant],
+    ['type', line],
+    ['orderNumber', orderNumber],
+  ]
+  return '/pagesVer/faceVer?' + q.map(([k, v]) => `${k}=${encodeURIComponent(v!)}`).join('&')
+}
+
+/**
+ * The address that starts the service's mini program in the payment platform's app on `page`.
+ * A page with a query goes percent-encoded as a whole. The new-energy screens use the scheme
+ * "alipay" on iOS; every other screen, and every other system, "alipays".
+ */
+export function miniProgramLink(page: string, opts: { iosScheme?: boolean; os?: string } = {}): string {
+  const os = opts.os ?? device.osName()
+  const scheme = opts.iosScheme && os === 'ios' ? 'alipay' : 'alipays'
+  const pagePart = page.includes('?') ? encodeURIComponent(page) : page
+  return `${scheme}://platformapi/startapp?appId=${encodeURIComponent(config.miniProgramAppId)}&page=${pagePart}`
+}
+
+/** Opens the mini program on `page`; answers whether the phone opened it. */
+export async function openMiniProgram(page: string, opts: { iosScheme?: boolean } = {}): Promise<boolean> {
+  return device.openURL(miniProgramLink(page, opts)).catch(() => false)
+}
+
+/** The payment steps of the calling screen. */
+export function usePayment() {
+  const timers = usePageTimers()
+  const page = usePage()
+  const onTop = () => page === undefined || top() === page
+
+  const waiting = new Set<(on: boolean) => void>()
+  onUnload(() => waiting.forEach((w) => w(false)))
+
+  /** Waits `ms` on this screen; false when it was left or covered meanwhile. */
+  function wait(ms: number): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      const end = (on: boolean) => {
+        waiting.delete(end)
+        resolve(on)
+      }
+      waiting.add(end)
+      timers.later(
+        ms,
+        () => end(true),
+        () => end(false),
+      )
+    })
+  }
+
+  /** Paid: ask for the order's store and line and open face verification on top of this screen. */
+  async function paid(): Promise<void> {
+    showtt('支付成功')
+    const orderNumber = asText(session.get('orderNumber'))
+    if (!(await wait(1000))) return
+    const answer = await read(axiosToken('get', 'rentall/getOrderInfo', { orderNumber }))
+    if (!answer.reached) return
+    const address = faceVerAddress(answer, orderNumber)
+    if (!address) {
+      showtt(answer.msg)
+      return
+    }
+    if (onTop()) goNext(address)
+  }
+
+  /** Not paid: the failure toast, and back one screen 1000 ms later while this screen is on top. */
+  function failed(text: string): void {
+    showtt(text)
+    timers.later(1000, () => goBack(1))
+  }
+
+  /** WeChat Pay with the parameters of `rentall/newPay` (see `wechatParamsOf`). */
+  async function wechatToPay(params: WechatPayParams): Promise<void> {
+    let ok = true
+    await payment.wechat(params).catch(() => (ok = false))
+    if (ok) await paid()
+    else failed('支付失败11')
+  }
+
+  /** The Alipay payment proper: "9000" (read from `resultCode`) is paid; any other code failed. */
+  async function toPay(orderString: string): Promise<void> {
+    const result = await payment.alipay(orderString).catch(() => undefined)
+    // A failure or cancellation without a result ends the step quietly.
+    if (!result) return
+    if (asText(result.resultCode) === '9000') await paid()
+    else failed('支付失败')
+  }
+
+  /**
+   * The first of two Alipay payments (a deposit-free order): on "9000" (read from `resultStatus`)
+   * the second payment's order string comes from `rentall/newPay` for the stored order number.
+   */
+  async function aliUniPays(orderString: string): Promise<void> {
+    const result = await payment.alipay(orderString).catch(() => undefined)
+    if (!result || asText(result.resultStatus) !== '9000') return
+    const orderNumber = asText(session.get('orderNumber'))
+    const answer = await read(axiosToken('post', 'rentall/newPay', { orderNumber }))
+    const second = answer.ok ? alipayStringOf(answer.data) : undefined
+    if (!second) {
+      showtt(answer.msg)
+      return
+    }
+    await toPay(second)
+  }
+
+  return { wechatToPay, toPay, aliUniPays }
+}
