@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { watchErrors } from './support'
+import { chatBubble as bubble, sendChat as send, watchErrors } from './support'
 
 /** The visible screen (the top of the page stack). */
 const screen = (page: Page) => page.locator('section.qv-page:visible')
@@ -15,24 +15,6 @@ async function signIn(page: Page, mobile: string) {
   await screen(page).locator('.login__tick').click()
   await screen(page).locator('.login__submit').click()
   await expect(page).toHaveTitle('我的', { timeout: 5000 })
-}
-
-/** A message row showing exactly `text`, and the side its bubble stands on. */
-async function bubble(page: Page, text: string) {
-  const row = screen(page)
-    .locator('[data-side]')
-    .filter({ has: page.getByText(text, { exact: true }) })
-    .last()
-  await expect(row).toBeVisible({ timeout: 5000 })
-  const box = (await row.locator('.chat__bubble').boundingBox())!
-  const width = page.viewportSize()!.width
-  return { who: await row.getAttribute('data-side'), side: box.x + box.width / 2 > width / 2 ? 'right' : 'left' }
-}
-
-async function send(page: Page, text: string) {
-  await screen(page).getByPlaceholder('请输入内容').fill(text)
-  await screen(page).getByRole('button', { name: '发送', exact: true }).click()
-  await expect(screen(page).getByPlaceholder('请输入内容')).toHaveValue('')
 }
 
 test('a customer asks the new-energy store, its merchant answers from his chat list', async ({ page, browser }) => {

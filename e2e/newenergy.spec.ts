@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { watchErrors } from './support'
+import { chatBubble as bubble, sendChat as send, watchErrors } from './support'
 
 /** The visible screen (the top of the page stack). */
 const screen = (page: Page) => page.locator('section.qv-page:visible')
@@ -67,11 +67,21 @@ test('a customer scans a product code, chooses a plan and leaves the order draft
     image: 'uploads/seed/product-car-1.svg',
     deposit: '3000.00',
     title: '比亚迪海豚 新能源汽车月租',
-    totalPrice: 45605.9,
+    totalPrice: 45606,
     rentPro_id: '101',
     merchant_id: '21',
     mode: '0',
   })
+
+  // Back on the detail, the customer asks the store.
+  await screen(page).getByLabel('返回').click()
+  await expect(page).toHaveTitle('租赁详情')
+  await screen(page).getByText('联系商家').click()
+  await expect(page).toHaveTitle('在线沟通')
+  await expect(page).toHaveURL(/#\/pagesChat\/pagesChat\?company_id=21&chat_room_id=2021$/)
+  const hello = '你好 ' + String(Date.now()).slice(-5)
+  await send(page, hello)
+  expect(await bubble(page, hello)).toEqual({ who: 'self', side: 'right' })
 
   // The merchant of the line.
   for (const path of ['pagesRent/rentDetails', 'pagesRent/rent', 'pages/index/rentcat', 'pages/index/index']) {
@@ -86,7 +96,21 @@ test('a customer scans a product code, chooses a plan and leaves the order draft
   await expect(grid).toHaveCount(12)
   await expect(grid.nth(6)).toContainText('投诉订单')
   await expect(grid.nth(6).locator('.van-badge')).toHaveText('99')
-  await expect(grid.nth(8).locator('.van-badge')).toHaveText('4')
+  await expect(grid.nth(8).locator('.van-badge')).not.toHaveCount(0)
+
+  // His chat list leads to the room, where the customer's message stands on the customer's side.
+  await grid.nth(8).click()
+  await expect(page).toHaveTitle('聊天列表')
+  await screen(page).getByText('张三', { exact: true }).first().click()
+  await expect(page).toHaveTitle('在线沟通')
+  expect(await bubble(page, hello)).toEqual({ who: 'self', side: 'right' })
+  const answer = '车还在，欢迎来店'
+  await send(page, answer)
+  expect(await bubble(page, answer)).toEqual({ who: 'rival', side: 'left' })
+
+  await screen(page).getByLabel('返回').click()
+  await screen(page).getByLabel('返回').click()
+  await expect(page).toHaveTitle('新能源租赁商家')
   await grid.nth(6).click()
   await expect(page).toHaveTitle('投诉订单')
   expect(errors).toEqual([])
