@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { openScreen } from '../../test'
+import { openScreen } from '../../../test'
 import { config } from '@/config'
 
 const setting = Object.getOwnPropertyDescriptor(config, 'insurerUrl')!
@@ -10,7 +10,7 @@ afterEach(() => {
 
 const frameOf = (s: Awaited<ReturnType<typeof openScreen>>) => s.screen()?.querySelector('iframe') ?? null
 
-describe('programme page', () => {
+describe('pagesPicc/about: the programme page', () => {
   it('shows an outside page in a sandboxed frame that keeps its own origin, and sends nothing', async () => {
     setAddress('https://insurer.example/tessabond?from=app')
     const s = await openScreen('pagesPicc/about', { storage: { token: 't' } })
