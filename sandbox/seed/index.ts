@@ -12,6 +12,7 @@ import { createSearchSeed, type SearchSeed } from './search'
 import { createRentHomeSeed, type RentHomeSeed } from './rentHome'
 import { createRentallHomeSeed, type RentallHomeSeed } from './rentallHome'
 import { createCheckoutSeed, type CheckoutSeed } from './checkout'
+import { createOrdersSeed, seededRentOrders, type OrdersSeed } from './orders'
 
 export interface SeedUser {
   id: number
@@ -40,11 +41,13 @@ export interface Seed {
   rentHome: RentHomeSeed
   rentallHome: RentallHomeSeed
   checkout: CheckoutSeed
+  orders: OrdersSeed
 }
 
 export function createSeed(): Seed {
   const picc = createPiccSeed()
   const pay = createPaySeed()
+  const checkout = createCheckoutSeed()
   return {
     users: [
       {
@@ -119,6 +122,9 @@ export function createSeed(): Seed {
     search: createSearchSeed(),
     rentHome: createRentHomeSeed(),
     rentallHome: createRentallHomeSeed(),
-    checkout: createCheckoutSeed(),
+    // The customer's orders in every status share the one store of new-energy orders (older first,
+    // so face verification still finds the checkout's own paid order as the newest).
+    checkout: { ...checkout, orders: [...seededRentOrders(), ...checkout.orders] },
+    orders: createOrdersSeed(),
   }
 }
