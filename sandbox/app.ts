@@ -23,6 +23,7 @@ import { registerRentallHome } from './routes/rentallHome'
 import { registerCheckout } from './routes/checkout'
 import { registerVerify, signedOrderFiles } from './routes/verify'
 import { registerAddress } from './routes/address'
+import { registerProductList } from './routes/productList'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -47,6 +48,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerCheckout,
   registerVerify,
   registerAddress,
+  registerProductList,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

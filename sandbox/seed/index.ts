@@ -13,6 +13,7 @@ import { createRentHomeSeed, type RentHomeSeed } from './rentHome'
 import { createRentallHomeSeed, type RentallHomeSeed } from './rentallHome'
 import { createCheckoutSeed, type CheckoutSeed } from './checkout'
 import { createAddressSeed, type AddressSeed } from './address'
+import { createMallProductSeed, type MallProductSeed } from './productList'
 
 export interface SeedUser {
   id: number
@@ -42,6 +43,7 @@ export interface Seed {
   rentallHome: RentallHomeSeed
   checkout: CheckoutSeed
   address: AddressSeed
+  mallProducts: MallProductSeed
 }
 
 export function createSeed(): Seed {
@@ -123,5 +125,6 @@ export function createSeed(): Seed {
     rentallHome: createRentallHomeSeed(),
     checkout: createCheckoutSeed(),
     address: createAddressSeed(),
+    mallProducts: createMallProductSeed(),
   }
 }
