@@ -24,6 +24,7 @@ import { registerCheckout } from './routes/checkout'
 import { registerVerify, signedOrderFiles } from './routes/verify'
 import { registerAddress } from './routes/address'
 import { registerProductList } from './routes/productList'
+import { registerRentall } from './routes/rentall'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -49,6 +50,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerVerify,
   registerAddress,
   registerProductList,
+  registerRentall,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

@@ -14,6 +14,7 @@ import { createRentallHomeSeed, type RentallHomeSeed } from './rentallHome'
 import { createCheckoutSeed, type CheckoutSeed } from './checkout'
 import { createAddressSeed, type AddressSeed } from './address'
 import { createMallProductSeed, type MallProductSeed } from './productList'
+import { createRentallSeed, type RentallSeed } from './rentall'
 
 export interface SeedUser {
   id: number
@@ -44,6 +45,7 @@ export interface Seed {
   checkout: CheckoutSeed
   address: AddressSeed
   mallProducts: MallProductSeed
+  rentall: RentallSeed
 }
 
 export function createSeed(): Seed {
@@ -126,5 +128,6 @@ export function createSeed(): Seed {
     checkout: createCheckoutSeed(),
     address: createAddressSeed(),
     mallProducts: createMallProductSeed(),
+    rentall: createRentallSeed(),
   }
 }

@@ -21,6 +21,7 @@ import { paymentEndpoints } from './payment'
 import { verifyEndpoints } from './verify'
 import { addressEndpoints } from './address'
 import { productListEndpoints } from './productList'
+import { rentallEndpoints } from './rentall'
 
 /** Every family map; a path belongs to exactly one of them. */
 export const families = {
@@ -42,6 +43,7 @@ export const families = {
   verifyEndpoints,
   addressEndpoints,
   productListEndpoints,
+  rentallEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
 type Families = typeof families

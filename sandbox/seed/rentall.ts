@@ -1,0 +1,81 @@
+/** Seed of the rent-everything shop: categories, products with their plans and stores, the notices. */
+import type { RentAllCategory, RentAllPlan, RentAllProductDetail } from '../../src/api/rentall'
+
+export interface RentallSeed {
+  categories: RentAllCategory[]
+  products: RentAllProductDetail[]
+  detailBottom: string
+  beforeBuyNotice: string
+}
+
+const plan = (name: string, packages: { name: string; price: string; rentDate: string }[]): RentAllPlan => ({
+  name,
+  package: JSON.stringify(packages),
+})
+
+const STORE_A = {
+  merchant_id: 31,
+  merchantName: '万物租旗舰店',
+  merchantAddress: '杭州市西湖区文三路 200 号',
+  merchantLatitude: '30.2741',
+  merchantLongitude: '120.1551',
+}
+const STORE_B = {
+  merchant_id: 32,
+  merchantName: '万物租社区店',
+  merchantAddress: '杭州市滨江区江南大道 18 号',
+  merchantLatitude: null,
+  merchantLongitude: null,
+}
+
+function product(
+  id: number,
+  cat_id: number,
+  name: string,
+  price: string,
+  store: typeof STORE_A | typeof STORE_B,
+  extra: Partial<RentAllProductDetail> = {},
+): RentAllProductDetail {
+  return {
+    id,
+    cat_id,
+    name,
+    price,
+    image: `uploads/seed/rentall-${id}.svg`,
+    images: `uploads/seed/rentall-${id}.svg,uploads/seed/rentall-${id}-2.svg,`,
+    ...store,
+    service_safeguard: '正品保障，损坏按规定维修',
+    delivery: '顺丰包邮',
+    give_accessory: '',
+    remark: '',
+    offers_id: null,
+    package: [
+      plan('短租方案', [
+        { name: '标准版', price, rentDate: '7,15,30' },
+        { name: '尊享版', price: (Number(price) + 5).toFixed(2), rentDate: '30' },
+      ]),
+      plan('长租方案', [{ name: '标准版', price: (Number(price) * 0.8).toFixed(2), rentDate: '90,180' }]),
+    ],
+    ...extra,
+  }
+}
+
+export function createRentallSeed(): RentallSeed {
+  return {
+    categories: [
+      { id: 1, name: '数码' },
+      { id: 2, name: '户外' },
+      { id: 3, name: '母婴' },
+    ],
+    products: [
+      product(301, 1, '微单相机 A7', '39.00', STORE_A),
+      product(302, 1, '游戏掌机 S', '12.50', STORE_B, { service_safeguard: null, delivery: '' }),
+      product(303, 2, '露营帐篷四人款', '18.00', STORE_A, { give_accessory: '地钉一套', remark: '请勿明火' }),
+      product(304, 3, '婴儿推车轻便款', '6.80', STORE_B),
+      product(305, 99, '投影仪便携款', '22.00', STORE_A),
+    ],
+    detailBottom: '<p>租赁须知：到期请按时归还。</p><script>window.__hacked = 1</script>',
+    beforeBuyNotice:
+      '<h3>租前必读</h3><p>免押额度以评估结果为准，逾期将产生违约金。</p><img src="x" onerror="window.__hacked = 1">',
+  }
+}
