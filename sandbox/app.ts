@@ -24,7 +24,7 @@ import { registerCheckout } from './routes/checkout'
 import { registerVerify, signedOrderFiles } from './routes/verify'
 import { registerAddress } from './routes/address'
 import { registerProductList } from './routes/productList'
-import { registerRentall } from './routes/rentall'
+import { registerRentall, registerRentallOrders } from './routes/rentall'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -51,6 +51,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerAddress,
   registerProductList,
   registerRentall,
+  registerRentallOrders,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

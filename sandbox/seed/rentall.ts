@@ -1,7 +1,29 @@
 /** Seed of the rent-everything shop: categories, products with their plans and stores, the notices. */
 import type { RentAllCategory, RentAllPlan, RentAllProductDetail } from '../../src/api/rentall'
 
+/** A rent-everything order of a customer. Status 7 waits for payment; a notified payment makes it 1. */
+export interface RentallOrder {
+  orderNumber: string
+  user_id: number
+  status: number
+  merchant_id: number
+  title: string
+  price: string
+  rentDate: number
+  deposit: string
+  /** "0": the deposit was paid; "1": deposit-free. */
+  type: string
+  message: string
+  contactName: string
+  contactMobile: string
+  contactAddress: string
+  createtime: number
+}
+
 export interface RentallSeed {
+  /** Reductions of the marketing activities, by id, in yuan. */
+  offers: Record<number, string>
+  orders: RentallOrder[]
   categories: RentAllCategory[]
   products: RentAllProductDetail[]
   detailBottom: string
@@ -62,13 +84,15 @@ function product(
 
 export function createRentallSeed(): RentallSeed {
   return {
+    offers: { 1: '5.00' },
+    orders: [],
     categories: [
       { id: 1, name: '数码' },
       { id: 2, name: '户外' },
       { id: 3, name: '母婴' },
     ],
     products: [
-      product(301, 1, '微单相机 A7', '39.00', STORE_A),
+      product(301, 1, '微单相机 A7', '39.00', STORE_A, { offers_id: 1 }),
       product(302, 1, '游戏掌机 S', '12.50', STORE_B, { service_safeguard: null, delivery: '' }),
       product(303, 2, '露营帐篷四人款', '18.00', STORE_A, { give_accessory: '地钉一套', remark: '请勿明火' }),
       product(304, 3, '婴儿推车轻便款', '6.80', STORE_B),

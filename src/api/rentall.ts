@@ -49,6 +49,34 @@ export interface RentAllProductDetail extends RentAllProduct {
   package: RentAllPlan[]
 }
 
+/** The order draft of the confirmation, stored under `rentAllOrder`. */
+export interface RentAllOrderDraft {
+  image: string
+  title: string
+  /** The chosen plan, with its packages. */
+  rentplant_id: { name: string; package: { name: string }[] }
+  /** The term in days; each day is one period. */
+  rentDate: number
+  /** Yuan per day. */
+  price: string | number
+  /** Yuan. */
+  deposit: string | number
+  offers_id: number | string
+}
+
+export interface RentAllOrderFields {
+  /** JSON text of the chosen address. */
+  address: string
+  /** JSON text of the draft. */
+  product: string
+  message: string
+  amount: string
+  nums: number
+  /** 1 deposit-free, 0 the deposit paid directly. */
+  type: number
+  method: 'app'
+}
+
 export const rentallEndpoints = {
   /** The shop front: its products and its categories. */
   'rentall/getAllInfo': ep<NoFields, { proList: RentAllProduct[]; catList: RentAllCategory[] }>('POST', 'none'),
@@ -58,4 +86,13 @@ export const rentallEndpoints = {
   'rentall/getDetailBottom': ep<NoFields, string>('GET', 'none'),
   /** HTML of the must-read notice before ordering. */
   'rentall/getBeforeBuyNotice': ep<NoFields, string>('GET', 'none'),
+  /** The reduction of a marketing activity, in yuan. */
+  'rentall/getOffers': ep<{ offers_id: string }, number | string>('GET', 'none'),
+  /** The certification fee of the line, in yuan. */
+  'index/getrentAllVerFee': ep<NoFields, number | string>('GET', 'token'),
+  /**
+   * Creates an unpaid order. Deposit-free (`type` 1): `data` is the payment platform's order string
+   * of the first payment; the deposit paid directly (`type` 0): `data.orderid` is the order number.
+   */
+  'rentAll/addOrderNoDeposit': ep<RentAllOrderFields, string | { orderid: string }>('POST', 'token'),
 }
