@@ -25,6 +25,7 @@ import { registerVerify, signedOrderFiles } from './routes/verify'
 import { registerAddress } from './routes/address'
 import { registerProductList } from './routes/productList'
 import { registerRentall, registerRentallOrders } from './routes/rentall'
+import { registerOrders } from './routes/orders'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -52,6 +53,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerProductList,
   registerRentall,
   registerRentallOrders,
+  registerOrders,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

@@ -15,6 +15,7 @@ import { createCheckoutSeed, type CheckoutSeed } from './checkout'
 import { createAddressSeed, type AddressSeed } from './address'
 import { createMallProductSeed, type MallProductSeed } from './productList'
 import { createRentallSeed, type RentallSeed } from './rentall'
+import { createOrdersSeed, seededRentOrders, type OrdersSeed } from './orders'
 
 export interface SeedUser {
   id: number
@@ -46,11 +47,13 @@ export interface Seed {
   address: AddressSeed
   mallProducts: MallProductSeed
   rentall: RentallSeed
+  orders: OrdersSeed
 }
 
 export function createSeed(): Seed {
   const picc = createPiccSeed()
   const pay = createPaySeed()
+  const checkout = createCheckoutSeed()
   return {
     users: [
       {
@@ -125,7 +128,10 @@ export function createSeed(): Seed {
     search: createSearchSeed(),
     rentHome: createRentHomeSeed(),
     rentallHome: createRentallHomeSeed(),
-    checkout: createCheckoutSeed(),
+    // The customer's orders in every status share the one store of new-energy orders (older first,
+    // so face verification still finds the checkout's own paid order as the newest).
+    checkout: { ...checkout, orders: [...seededRentOrders(), ...checkout.orders] },
+    orders: createOrdersSeed(),
     address: createAddressSeed(),
     mallProducts: createMallProductSeed(),
     rentall: createRentallSeed(),

@@ -22,6 +22,7 @@ import { verifyEndpoints } from './verify'
 import { addressEndpoints } from './address'
 import { productListEndpoints } from './productList'
 import { rentallEndpoints } from './rentall'
+import { ordersEndpoints } from './orders'
 
 /** Every family map; a path belongs to exactly one of them. */
 export const families = {
@@ -44,6 +45,7 @@ export const families = {
   addressEndpoints,
   productListEndpoints,
   rentallEndpoints,
+  ordersEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
 type Families = typeof families
