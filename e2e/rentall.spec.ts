@@ -115,6 +115,44 @@ test('a draft is confirmed with a new address and paid in two steps into face ve
   await bridge(page).getByText('支付成功（9000）').click()
   await expect(page).toHaveTitle('人脸认证', { timeout: 5000 })
   expect(decodeURIComponent(page.url())).toMatch(/merchant_id=31&type=rentall&orderNumber=RA\d+/)
+  const orderNumber = /orderNumber=(RA\d+)/.exec(decodeURIComponent(page.url()))![1]!
+
+  // The paid order waits for signing in the order list.
+  await page.goto('/#/pagesRentAll/myOrderList')
+  await expect(page).toHaveTitle('我的订单')
+  await screen(page).getByRole('tab', { name: '待签约' }).click()
+  await expect(screen(page)).toContainText(`订单编号：${orderNumber}待签约`)
+  expect(errors).toEqual([])
+})
+
+test('an order awaiting receipt is received, then returned by courier', async ({ page }) => {
+  const errors = watchErrors(page)
+  const res = await page.request.post('/api/login', {
+    form: { mobile: '13800000001', code: '123456', push_clientid: '', alipayUserId: '', type: 'app' },
+  })
+  const token = ((await res.json()) as { data: string }).data
+  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
+  await page.goto('/#/pagesRentAll/myOrderList')
+  const s = screen(page)
+  await s.getByRole('tab', { name: '待收货' }).click()
+  const card = s.getByRole('button', { name: '订单 RA20240500301' })
+  await card.getByRole('button', { name: '确认收货' }).click()
+  await page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
+  await expect(s).toContainText('订单列表为空', { timeout: 5000 })
+  await s.getByRole('tab', { name: '租赁中' }).click()
+  await card.getByRole('button', { name: '去归还' }).click()
+  await page.locator('.van-dialog:visible').getByRole('button', { name: '取消' }).click()
+  await expect(page).toHaveTitle('归还商品')
+  const f = screen(page)
+  await f.getByText('立即归还').click()
+  await expect(page.getByText('快递信息不能为空！')).toBeVisible()
+  await f.getByPlaceholder('请输入快递公司').fill('中通快递')
+  await f.getByPlaceholder('请输入快递单号').fill('ZT777')
+  await f.getByText('立即归还').click()
+  await expect(page).toHaveTitle('我的订单')
+  const list = screen(page)
+  await list.getByRole('tab', { name: '归还中' }).click()
+  await expect(list.getByRole('button', { name: '订单 RA20240500301' })).toContainText('归还中')
   expect(errors).toEqual([])
 })
 

@@ -41,12 +41,34 @@ describe('sandbox rent-everything orders', () => {
   ])('refuses %s with a msg and makes nothing', async (_n, extra) => {
     const { app, db } = createSandbox()
     const token = await signIn(app)
+    const before = db.rentall.orders.length
     const r = (await call(app, 'POST', 'rentAll/addOrderNoDeposit', order(extra), token)) as {
       code: number
       msg: string
     }
     expect(r).toMatchObject({ code: 0 })
     expect(r.msg).not.toBe('')
-    expect(db.rentall.orders).toEqual([])
+    expect(db.rentall.orders).toHaveLength(before)
+  })
+})
+
+describe('sandbox rent-everything order moves', () => {
+  it('receipt starts the rent, a courier return keeps its leg, a request in the wrong state is refused', async () => {
+    const { app, db } = createSandbox()
+    const token = await signIn(app)
+    const status = (id: number) => db.rentall.orders.find((o) => o.id === id)!.status
+    expect(await call(app, 'POST', 'rentall/confirmTakePro', { id: '703' }, token)).toMatchObject({ code: 1 })
+    expect(status(703)).toBe(4)
+    const back = { id: '703', express_name: '中通', express_no: 'ZT1' }
+    expect(await call(app, 'POST', 'rentall/goShipAgain', back, token)).toMatchObject({ code: 1 })
+    expect(db.rentall.orders.find((o) => o.id === 703)).toMatchObject({ status: 5, again_express_num: 'ZT1' })
+    const again = (await call(app, 'POST', 'rentall/shipAgain', { id: '703' }, token)) as { code: number; msg: string }
+    expect(again.code).toBe(0)
+    expect(again.msg).not.toBe('')
+    expect(await call(app, 'POST', 'rentall/userCancelOrder', { id: '707' }, token)).toMatchObject({ code: 1 })
+    expect(status(707)).toBe(10)
+    const list = (await call(app, 'GET', 'rentall/getUserOrderList', {}, token)) as { data: { user_id?: number }[] }
+    expect(list.data).toHaveLength(11)
+    expect(list.data[0]!.user_id).toBeUndefined()
   })
 })

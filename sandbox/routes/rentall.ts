@@ -71,12 +71,17 @@ export function registerRentallOrders(app: Hono, db: Db): void {
     const orderNumber = `RA${stamp}${String(db.nextId++).padStart(4, '0')}`
     const createtime = Math.floor(Date.now() / 1000)
     shop.orders.push({
+      id: db.nextId++,
       orderNumber,
       user_id: userId,
       status: 7,
       merchant_id: product?.merchant_id ?? 31,
+      merchantName: product?.merchantName ?? '',
+      image: product?.image ?? String(draft.image ?? ''),
       title: String(draft.title ?? ''),
+      plantName: String((draft.rentplant_id as { name?: unknown } | undefined)?.name ?? ''),
       price: yuan(price),
+      verFee: yuan(db.checkout.verFee * 100),
       rentDate,
       deposit: yuan(deposit),
       type: f.type,
@@ -85,6 +90,13 @@ export function registerRentallOrders(app: Hono, db: Db): void {
       contactMobile: String(address.phoneNumber ?? ''),
       contactAddress: `${String(address.area ?? '')}${String(address.address)}`,
       createtime,
+      paytime: null,
+      lastDeductTime: null,
+      nextDeductTime: null,
+      express_name: null,
+      express_num: null,
+      again_express_name: null,
+      again_express_num: null,
     })
     const due = price + db.checkout.verFee * 100 + deposit
     db.pay.orders.push({ orderNumber, user_id: userId, amount: yuan(due), createtime, paytime: null })
@@ -100,4 +112,42 @@ export function registerRentallOrders(app: Hono, db: Db): void {
     return ok(authorise, '下单成功')
   })
   app.post(FREEZE_PATH, (c) => c.json(ok(null, '授权成功')))
+
+  const mine = (userId: number | undefined) =>
+    shop.orders.filter((o) => o.user_id === userId).map((o) => ownRentallOrder(db, userId, o.orderNumber)!)
+  /** Moves the user's order `id` from `from` to `to`; an order in another state is refused. */
+  function move(userId: number | undefined, id: string | undefined, from: number, to: number, done: string) {
+    const order = mine(userId).find((o) => String(o.id) === id)
+    if (!order) return fail('订单不存在')
+    if (order.status !== from) return fail('订单状态不允许此操作')
+    order.status = to
+    return { order, reply: ok(null, done) }
+  }
+  const answer = (r: ReturnType<typeof move>) => ('reply' in r ? r.reply : r)
+
+  route(app, db, 'rentall/getUserOrderList', (_f, { userId }) =>
+    ok(
+      mine(userId)
+        .slice()
+        .reverse()
+        .map(({ user_id: _u, ...o }) => o),
+    ),
+  )
+  route(app, db, 'rentall/userCancelOrder', (f, { userId }) => answer(move(userId, f.id, 7, 10, '订单已取消')))
+  route(app, db, 'rentAll/refundOrder', (f, { userId }) => answer(move(userId, f.id, 2, 8, '已申请退租')))
+  route(app, db, 'rentall/confirmTakePro', (f, { userId }) => {
+    const r = move(userId, f.id, 3, 4, '已确认收货')
+    if ('order' in r) r.order.nextDeductTime = new Date(Date.now() + 86400000).toISOString().slice(0, 10)
+    return answer(r)
+  })
+  route(app, db, 'rentall/shipAgain', (f, { userId }) => answer(move(userId, f.id, 4, 5, '已申请同城归还')))
+  route(app, db, 'rentall/goShipAgain', (f, { userId }) => {
+    if (!f.express_name || !f.express_no) return fail('快递信息不能为空')
+    const r = move(userId, f.id, 4, 5, '归还信息已提交')
+    if ('order' in r) {
+      r.order.again_express_name = f.express_name
+      r.order.again_express_num = f.express_no
+    }
+    return answer(r)
+  })
 }

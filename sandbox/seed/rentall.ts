@@ -1,24 +1,9 @@
 /** Seed of the rent-everything shop: categories, products with their plans and stores, the notices. */
 import type { RentAllCategory, RentAllPlan, RentAllProductDetail } from '../../src/api/rentall'
+import type { RentAllOrder } from '../../src/api/rentallOrders'
 
 /** A rent-everything order of a customer. Status 7 waits for payment; a notified payment makes it 1. */
-export interface RentallOrder {
-  orderNumber: string
-  user_id: number
-  status: number
-  merchant_id: number
-  title: string
-  price: string
-  rentDate: number
-  deposit: string
-  /** "0": the deposit was paid; "1": deposit-free. */
-  type: string
-  message: string
-  contactName: string
-  contactMobile: string
-  contactAddress: string
-  createtime: number
-}
+export type RentallOrder = RentAllOrder & { user_id: number }
 
 export interface RentallSeed {
   /** Reductions of the marketing activities, by id, in yuan. */
@@ -85,7 +70,7 @@ function product(
 export function createRentallSeed(): RentallSeed {
   return {
     offers: { 1: '5.00' },
-    orders: [],
+    orders: seededOrders(),
     categories: [
       { id: 1, name: '数码' },
       { id: 2, name: '户外' },
@@ -102,4 +87,57 @@ export function createRentallSeed(): RentallSeed {
     beforeBuyNotice:
       '<h3>租前必读</h3><p>免押额度以评估结果为准，逾期将产生违约金。</p><img src="x" onerror="window.__hacked = 1">',
   }
+}
+
+const DAY = 86400
+const T0 = 1714521600
+
+/** The customer's orders in every status; the ones past shipping have their courier legs. */
+function seededOrders(): RentallOrder[] {
+  const texts: Record<number, string> = {
+    1: '待签约',
+    2: '待发货',
+    3: '待收货',
+    4: '租赁中',
+    5: '归还中',
+    6: '已完成',
+    7: '待支付',
+    8: '退租中',
+    9: '已退租',
+    10: '已取消',
+    11: '签署合同',
+  }
+  return Object.keys(texts).map((k) => {
+    const status = Number(k)
+    const shipped = [3, 4, 5, 6, 8, 9].includes(status)
+    const returned = [5, 6, 9].includes(status)
+    return {
+      id: 700 + status,
+      user_id: 1,
+      orderNumber: `RA2024050${String(status).padStart(2, '0')}01`,
+      status,
+      type: status % 2 ? '1' : '0',
+      merchant_id: 31,
+      merchantName: '万物租旗舰店',
+      image: 'uploads/seed/rentall-301.svg',
+      title: `微单相机 A7（${texts[status]}）`,
+      plantName: '短租方案',
+      rentDate: 30,
+      price: '39.00',
+      verFee: '30.00',
+      deposit: '200.00',
+      message: status === 4 ? '请周末送达' : '',
+      contactName: '张三',
+      contactMobile: '13800000001',
+      contactAddress: '浙江省杭州市西湖区文三路 100 号 3 幢 201',
+      createtime: T0 + status * DAY,
+      paytime: status === 7 || status === 10 ? null : T0 + status * DAY + 600,
+      lastDeductTime: status >= 4 ? '2024-06-30' : null,
+      nextDeductTime: status === 4 ? '2024-05-20' : '',
+      express_name: shipped ? '顺丰速运' : null,
+      express_num: shipped ? `SF10000${status}` : status === 2 ? '' : null,
+      again_express_name: returned ? '中通快递' : null,
+      again_express_num: returned ? `ZT20000${status}` : null,
+    }
+  })
 }

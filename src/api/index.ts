@@ -22,6 +22,7 @@ import { verifyEndpoints } from './verify'
 import { addressEndpoints } from './address'
 import { productListEndpoints } from './productList'
 import { rentallEndpoints } from './rentall'
+import { rentallOrdersEndpoints } from './rentallOrders'
 import { ordersEndpoints } from './orders'
 
 /** Every family map; a path belongs to exactly one of them. */
@@ -45,6 +46,7 @@ export const families = {
   addressEndpoints,
   productListEndpoints,
   rentallEndpoints,
+  rentallOrdersEndpoints,
   ordersEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
