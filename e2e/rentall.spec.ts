@@ -153,6 +153,11 @@ test('an order awaiting receipt is received, then returned by courier', async ({
   const list = screen(page)
   await list.getByRole('tab', { name: '归还中' }).click()
   await expect(list.getByRole('button', { name: '订单 RA20240500301' })).toContainText('归还中')
+  await list.getByRole('button', { name: '订单 RA20240500301' }).click()
+  await expect(page).toHaveTitle('订单详情')
+  await expect(screen(page)).toContainText('归还物流公司中通快递')
+  await expect(screen(page)).toContainText('归还物流单号ZT777')
+  await expect(screen(page)).toContainText('订单状态归还中')
   expect(errors).toEqual([])
 })
 

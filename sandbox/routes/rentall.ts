@@ -133,6 +133,20 @@ export function registerRentallOrders(app: Hono, db: Db): void {
         .map(({ user_id: _u, ...o }) => o),
     ),
   )
+  route(app, db, 'rentall/getUserOrderDetails', (f, { userId }) => {
+    const order = mine(userId).find((o) => String(o.id) === f.id)
+    if (!order) return fail('订单不存在')
+    const { user_id: _u, ...rest } = order
+    const product = shop.products.find((p) => p.image === order.image)
+    const store = shop.products.find((p) => p.merchant_id === order.merchant_id)
+    return ok({
+      merchant: { name: order.merchantName, address: store?.merchantAddress ?? '' },
+      product: { image: order.image, name: product?.name ?? order.title, price: order.price },
+      order: rest,
+      rentPlant: { name: order.plantName },
+      remarks: shop.remarks[order.id] ?? [],
+    })
+  })
   route(app, db, 'rentall/userCancelOrder', (f, { userId }) => answer(move(userId, f.id, 7, 10, '订单已取消')))
   route(app, db, 'rentAll/refundOrder', (f, { userId }) => answer(move(userId, f.id, 2, 8, '已申请退租')))
   route(app, db, 'rentall/confirmTakePro', (f, { userId }) => {

@@ -1,6 +1,7 @@
 /** Seed of the rent-everything shop: categories, products with their plans and stores, the notices. */
 import type { RentAllCategory, RentAllPlan, RentAllProductDetail } from '../../src/api/rentall'
 import type { RentAllOrder } from '../../src/api/rentallOrders'
+import type { OrderRemark } from '../../src/api/orders'
 
 /** A rent-everything order of a customer. Status 7 waits for payment; a notified payment makes it 1. */
 export type RentallOrder = RentAllOrder & { user_id: number }
@@ -9,6 +10,8 @@ export interface RentallSeed {
   /** Reductions of the marketing activities, by id, in yuan. */
   offers: Record<number, string>
   orders: RentallOrder[]
+  /** The notes the customer may see, by order id. */
+  remarks: Record<number, OrderRemark[]>
   categories: RentAllCategory[]
   products: RentAllProductDetail[]
   detailBottom: string
@@ -71,6 +74,18 @@ export function createRentallSeed(): RentallSeed {
   return {
     offers: { 1: '5.00' },
     orders: seededOrders(),
+    remarks: {
+      704: [
+        {
+          id: 1,
+          username: '万物租旗舰店',
+          remark: '已附赠镜头布一块',
+          images: 'uploads/seed/rentall-note.svg',
+          createtime: 1714900000,
+        },
+        { id: 2, username: '万物租旗舰店', remark: '到期前三天提醒归还', images: '', createtime: 1715000000 },
+      ],
+    },
     categories: [
       { id: 1, name: '数码' },
       { id: 2, name: '户外' },

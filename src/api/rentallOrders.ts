@@ -1,4 +1,5 @@
 import { ep } from './define'
+import type { OrderRemark } from './orders'
 
 /** A rent-everything order as the customer's list reads it. */
 export interface RentAllOrder {
@@ -38,6 +39,16 @@ export interface RentAllOrder {
 
 type ById = { id: number | string }
 
+/** A rent-everything order as its customer's detail reads it. */
+export interface RentAllOrderDetail {
+  merchant: { name: string; address: string }
+  product: { image: string; name: string; price: string }
+  order: RentAllOrder
+  rentPlant: { name: string }
+  /** The notes the back end lets the customer see. */
+  remarks: OrderRemark[]
+}
+
 export const rentallOrdersEndpoints = {
   /** All the customer's rent-everything orders. */
   'rentall/getUserOrderList': ep<Record<string, never>, RentAllOrder[]>('GET', 'token'),
@@ -49,6 +60,7 @@ export const rentallOrdersEndpoints = {
   'rentall/confirmTakePro': ep<ById, unknown>('POST', 'token'),
   /** Returns within the same city (4). */
   'rentall/shipAgain': ep<ById, unknown>('POST', 'token'),
+  'rentall/getUserOrderDetails': ep<ById, RentAllOrderDetail>('POST', 'token'),
   /** Returns by courier (4). */
   'rentall/goShipAgain': ep<ById & { express_name: string; express_no: string }, unknown>('POST', 'token'),
 }
