@@ -22,6 +22,9 @@ import { registerRentHome } from './routes/rentHome'
 import { registerRentallHome } from './routes/rentallHome'
 import { registerCheckout } from './routes/checkout'
 import { registerVerify, signedOrderFiles } from './routes/verify'
+import { registerAddress } from './routes/address'
+import { registerProductList } from './routes/productList'
+import { registerRentall, registerRentallOrders } from './routes/rentall'
 import { registerOrders } from './routes/orders'
 
 export interface SandboxOptions {
@@ -46,6 +49,10 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerRentallHome,
   registerCheckout,
   registerVerify,
+  registerAddress,
+  registerProductList,
+  registerRentall,
+  registerRentallOrders,
   registerOrders,
 ]
 

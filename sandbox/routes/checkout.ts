@@ -4,6 +4,7 @@ import type { CheckoutOrder, CheckoutPackage, CheckoutProduct } from '../seed/ch
 import type { RentPackage } from '../../src/api/rentHome'
 import { fail, ok, route } from '../route'
 import { payParams } from './pay'
+import { ownRentallOrder } from './rentall'
 
 const now = () => Math.floor(Date.now() / 1000)
 
@@ -118,7 +119,7 @@ export function registerCheckout(app: Hono, db: Db): void {
   })
 
   route(app, db, 'rentall/newPay', (f, { userId }) => {
-    const order = ownOrder(db, userId, f.orderNumber)
+    const order = ownOrder(db, userId, f.orderNumber) ?? ownRentallOrder(db, userId, f.orderNumber)
     if (!order) return fail('订单不存在')
     const params = payParams(db, order.orderNumber)
     if ('refused' in params) return fail(params.refused)
@@ -129,6 +130,8 @@ export function registerCheckout(app: Hono, db: Db): void {
 
   route(app, db, 'rentall/getOrderInfo', (f, { userId }) => {
     const order = ownOrder(db, userId, f.orderNumber)
+    const rentall = order ? undefined : ownRentallOrder(db, userId, f.orderNumber)
+    if (rentall) return ok({ merchant_id: rentall.merchant_id, merchant_type: 'rentall' }, '')
     if (!order) return fail('订单不存在')
     return ok({ merchant_id: order.merchant_id, merchant_type: order.merchant_type }, '')
   })

@@ -12,6 +12,9 @@ import { createSearchSeed, type SearchSeed } from './search'
 import { createRentHomeSeed, type RentHomeSeed } from './rentHome'
 import { createRentallHomeSeed, type RentallHomeSeed } from './rentallHome'
 import { createCheckoutSeed, type CheckoutSeed } from './checkout'
+import { createAddressSeed, type AddressSeed } from './address'
+import { createMallProductSeed, type MallProductSeed } from './productList'
+import { createRentallSeed, type RentallSeed } from './rentall'
 import { createOrdersSeed, seededRentOrders, type OrdersSeed } from './orders'
 
 export interface SeedUser {
@@ -41,6 +44,9 @@ export interface Seed {
   rentHome: RentHomeSeed
   rentallHome: RentallHomeSeed
   checkout: CheckoutSeed
+  address: AddressSeed
+  mallProducts: MallProductSeed
+  rentall: RentallSeed
   orders: OrdersSeed
 }
 
@@ -126,5 +132,8 @@ export function createSeed(): Seed {
     // so face verification still finds the checkout's own paid order as the newest).
     checkout: { ...checkout, orders: [...seededRentOrders(), ...checkout.orders] },
     orders: createOrdersSeed(),
+    address: createAddressSeed(),
+    mallProducts: createMallProductSeed(),
+    rentall: createRentallSeed(),
   }
 }

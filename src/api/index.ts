@@ -19,6 +19,10 @@ import { rentHomeEndpoints } from './rentHome'
 import { rentallHomeEndpoints } from './rentallHome'
 import { paymentEndpoints } from './payment'
 import { verifyEndpoints } from './verify'
+import { addressEndpoints } from './address'
+import { productListEndpoints } from './productList'
+import { rentallEndpoints } from './rentall'
+import { rentallOrdersEndpoints } from './rentallOrders'
 import { ordersEndpoints } from './orders'
 
 /** Every family map; a path belongs to exactly one of them. */
@@ -39,6 +43,10 @@ export const families = {
   rentallHomeEndpoints,
   paymentEndpoints,
   verifyEndpoints,
+  addressEndpoints,
+  productListEndpoints,
+  rentallEndpoints,
+  rentallOrdersEndpoints,
   ordersEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 

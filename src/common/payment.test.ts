@@ -39,10 +39,12 @@ describe('Alipay payment steps', () => {
     ['a failure without result', new Error('no result')],
   ])('a first step ending with %s sends nothing and shows nothing', async (_n, result) => {
     const { s, steps } = await paying()
+    // The screens' own loads are done by now; the step must add nothing.
+    const loaded = s.backend.requests.length
     s.rec.alipayResults.push(result)
     await steps.aliUniPays('x')
     await s.advance(2000)
-    expect(s.backend.requests).toEqual([])
+    expect(s.backend.requests.slice(loaded)).toEqual([])
     expect(s.toastTexts()).toEqual([])
   })
 

@@ -35,6 +35,8 @@ export interface SessionValues {
   chooseAddress: Rec
   /** The address opened for editing. */
   editAddress: Rec
+  /** The id of the address awaiting the delete confirmation. */
+  delAddress: number | string
   /** One order handed to the next screen. */
   order: Rec
   /** Several orders or lines handed to the next screen. */

@@ -1,9 +1,11 @@
 import type { RentOrderDetail } from '@/api/orders'
+import type { RentAllOrderDetail } from '@/api/rentallOrders'
 import { asRecord, asText } from '@/common/guards'
 import { unixText } from '@/common/formats'
 import { read } from '@/common/reply'
-import { axiosToken, showtt } from '@/common/utils'
+import { axiosToken, goNext, showtt } from '@/common/utils'
 import { RENT_STATUS, statusOf } from './rentStatus'
+import { RENTALL_STATUS } from './rentAllStatus'
 import { atMidnight, notesOf, totalRent, type DetailRow, type DetailView } from './view'
 
 /** A row that shows only when its value is present. */
@@ -52,6 +54,52 @@ function rentView(data: unknown): DetailView {
   }
 }
 
+/** The rent-everything order detail's reply as the body shows it: both courier legs, each row only when present. */
+function rentAllView(data: unknown): DetailView {
+  const d = asRecord<RentAllOrderDetail>(data)
+  const merchant = asRecord<RentAllOrderDetail['merchant']>(d.merchant)
+  const product = asRecord<RentAllOrderDetail['product']>(d.product)
+  const order = asRecord<RentAllOrderDetail['order']>(d.order)
+  const plan = asText(asRecord<RentAllOrderDetail['rentPlant']>(d.rentPlant).name)
+  const status = statusOf(order.status)
+  return {
+    store: { name: asText(merchant.name), address: asText(merchant.address) },
+    person: { name: asText(order.contactName), mobile: asText(order.contactMobile) },
+    product: {
+      image: asText(product.image),
+      name: asText(product.name),
+      rows: [
+        { label: '价格：', value: asText(product.price) },
+        { label: '租赁方案：', value: plan },
+      ],
+    },
+    order: {
+      id: asText(order.id),
+      orderNumber: asText(order.orderNumber),
+      merchantId: asText(order.merchant_id),
+      status,
+    },
+    orderRows: [
+      { label: '订单号', value: asText(order.orderNumber), copy: true },
+      { label: '创建时间', value: unixText(order.createtime) },
+      { label: '截止时间', value: atMidnight(order.lastDeductTime) },
+      ...present({ label: '下次扣款时间', value: atMidnight(order.nextDeductTime) }),
+      { label: '订单状态', value: status === undefined ? '' : (RENTALL_STATUS[status]?.detail ?? '') },
+      ...present({ label: '物流公司', value: asText(order.express_name) }),
+      ...present({ label: '物流单号', value: asText(order.express_num), copy: true }),
+      ...present({ label: '归还物流公司', value: asText(order.again_express_name) }),
+      ...present({ label: '归还物流单号', value: asText(order.again_express_num), copy: true }),
+    ],
+    rentRows: [
+      { label: '租赁方案', value: plan },
+      { label: '租期', value: `${asText(order.rentDate)}期 >` },
+      { label: asText(order.type) === '0' ? '押金' : '免押', value: `${asText(order.deposit)}元` },
+      { label: '总租金', value: `${totalRent(order.price, order.rentDate)}元` },
+    ],
+    notes: notesOf(d.remarks),
+  }
+}
+
 /** One line's customer order detail. */
 export interface DetailLineEntry {
   line: string
@@ -92,6 +140,20 @@ export const lines = [
     async giveBack(view: DetailView): Promise<void> {
       const answer = await read(axiosToken('post', 'rent/repay', { id: view.order.id }))
       showtt(answer.msg)
+    },
+  },
+  {
+    line: 'rentall',
+    path: 'pagesRentAll/orderDetails',
+    load: (id: string) => axiosToken('post', 'rentall/getUserOrderDetails', { id }),
+    view: rentAllView,
+    signStatus: 1,
+    verType: 'rentall',
+    schedule: '/pagesRentAll/deductDetail',
+    giveBackStatus: 4,
+    /** Straight to the courier form, without the list's same-city question. */
+    giveBack(view: DetailView): void {
+      goNext(`/pagesRentAll/shipAgain?id=${encodeURIComponent(view.order.id)}`)
     },
   },
 ] as const satisfies readonly DetailLineEntry[]

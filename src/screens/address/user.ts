@@ -1,0 +1,7 @@
+import { asRecord, asText } from '@/common/guards'
+import { session } from '@/common/session'
+
+/** The signed-in user's id as the "我的" page stored it, or "" when it did not. */
+export function userIdOf(): string {
+  return asText(asRecord<{ id: unknown }>(session.get('userinfo')).id)
+}
