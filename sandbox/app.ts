@@ -22,6 +22,7 @@ import { registerRentHome } from './routes/rentHome'
 import { registerRentallHome } from './routes/rentallHome'
 import { registerCheckout } from './routes/checkout'
 import { registerVerify, signedOrderFiles } from './routes/verify'
+import { registerMerchantOrders } from './routes/merchantOrders'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -45,6 +46,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerRentallHome,
   registerCheckout,
   registerVerify,
+  registerMerchantOrders,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

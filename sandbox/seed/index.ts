@@ -12,6 +12,7 @@ import { createSearchSeed, type SearchSeed } from './search'
 import { createRentHomeSeed, type RentHomeSeed } from './rentHome'
 import { createRentallHomeSeed, type RentallHomeSeed } from './rentallHome'
 import { createCheckoutSeed, type CheckoutSeed } from './checkout'
+import { createMerchantOrdersSeed, type MerchantOrdersSeed } from './merchantOrders'
 
 export interface SeedUser {
   id: number
@@ -40,6 +41,7 @@ export interface Seed {
   rentHome: RentHomeSeed
   rentallHome: RentallHomeSeed
   checkout: CheckoutSeed
+  merchantOrders: MerchantOrdersSeed
 }
 
 export function createSeed(): Seed {
@@ -120,5 +122,6 @@ export function createSeed(): Seed {
     rentHome: createRentHomeSeed(),
     rentallHome: createRentallHomeSeed(),
     checkout: createCheckoutSeed(),
+    merchantOrders: createMerchantOrdersSeed(),
   }
 }

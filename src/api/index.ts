@@ -19,6 +19,7 @@ import { rentHomeEndpoints } from './rentHome'
 import { rentallHomeEndpoints } from './rentallHome'
 import { paymentEndpoints } from './payment'
 import { verifyEndpoints } from './verify'
+import { merchantOrdersEndpoints } from './merchantOrders'
 
 /** Every family map; a path belongs to exactly one of them. */
 export const families = {
@@ -38,6 +39,7 @@ export const families = {
   rentallHomeEndpoints,
   paymentEndpoints,
   verifyEndpoints,
+  merchantOrdersEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
 type Families = typeof families

@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test'
+import { openAddress, watchErrors } from './support'
+
+/** The visible screen (the top of the page stack). */
+const screen = (page: Page) => page.locator('section.qv-page:visible')
+const cards = (page: Page) => screen(page).getByRole('button', { name: /^订单 / })
+const tab = (page: Page, text: string) => screen(page).locator('.van-tab').filter({ hasText: text }).first()
+
+/** Signs a seeded user in through the sandbox and keeps the token as the login screen does. */
+async function signIn(page: Page, mobile: string) {
+  const res = await page.request.post('/api/login', { form: { mobile, code: '123456' } })
+  const token = ((await res.json()) as { data: string }).data
+  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
+}
+
+async function expectCountMatchesCards(page: Page) {
+  await expect(cards(page).first()).toBeVisible()
+  const n = await cards(page).count()
+  await expect(screen(page).getByText(`订单总数：${n}`, { exact: true })).toBeVisible()
+  return n
+}
+
+test('new-energy desk: the count is the cards, an accepted return leaves its tab and the tab stays', async ({
+  page,
+}) => {
+  const errors = watchErrors(page)
+  await signIn(page, '13800000002')
+  await openAddress(page, 'pagesRent/merchant/rentOrders', '租赁订单')
+  await expectCountMatchesCards(page)
+
+  await tab(page, '退租中').click()
+  const before = await expectCountMatchesCards(page)
+  const first = cards(page).first()
+  const name = await first.getAttribute('aria-label')
+  await first.getByRole('button', { name: '同意退租' }).click()
+  await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
+  await expect(screen(page).getByRole('button', { name: name! })).toHaveCount(0)
+  await expect(cards(page)).toHaveCount(before - 1)
+  await expect(tab(page, '退租中')).toHaveClass(/van-tab--active/)
+  await expect(screen(page).getByText(`订单总数：${before - 1}`, { exact: true })).toBeVisible()
+
+  // A card opens its detail; the number dials and opens nothing.
+  await tab(page, '全部订单').click()
+  await cards(page).first().click()
+  await expect(page).toHaveTitle('订单详情')
+  expect(errors).toEqual([])
+})
+
+test('staff member: only his store, and no 结束订单', async ({ page }) => {
+  const errors = watchErrors(page)
+  await signIn(page, '13800000006')
+  await openAddress(page, 'pagesRent/merchant/rentOrders', '租赁订单')
+  const n = await expectCountMatchesCards(page)
+  await expect(cards(page).filter({ hasText: '来自店铺：城东新能源门店' })).toHaveCount(n)
+  await expect(screen(page).getByRole('button', { name: '结束订单' })).toHaveCount(0)
+  expect(errors).toEqual([])
+})
+
+test('rent-everything desk: same-city delivery moves a paid order on to 待收货', async ({ page }) => {
+  const errors = watchErrors(page)
+  await signIn(page, '13800000003')
+  await openAddress(page, 'pagesRentAll/merchant/rentOrders', '租赁订单')
+  await expectCountMatchesCards(page)
+  await tab(page, '待发货').click()
+  const before = await expectCountMatchesCards(page)
+  const name = (await cards(page).first().getAttribute('aria-label'))!
+  await cards(page).first().getByRole('button', { name: '同城配送' }).click()
+  await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
+  await expect(cards(page)).toHaveCount(before - 1)
+  await tab(page, '待收货').click()
+  await expect(screen(page).getByRole('button', { name })).toBeVisible()
+  expect(errors).toEqual([])
+})

@@ -1,0 +1,134 @@
+import type { Hono } from 'hono'
+import type { MerchantRentOrder } from '../../src/api/merchantOrders'
+import type { Db } from '../db'
+import type { DeskRentAllOrder, DeskRentOrder } from '../seed/merchantOrders'
+import { fail, ok, route } from '../route'
+
+/** Who looks at the new-energy desk: the owner sees every store, a staff member his own stores. */
+interface RentViewer {
+  orders: DeskRentOrder[]
+  isOwner: boolean
+  name: string
+  sees: (o: DeskRentOrder) => boolean
+}
+
+function rentViewer(db: Db, userId: number | undefined): RentViewer | undefined {
+  if (userId === undefined) return undefined
+  const name = db.users.find((u) => u.id === userId)?.name ?? ''
+  const own = db.merchantOrders.rent[userId]
+  if (own) return { orders: own, isOwner: true, name, sees: () => true }
+  const staff = db.merchantOrders.staff[userId]
+  const orders = staff && db.merchantOrders.rent[staff.owner]
+  if (!staff || !orders) return undefined
+  return { orders, isOwner: false, name, sees: (o) => staff.stores.includes(o.store) }
+}
+
+/** A keyword matches the tenant's mobile, the order number or the tenant's name. */
+export function matches(keyword: string, ...texts: (string | undefined)[]): boolean {
+  const k = keyword.trim()
+  return k !== '' && texts.some((t) => (t ?? '').includes(k))
+}
+
+export function registerMerchantOrders(app: Hono, db: Db): void {
+  const row = (v: RentViewer, o: DeskRentOrder): MerchantRentOrder => {
+    const { store, depositFree: _d, deductWarn: _w, ...rest } = o
+    return {
+      ...rest,
+      merchantName: db.merchantOrders.stores[store] ?? '',
+      roles: v.isOwner,
+      isMainAccount: v.isOwner,
+    }
+  }
+  const notMerchant = () => fail('您不是本板块的商家')
+  /** Finds one of the viewer's orders by a field and moves it when it is in one of the states `from`. */
+  const move = (
+    userId: number | undefined,
+    find: (o: DeskRentOrder) => boolean,
+    from: number[],
+    change: (o: DeskRentOrder, v: RentViewer) => string | void,
+  ) => {
+    const v = rentViewer(db, userId)
+    if (!v) return notMerchant()
+    const o = v.orders.find((x) => v.sees(x) && find(x))
+    if (!o) return fail('订单不存在')
+    if (!from.includes(Number(o.status))) return fail('订单状态不允许此操作')
+    const refused = change(o, v)
+    return refused ? fail(refused) : ok(null)
+  }
+  const byId = (id: string | undefined) => (o: DeskRentOrder) => String(o.id) === id
+  const byNumber = (n: string | undefined) => (o: DeskRentOrder) => o.orderNumber === n
+
+  route(app, db, 'rent/getOrderList', (_f, { userId }) => {
+    const v = rentViewer(db, userId)
+    if (!v) return notMerchant()
+    return ok(v.orders.filter(v.sees).map((o) => row(v, o)))
+  })
+  route(app, db, 'rent/merchantSearchOrders', (f, { userId }) => {
+    const v = rentViewer(db, userId)
+    if (!v) return notMerchant()
+    const hits = v.orders.filter(
+      (o) => v.sees(o) && matches(f.keyword ?? '', o.rentUser.mobile, o.orderNumber, o.rentUser.name),
+    )
+    return ok(
+      hits.map((o) => row(v, o)),
+      hits.length ? '查询成功' : '暂无相关订单',
+    )
+  })
+  route(app, db, 'rent/getDeductWarnOrder', (_f, { userId }) => {
+    const v = rentViewer(db, userId)
+    if (!v) return notMerchant()
+    const list = v.orders.filter((o) => v.sees(o) && o.deductWarn).map((o) => row(v, o))
+    return ok({ list, count: list.length })
+  })
+  route(app, db, 'rent/noRefundOrder', (f, { userId }) => move(userId, byId(f.id), [7], (o) => void (o.status = 0)))
+  route(app, db, 'rent/goRefundOrder', (f, { userId }) => move(userId, byId(f.id), [7], (o) => void (o.status = 8)))
+  route(app, db, 'rent/userCancelOrder', (f, { userId }) => move(userId, byId(f.id), [9], (o) => void (o.status = 10)))
+  route(app, db, 'rent/confirmRepay', (f, { userId }) =>
+    move(userId, byId(f.id), [0, 1, 6], (o, v) => {
+      if (!v.isOwner) return '仅店铺主账号可结束订单'
+      o.status = 2
+      o.doneOrderUser = v.name
+      o.leaveRentDate = 0
+    }),
+  )
+  route(app, db, 'rent/merchantUnbindZhima', (f, { userId }) =>
+    move(userId, byNumber(f.orderNumber), [11], (o) => {
+      if (!o.depositFree) return '押金订单无需解除免押'
+      o.status = 10
+    }),
+  )
+  route(app, db, 'rent/delOrder', (f, { userId }) => {
+    const v = rentViewer(db, userId)
+    const answer = move(userId, byNumber(f.orderNumber), [10], () => {})
+    if (v && answer.code === 1) v.orders.splice(v.orders.findIndex(byNumber(f.orderNumber)), 1)
+    return answer
+  })
+
+  // The rent-everything desk: the merchant's own orders.
+  const allOf = (userId: number | undefined) => (userId === undefined ? undefined : db.merchantOrders.rentall[userId])
+  const moveAll = (userId: number | undefined, id: string | undefined, from: number[], to: number) => {
+    const orders = allOf(userId)
+    if (!orders) return notMerchant()
+    const o = orders.find((x) => String(x.id) === id)
+    if (!o) return fail('订单不存在')
+    if (!from.includes(Number(o.status))) return fail('订单状态不允许此操作')
+    o.status = to
+    return ok(null)
+  }
+  route(app, db, 'rentall/getOrderList', (_f, { userId }) => {
+    const orders = allOf(userId)
+    return orders ? ok(orders) : notMerchant()
+  })
+  route(app, db, 'rentall/merchantSearchOrders', (f, { userId }) => {
+    const orders = allOf(userId)
+    if (!orders) return notMerchant()
+    const hits: DeskRentAllOrder[] = orders.filter((o) =>
+      matches(f.keyword ?? '', o.contactMobile, o.orderNumber, o.contactName),
+    )
+    return ok(hits, hits.length ? '查询成功' : '暂无相关订单')
+  })
+  route(app, db, 'rentall/noRefundOrder', (f, { userId }) => moveAll(userId, f.id, [8], 4))
+  route(app, db, 'rentall/goRefundOrder', (f, { userId }) => moveAll(userId, f.id, [8], 9))
+  route(app, db, 'rentall/cityWide', (f, { userId }) => moveAll(userId, f.id, [2], 3))
+  route(app, db, 'rentall/confirmOrderDone', (f, { userId }) => moveAll(userId, f.id, [5], 6))
+}

@@ -1,0 +1,130 @@
+/**
+ * Seed of the rental merchants' order desks, keyed by the merchant's user id: the new-energy
+ * merchant's orders in every status of the line (across both of his stores) and the
+ * rent-everything merchant's orders in every status of that line.
+ */
+import type { MerchantRentAllOrder, MerchantRentOrder } from '../../src/api/merchantOrders'
+import { STORE_EAST, STORE_WEST } from './rentHome'
+
+/** A new-energy order as the back end keeps it; the viewer's flags are added per request. */
+export type DeskRentOrder = Omit<MerchantRentOrder, 'roles' | 'isMainAccount' | 'merchantName'> & {
+  store: number
+  /** Deposit-free (authorisation) order, or one with a deposit. */
+  depositFree: boolean
+  /** The order has a withholding reminder. */
+  deductWarn: boolean
+}
+
+export type DeskRentAllOrder = MerchantRentAllOrder
+
+export interface MerchantOrdersSeed {
+  /** new-energy merchant user id -> orders */
+  rent: Record<number, DeskRentOrder[]>
+  /** rent-everything merchant user id -> orders */
+  rentall: Record<number, DeskRentAllOrder[]>
+  /** Store names by id. */
+  stores: Record<number, string>
+  /** staff user id -> owner user id and the stores he works in */
+  staff: Record<number, { owner: number; stores: number[] }>
+}
+
+/** 2026-03-01 00:00 (Beijing), Unix seconds. */
+const T0 = 1772294400
+const DAY = 86400
+
+const tenants = [
+  { name: '王小明', mobile: '13900000011' },
+  { name: '李华', mobile: '13900000012' },
+  { name: '赵敏', mobile: '13900000013' },
+]
+
+function rentOrder(n: number, status: number, extra: Partial<DeskRentOrder> = {}): DeskRentOrder {
+  const tenant = tenants[n % tenants.length]!
+  return {
+    id: 500 + n,
+    orderNumber: `RE2026030100${String(n).padStart(2, '0')}`,
+    status,
+    overDue: 0,
+    image: `uploads/seed/product-scooter-${(n % 2) + 1}.svg`,
+    title: n % 2 ? '轻风电动车 48V' : '城际电动摩托 72V',
+    son: '',
+    rentPlant: '标准方案',
+    rentUser: tenant,
+    createtime: T0 + n * DAY,
+    signtime: status === 5 || status === 9 || status === 11 ? null : T0 + n * DAY + 3600,
+    mode: n % 3 === 0 ? '0' : '1',
+    doneOrderUser: '',
+    leaveRentDate: 6,
+    rentDate: 12,
+    rentPrice: '299.00',
+    store: n % 4 === 3 ? STORE_WEST : STORE_EAST,
+    depositFree: false,
+    deductWarn: false,
+    ...extra,
+  }
+}
+
+function rentAllOrder(n: number, status: number, extra: Partial<DeskRentAllOrder> = {}): DeskRentAllOrder {
+  const tenant = tenants[n % tenants.length]!
+  return {
+    id: 700 + n,
+    orderNumber: `RA2026030200${String(n).padStart(2, '0')}`,
+    status,
+    image: `uploads/seed/rentall-camera-${(n % 2) + 1}.svg`,
+    title: n % 2 ? '微单相机套装' : '露营帐篷四人款',
+    plantName: '短租方案',
+    contactAddress: '上海市浦东新区世纪大道100号',
+    contactName: tenant.name,
+    contactMobile: tenant.mobile,
+    message: n % 3 === 0 ? '请周末送达' : '',
+    createtime: T0 + n * DAY + 7200,
+    rentDate: 3,
+    price: '88.00',
+    ...extra,
+  }
+}
+
+export function createMerchantOrdersSeed(): MerchantOrdersSeed {
+  return {
+    rent: {
+      2: [
+        rentOrder(1, 0, { deductWarn: true }),
+        rentOrder(2, 0, { son: '13800000006' }),
+        rentOrder(3, 1, { overDue: 4, deductWarn: true }),
+        rentOrder(4, 2, { doneOrderUser: '新能源商家', leaveRentDate: 0 }),
+        rentOrder(5, 2, { leaveRentDate: 0 }),
+        rentOrder(6, 3, { overDue: 5, deductWarn: true }),
+        rentOrder(7, 3, { overDue: 2 }),
+        rentOrder(8, 4, { leaveRentDate: 0 }),
+        rentOrder(9, 5),
+        rentOrder(10, 6),
+        rentOrder(11, 7),
+        rentOrder(12, 7, { son: '13800000006' }),
+        rentOrder(13, 8),
+        rentOrder(14, 9, { rentPrice: '320.00' }),
+        rentOrder(15, 10),
+        rentOrder(16, 11, { depositFree: true }),
+        rentOrder(17, 11, { depositFree: false }),
+        rentOrder(18, 1, { overDue: 9 }),
+      ],
+    },
+    rentall: {
+      3: [
+        rentAllOrder(1, 1),
+        rentAllOrder(2, 2),
+        rentAllOrder(3, 2, { message: '' }),
+        rentAllOrder(4, 3),
+        rentAllOrder(5, 4),
+        rentAllOrder(6, 5),
+        rentAllOrder(7, 6),
+        rentAllOrder(8, 7),
+        rentAllOrder(9, 8),
+        rentAllOrder(10, 9),
+        rentAllOrder(11, 10),
+        rentAllOrder(12, 11),
+      ],
+    },
+    stores: { [STORE_EAST]: '城东新能源门店', [STORE_WEST]: '城西新能源门店' },
+    staff: { 6: { owner: 2, stores: [STORE_EAST] } },
+  }
+}

@@ -1,0 +1,82 @@
+import { ep, type NoFields } from './define'
+
+/** An order of the new-energy merchant desk. */
+export interface MerchantRentOrder {
+  id: number | string
+  /** Begins "RE". */
+  orderNumber: string
+  /** 0-11, a number or its text. */
+  status: number | string
+  /** Days overdue (status 3). */
+  overDue: number | string
+  /** Relative path of the product picture. */
+  image: string
+  title: string
+  /** A staff member's mobile number. */
+  son: string
+  merchantName: string
+  rentPlant: string
+  rentUser: { name?: string; mobile?: string }
+  /** Unix seconds. */
+  createtime: number | string | null
+  signtime: number | string | null
+  /** "0" pay first, anything else use first. */
+  mode: string | number
+  doneOrderUser: string
+  leaveRentDate: number | string
+  rentDate: number | string
+  /** Yuan per period. */
+  rentPrice: string
+  /** Flag: "结束订单" for a running or to-be-returned order. */
+  roles: boolean | number | string
+  /** Flag: the signed-in user is the store's main account. */
+  isMainAccount: boolean | number | string
+}
+
+/** An order of the rent-everything merchant desk. */
+export interface MerchantRentAllOrder {
+  id: number | string
+  orderNumber: string
+  /** 1-11. */
+  status: number | string
+  image: string
+  title: string
+  plantName: string
+  contactAddress: string
+  contactName: string
+  contactMobile: string
+  /** The buyer's message; "" when none. */
+  message: string
+  createtime: number | string | null
+  rentDate: number | string
+  /** Yuan. */
+  price: string
+}
+
+export interface DeductWarnList {
+  list: MerchantRentOrder[]
+  count: number
+}
+
+export const merchantOrdersEndpoints = {
+  'rent/getOrderList': ep<NoFields, MerchantRentOrder[]>('GET', 'token'),
+  'rent/merchantSearchOrders': ep<{ keyword: string }, MerchantRentOrder[]>('GET', 'token'),
+  /** The orders with a withholding reminder. */
+  'rent/getDeductWarnOrder': ep<NoFields, DeductWarnList>('GET', 'token'),
+  'rent/noRefundOrder': ep<{ id: string }, unknown>('POST', 'token'),
+  'rent/goRefundOrder': ep<{ id: string; method: 'app' }, unknown>('POST', 'token'),
+  'rent/userCancelOrder': ep<{ id: string }, unknown>('POST', 'token'),
+  /** Ends a running, overdue or to-be-returned order. */
+  'rent/confirmRepay': ep<{ id: string; type: 'miniapp' }, unknown>('GET', 'token'),
+  /** Releases the deposit-free authorisation of an order. */
+  'rent/merchantUnbindZhima': ep<{ orderNumber: string; method: 'app' }, unknown>('POST', 'token'),
+  'rent/delOrder': ep<{ orderNumber: string }, unknown>('POST', 'token'),
+
+  'rentall/getOrderList': ep<NoFields, MerchantRentAllOrder[]>('POST', 'token'),
+  'rentall/merchantSearchOrders': ep<{ keyword: string }, MerchantRentAllOrder[]>('GET', 'token'),
+  'rentall/noRefundOrder': ep<{ id: string }, unknown>('POST', 'token'),
+  'rentall/goRefundOrder': ep<{ id: string; method: 'app' }, unknown>('POST', 'token'),
+  /** Hands a paid order to same-city delivery. */
+  'rentall/cityWide': ep<{ id: string }, unknown>('POST', 'token'),
+  'rentall/confirmOrderDone': ep<{ id: string; method: 'app' }, unknown>('POST', 'token'),
+}
