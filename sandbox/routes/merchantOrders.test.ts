@@ -72,4 +72,25 @@ describe('sandbox merchant order desks', () => {
     expect((await call('all', 'POST', 'rentall/confirmOrderDone', { id: String(back.id), method: 'app' })).code).toBe(1)
     expect((await call('owner', 'POST', 'rentall/getOrderList')).code).toBe(0)
   })
+
+  it('details an order to who may see it, and its notes can be deleted', async () => {
+    const { call } = sandbox()
+    const owner = rows((await call('owner', 'GET', 'rent/getOrderList')).data)
+    const staff = rows((await call('staff', 'GET', 'rent/getOrderList')).data)
+    const west = owner.find((o) => !staff.some((x) => x.id === o.id))!
+    expect((await call('staff', 'GET', 'rent/getOrderDetails', { id: String(west.id) })).code).toBe(0)
+    const detail = (await call('owner', 'GET', 'rent/getOrderDetails', { id: String(owner[0]!.id) })).data as {
+      remark: { id: number; images: string }[]
+    }
+    expect(detail.remark.map((n) => n.images.split(',').filter(Boolean).length)).toEqual([0, 1, 3])
+    expect((await call('owner', 'POST', 'rent/delNote', { id: String(detail.remark[0]!.id) })).code).toBe(1)
+    const again = (await call('owner', 'GET', 'rent/getOrderDetails', { id: String(owner[0]!.id) })).data as {
+      remark: unknown[]
+    }
+    expect(again.remark).toHaveLength(2)
+    const all = (await call('all', 'POST', 'rentall/getOrderDetails', { id: '704' })).data as {
+      order: { express_name: string; remark: unknown[] }
+    }
+    expect(all.order.express_name).not.toBe('')
+  })
 })

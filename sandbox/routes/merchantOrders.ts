@@ -1,5 +1,5 @@
 import type { Hono } from 'hono'
-import type { MerchantRentOrder } from '../../src/api/merchantOrders'
+import type { MerchantRentAllOrder, MerchantRentOrder } from '../../src/api/merchantOrders'
 import type { Db } from '../db'
 import type { DeskRentAllOrder, DeskRentOrder } from '../seed/merchantOrders'
 import { fail, ok, route } from '../route'
@@ -115,9 +115,28 @@ export function registerMerchantOrders(app: Hono, db: Db): void {
     o.status = to
     return ok(null)
   }
+  const allRow = (o: DeskRentAllOrder): MerchantRentAllOrder => {
+    const { id, orderNumber, status, image, title, plantName, contactAddress, contactName, contactMobile } = o
+    const { message, createtime, rentDate, price } = o
+    return {
+      id,
+      orderNumber,
+      status,
+      image,
+      title,
+      plantName,
+      contactAddress,
+      contactName,
+      contactMobile,
+      message,
+      createtime,
+      rentDate,
+      price,
+    }
+  }
   route(app, db, 'rentall/getOrderList', (_f, { userId }) => {
     const orders = allOf(userId)
-    return orders ? ok(orders) : notMerchant()
+    return orders ? ok(orders.map(allRow)) : notMerchant()
   })
   route(app, db, 'rentall/merchantSearchOrders', (f, { userId }) => {
     const orders = allOf(userId)
@@ -125,10 +144,66 @@ export function registerMerchantOrders(app: Hono, db: Db): void {
     const hits: DeskRentAllOrder[] = orders.filter((o) =>
       matches(f.keyword ?? '', o.contactMobile, o.orderNumber, o.contactName),
     )
-    return ok(hits, hits.length ? '查询成功' : '暂无相关订单')
+    return ok(hits.map(allRow), hits.length ? '查询成功' : '暂无相关订单')
   })
   route(app, db, 'rentall/noRefundOrder', (f, { userId }) => moveAll(userId, f.id, [8], 4))
   route(app, db, 'rentall/goRefundOrder', (f, { userId }) => moveAll(userId, f.id, [8], 9))
   route(app, db, 'rentall/cityWide', (f, { userId }) => moveAll(userId, f.id, [2], 3))
   route(app, db, 'rentall/confirmOrderDone', (f, { userId }) => moveAll(userId, f.id, [5], 6))
+
+  // The order details and their notes.
+  route(app, db, 'rent/getOrderDetails', (f, { userId }) => {
+    const v = rentViewer(db, userId)
+    if (!v) return notMerchant()
+    const o = v.orders.find((x) => v.sees(x) && String(x.id) === f.id)
+    if (!o) return fail('订单不存在')
+    return ok({
+      id: o.id,
+      orderNumber: o.orderNumber,
+      status: o.status,
+      user_id: o.userId,
+      merName: db.merchantOrders.stores[o.store] ?? '',
+      merAddress: '北京市朝阳区建国路88号',
+      merContact: o.rentUser.name ?? '',
+      merMobile: o.rentUser.mobile ?? '',
+      image: o.image,
+      proName: o.title,
+      plateNum: o.plateNum,
+      proCode: o.proCode,
+      createtime: o.createtime ?? '',
+      donetime: o.donetime,
+      nextDeductTime: o.nextDeductTime,
+      plantName: o.rentPlant,
+      type: o.depositFree ? '1' : '0',
+      deposit: o.deposit,
+      rentDate: o.rentDate,
+      rentPrice: o.rentPrice,
+      verFee: o.verFee,
+      remark: o.notes,
+    })
+  })
+  route(app, db, 'rentall/getOrderDetails', (f, { userId }) => {
+    const o = allOf(userId)?.find((x) => String(x.id) === f.id)
+    if (!o) return fail('订单不存在')
+    const { title, image, notes, ...order } = o
+    return ok({
+      merchant: { name: '万物租旗舰店', address: '上海市浦东新区世纪大道100号' },
+      product: { image, name: title, price: o.price },
+      rentPlant: { name: o.plantName },
+      order: { ...order, createtime: o.createtime ?? '', remark: notes },
+    })
+  })
+  route(app, db, 'rent/delNote', (f, { userId }) => {
+    const v = rentViewer(db, userId)
+    const o = v?.orders.find((x) => v.sees(x) && x.notes.some((n) => String(n.id) === f.id))
+    if (!o) return fail('备注不存在')
+    o.notes = o.notes.filter((n) => String(n.id) !== f.id)
+    return ok(null, '删除成功')
+  })
+  route(app, db, 'rentall/delNote', (f, { userId }) => {
+    const o = allOf(userId)?.find((x) => x.notes.some((n) => String(n.id) === f.id))
+    if (!o) return fail('备注不存在')
+    o.notes = o.notes.filter((n) => String(n.id) !== f.id)
+    return ok(null, '删除成功')
+  })
 }

@@ -3,7 +3,7 @@
  * merchant's orders in every status of the line (across both of his stores) and the
  * rent-everything merchant's orders in every status of that line.
  */
-import type { MerchantRentAllOrder, MerchantRentOrder } from '../../src/api/merchantOrders'
+import type { MerchantRentAllOrder, MerchantRentOrder, OrderRemark } from '../../src/api/merchantOrders'
 import { STORE_EAST, STORE_WEST } from './rentHome'
 
 /** A new-energy order as the back end keeps it; the viewer's flags are added per request. */
@@ -13,9 +13,32 @@ export type DeskRentOrder = Omit<MerchantRentOrder, 'roles' | 'isMainAccount' | 
   depositFree: boolean
   /** The order has a withholding reminder. */
   deductWarn: boolean
+  /** The renter's user id. */
+  userId: number
+  plateNum: string
+  proCode: string
+  deposit: string
+  verFee: string
+  /** A time text. */
+  donetime: string
+  /** A date text. */
+  nextDeductTime: string
+  notes: OrderRemark[]
 }
 
-export type DeskRentAllOrder = MerchantRentAllOrder
+export type DeskRentAllOrder = MerchantRentAllOrder & {
+  merchant_id: number
+  express_name: string
+  express_num: string
+  again_express_name: string
+  again_express_num: string
+  lastDeductTime: string
+  nextDeductTime: string
+  /** "0" deposit order. */
+  type: string
+  deposit: string
+  notes: OrderRemark[]
+}
 
 export interface MerchantOrdersSeed {
   /** new-energy merchant user id -> orders */
@@ -31,6 +54,39 @@ export interface MerchantOrdersSeed {
 /** 2026-03-01 00:00 (Beijing), Unix seconds. */
 const T0 = 1772294400
 const DAY = 86400
+
+const pic = (name: string) => `uploads/seed/${name}.svg`
+
+/** Notes with no, one and three pictures, seen and not seen by the renter. */
+function seedNotes(n: number): OrderRemark[] {
+  if (n % 3 === 2) return []
+  return [
+    {
+      id: n * 10 + 1,
+      username: '新能源商家',
+      remark: '车辆已检查，电池良好',
+      images: '',
+      createtime: T0 + n * DAY,
+      is_user_see: 1,
+    },
+    {
+      id: n * 10 + 2,
+      username: '门店员工',
+      remark: '交车照片',
+      images: pic('note-1'),
+      createtime: T0 + n * DAY + 600,
+      is_user_see: 0,
+    },
+    {
+      id: n * 10 + 3,
+      username: '新能源商家',
+      remark: '外观记录',
+      images: [pic('note-1'), pic('note-2'), pic('note-3')].join(','),
+      createtime: T0 + n * DAY + 1200,
+      is_user_see: 1,
+    },
+  ]
+}
 
 const tenants = [
   { name: '王小明', mobile: '13900000011' },
@@ -60,6 +116,14 @@ function rentOrder(n: number, status: number, extra: Partial<DeskRentOrder> = {}
     store: n % 4 === 3 ? STORE_WEST : STORE_EAST,
     depositFree: false,
     deductWarn: false,
+    userId: 1,
+    plateNum: n % 4 === 0 ? '' : `京A${String(10000 + n)}`,
+    proCode: n % 4 === 0 ? '' : `LVF${String(100000 + n)}`,
+    deposit: '1000.00',
+    verFee: n % 5 === 0 ? '' : '30.00',
+    donetime: status === 2 ? '2026-03-20 10:00:00' : '',
+    nextDeductTime: status === 0 || status === 1 ? '2026-04-01' : '',
+    notes: seedNotes(n),
     ...extra,
   }
 }
@@ -80,6 +144,16 @@ function rentAllOrder(n: number, status: number, extra: Partial<DeskRentAllOrder
     createtime: T0 + n * DAY + 7200,
     rentDate: 3,
     price: '88.00',
+    merchant_id: 41,
+    express_name: status >= 3 && status <= 6 ? '顺丰速运' : '',
+    express_num: status >= 3 && status <= 6 ? `SF10000${n}` : '',
+    again_express_name: status >= 5 && status <= 6 ? '中通快递' : '',
+    again_express_num: status >= 5 && status <= 6 ? `ZT20000${n}` : '',
+    lastDeductTime: '2026-06-01',
+    nextDeductTime: status === 4 ? '2026-04-01' : '',
+    type: n % 2 ? '0' : '1',
+    deposit: '500.00',
+    notes: seedNotes(n + 1).map((x) => ({ ...x, id: Number(x.id) + 5000, username: '万物租商家' })),
     ...extra,
   }
 }
@@ -103,7 +177,7 @@ export function createMerchantOrdersSeed(): MerchantOrdersSeed {
         rentOrder(13, 8),
         rentOrder(14, 9, { rentPrice: '320.00' }),
         rentOrder(15, 10),
-        rentOrder(16, 11, { depositFree: true }),
+        rentOrder(16, 11, { depositFree: true, deposit: '0.00' }),
         rentOrder(17, 11, { depositFree: false }),
         rentOrder(18, 1, { overDue: 9 }),
       ],

@@ -58,7 +58,84 @@ export interface DeductWarnList {
   count: number
 }
 
+/** A merchant's note on an order. */
+export interface OrderRemark {
+  id: number | string
+  /** Who wrote it. */
+  username: string
+  remark: string
+  /** Relative picture paths joined by ",". */
+  images: string
+  /** Unix seconds. */
+  createtime: number | string
+  /** 1: the renter sees the note. */
+  is_user_see: number | string
+}
+
+/** The new-energy merchant's order detail (one flat record). */
+export interface MerchantRentOrderDetail {
+  id: number | string
+  orderNumber: string
+  status: number | string
+  user_id: number | string
+  merName: string
+  merAddress: string
+  /** The renter's name and mobile. */
+  merContact: string
+  merMobile: string
+  image: string
+  proName: string
+  plateNum: string
+  proCode: string
+  createtime: number | string
+  /** A time text, shown as sent. */
+  donetime: string | null
+  /** A date text. */
+  nextDeductTime: string | null
+  plantName: string
+  /** "0" deposit order, anything else deposit-free. */
+  type: string | number
+  deposit: string
+  rentDate: number | string
+  rentPrice: string
+  verFee: string | null
+  remark: OrderRemark[]
+}
+
+/** The rent-everything merchant's order detail, in four records. */
+export interface MerchantRentAllOrderDetail {
+  merchant: { name: string; address: string }
+  product: { image: string; name: string; price: string }
+  rentPlant: { name: string }
+  order: {
+    id: number | string
+    orderNumber: string
+    status: number | string
+    merchant_id: number | string
+    contactName: string
+    contactMobile: string
+    createtime: number | string
+    lastDeductTime: string | null
+    nextDeductTime: string | null
+    express_name: string | null
+    express_num: string | null
+    again_express_name: string | null
+    again_express_num: string | null
+    type: string | number
+    deposit: string
+    rentDate: number | string
+    /** Rent per period, yuan. */
+    price: string
+    remark: OrderRemark[]
+  }
+}
+
 export const merchantOrdersEndpoints = {
+  'rent/getOrderDetails': ep<{ id: string }, MerchantRentOrderDetail>('GET', 'token'),
+  'rentall/getOrderDetails': ep<{ id: string }, MerchantRentAllOrderDetail>('POST', 'token'),
+  'rent/delNote': ep<{ id: string }, unknown>('POST', 'token'),
+  'rentall/delNote': ep<{ id: string }, unknown>('POST', 'token'),
+
   'rent/getOrderList': ep<NoFields, MerchantRentOrder[]>('GET', 'token'),
   'rent/merchantSearchOrders': ep<{ keyword: string }, MerchantRentOrder[]>('GET', 'token'),
   /** The orders with a withholding reminder. */
