@@ -71,3 +71,15 @@ test('rent-everything desk: same-city delivery moves a paid order on to 待收�
   await expect(screen(page).getByRole('button', { name })).toBeVisible()
   expect(errors).toEqual([])
 })
+
+test('rent-everything complaint board: 处理 turns a pending complaint into 已处理', async ({ page }) => {
+  const errors = watchErrors(page)
+  await signIn(page, '13800000003')
+  await openAddress(page, 'pagesRentAll/merchant/complaintOrders', '投诉订单')
+  const handled = screen(page).getByText('已处理', { exact: true })
+  await expect(handled.first()).toBeVisible()
+  const before = await handled.count()
+  await screen(page).getByRole('button', { name: '处理', exact: true }).first().click()
+  await expect(handled).toHaveCount(before + 1)
+  expect(errors).toEqual([])
+})

@@ -23,6 +23,7 @@ import { registerRentallHome } from './routes/rentallHome'
 import { registerCheckout } from './routes/checkout'
 import { registerVerify, signedOrderFiles } from './routes/verify'
 import { registerMerchantOrders } from './routes/merchantOrders'
+import { registerComplaintBoard } from './routes/complaintBoard'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -47,6 +48,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerCheckout,
   registerVerify,
   registerMerchantOrders,
+  registerComplaintBoard,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

@@ -12,7 +12,7 @@ import { createSearchSeed, type SearchSeed } from './search'
 import { createRentHomeSeed, type RentHomeSeed } from './rentHome'
 import { createRentallHomeSeed, type RentallHomeSeed } from './rentallHome'
 import { createCheckoutSeed, type CheckoutSeed } from './checkout'
-import { createMerchantOrdersSeed, type MerchantOrdersSeed } from './merchantOrders'
+import { createBoardComplaints, createMerchantOrdersSeed, type MerchantOrdersSeed } from './merchantOrders'
 
 export interface SeedUser {
   id: number
@@ -42,6 +42,11 @@ export interface Seed {
   rentallHome: RentallHomeSeed
   checkout: CheckoutSeed
   merchantOrders: MerchantOrdersSeed
+}
+
+/** The complaint boards' complaints join the customers' own. */
+function withBoardComplaints(notice: NoticeSeed): NoticeSeed {
+  return { ...notice, complaints: [...notice.complaints, ...createBoardComplaints()] }
 }
 
 export function createSeed(): Seed {
@@ -109,7 +114,7 @@ export function createSeed(): Seed {
       },
     ],
     version: { newversion: '1.0.0', downloadurl: '/static/app/quenvale.apk' },
-    notice: createNoticeSeed(),
+    notice: withBoardComplaints(createNoticeSeed()),
     home: createHomeSeed(),
     role: createRoleSeed(),
     chat: createChatSeed(),

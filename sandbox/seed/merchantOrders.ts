@@ -4,6 +4,7 @@
  * rent-everything merchant's orders in every status of that line.
  */
 import type { MerchantRentAllOrder, MerchantRentOrder, OrderRemark } from '../../src/api/merchantOrders'
+import type { SeedComplaint } from './notice'
 import { STORE_EAST, STORE_WEST } from './rentHome'
 
 /** A new-energy order as the back end keeps it; the viewer's flags are added per request. */
@@ -201,4 +202,42 @@ export function createMerchantOrdersSeed(): MerchantOrdersSeed {
     stores: { [STORE_EAST]: '城东新能源门店', [STORE_WEST]: '城西新能源门店' },
     staff: { 6: { owner: 2, stores: [STORE_EAST] } },
   }
+}
+
+/**
+ * Complaints on every board, pending and handled: board 2 new-energy (merchant 2), 1
+ * rent-everything (merchant 3), 3 mall (merchant 4), 0 repair (master 5).
+ */
+export function createBoardComplaints(): SeedComplaint[] {
+  const c = (
+    id: number,
+    type: number,
+    master: number,
+    orderNumber: string,
+    status: number,
+    content: string,
+    extra: Partial<SeedComplaint> = {},
+  ): SeedComplaint => ({
+    id,
+    user_id: 1,
+    type,
+    orderNumber,
+    content,
+    replay: status === 0 ? null : '您好，已处理，感谢反馈。',
+    status,
+    createtime: T0 + id * 3600,
+    mobile: '13800000001',
+    master_id: master,
+    ...extra,
+  })
+  return [
+    c(101, 2, 2, 'RE202603010001', 0, '扣款时间与约定不符。', { order_id: 501 }),
+    c(102, 2, 2, 'RE202603010004', 1, '还车时等待时间太长。', { order_id: 504 }),
+    c(111, 1, 3, 'RA202603020004', 0, '快递迟迟未到。'),
+    c(112, 1, 3, 'RA202603020007', 1, '商品有划痕。'),
+    c(121, 3, 4, 'MA202404300101', 0, '发票一直没有开。'),
+    c(122, 3, 4, 'MA202404300102', 1, '包装破损。'),
+    c(131, 0, 5, 'RS202404300201', 0, '师傅迟到一小时。'),
+    c(132, 0, 5, 'RS202404300202', 1, '维修后仍有异响。'),
+  ]
 }

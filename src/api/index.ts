@@ -20,6 +20,7 @@ import { rentallHomeEndpoints } from './rentallHome'
 import { paymentEndpoints } from './payment'
 import { verifyEndpoints } from './verify'
 import { merchantOrdersEndpoints } from './merchantOrders'
+import { complaintBoardEndpoints } from './complaintBoard'
 
 /** Every family map; a path belongs to exactly one of them. */
 export const families = {
@@ -40,6 +41,7 @@ export const families = {
   paymentEndpoints,
   verifyEndpoints,
   merchantOrdersEndpoints,
+  complaintBoardEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
 type Families = typeof families
