@@ -6,6 +6,12 @@ const screen = (page: Page) => page.locator('section.qv-page:visible')
 const cards = (page: Page) => screen(page).getByRole('button', { name: /^订单 / })
 const tab = (page: Page, text: string) => screen(page).locator('.van-tab').filter({ hasText: text }).first()
 
+/** A one-pixel PNG. */
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+)
+
 /** Signs a seeded user in through the sandbox and keeps the token as the login screen does. */
 async function signIn(page: Page, mobile: string) {
   const res = await page.request.post('/api/login', { form: { mobile, code: '123456' } })
@@ -39,10 +45,36 @@ test('new-energy desk: the count is the cards, an accepted return leaves its tab
   await expect(tab(page, '退租中')).toHaveClass(/van-tab--active/)
   await expect(screen(page).getByText(`订单总数：${before - 1}`, { exact: true })).toBeVisible()
 
-  // A card opens its detail; the number dials and opens nothing.
-  await tab(page, '全部订单').click()
+  // A running card opens its detail; a note with a picture, seen by the renter, is listed, changed, deleted.
+  await tab(page, '租赁中').click()
   await cards(page).first().click()
   await expect(page).toHaveTitle('订单详情')
+  await screen(page).getByText('添加备注').click()
+  await expect(page).toHaveTitle('添加备注')
+  await screen(page).getByPlaceholder('输入备注内容,最多100个字...').fill('电池已更换')
+  const chooser = page.waitForEvent('filechooser')
+  await screen(page).getByRole('button', { name: '上传图片' }).click()
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO })
+  await expect(screen(page).getByText('上传中')).toHaveCount(0, { timeout: 5000 })
+  await screen(page).getByText('用户可见', { exact: true }).click()
+  await screen(page).getByRole('button', { name: '发表' }).click()
+  await expect(page).toHaveTitle('订单详情')
+  const note = screen(page).getByText(/：电池已更换$/)
+  await expect(note).toBeVisible()
+  const entry = note.locator('..')
+  await expect(entry.getByRole('img', { name: '备注图片' })).toHaveCount(1)
+  await expect(entry.getByText('用户可见')).toBeVisible()
+
+  await entry.getByRole('button', { name: '修改备注' }).click()
+  await expect(page).toHaveTitle('添加备注')
+  await expect(screen(page).getByPlaceholder('输入备注内容,最多100个字...')).toHaveValue('电池已更换')
+  await screen(page).getByPlaceholder('输入备注内容,最多100个字...').fill('电池已更换，已试驾')
+  await screen(page).getByRole('button', { name: '修改' }).click()
+  await expect(page).toHaveTitle('订单详情')
+  const changed = screen(page).getByText(/：电池已更换，已试驾$/)
+  await expect(changed).toBeVisible()
+  await changed.locator('..').getByRole('button', { name: '删除备注' }).click()
+  await expect(changed).toHaveCount(0)
   expect(errors).toEqual([])
 })
 

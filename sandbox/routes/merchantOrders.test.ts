@@ -93,4 +93,20 @@ describe('sandbox merchant order desks', () => {
     }
     expect(all.order.express_name).not.toBe('')
   })
+
+  it('notes: added, loaded, changed, refused empty', async () => {
+    const { call } = sandbox()
+    const add = { order_id: '501', remark: '新备注', images: '/uploads/x.jpg', is_user_see: '1', mode: '0' }
+    expect((await call('owner', 'POST', 'rent/handleRemark', add)).code).toBe(1)
+    expect((await call('owner', 'POST', 'rent/handleRemark', { ...add, remark: '', images: '' })).code).toBe(0)
+    const detail = (await call('owner', 'GET', 'rent/getOrderDetails', { id: '501' })).data as {
+      remark: { id: number; remark: string }[]
+    }
+    const note = detail.remark.at(-1)!
+    expect(note.remark).toBe('新备注')
+    const change = { ...add, order_id: String(note.id), remark: '改过', mode: '1' }
+    expect((await call('owner', 'POST', 'rent/handleRemark', change)).code).toBe(1)
+    const loaded = (await call('owner', 'GET', 'rent/getRemarkDetails', { id: String(note.id) })).data
+    expect(loaded).toEqual({ remark: '改过', images: '/uploads/x.jpg', is_user_see: 1 })
+  })
 })

@@ -1,5 +1,10 @@
 import type { Hono } from 'hono'
-import type { MerchantRentAllOrder, MerchantRentOrder } from '../../src/api/merchantOrders'
+import type {
+  HandleRemarkFields,
+  MerchantRentAllOrder,
+  MerchantRentOrder,
+  OrderRemark,
+} from '../../src/api/merchantOrders'
 import type { Db } from '../db'
 import type { DeskRentAllOrder, DeskRentOrder } from '../seed/merchantOrders'
 import { fail, ok, route } from '../route'
@@ -206,4 +211,51 @@ export function registerMerchantOrders(app: Hono, db: Db): void {
     o.notes = o.notes.filter((n) => String(n.id) !== f.id)
     return ok(null, '删除成功')
   })
+
+  // Note forms: a note is found among the orders its writer may see.
+  type Noted = { notes: OrderRemark[] }
+  const booksOf = (line: 'rent' | 'rentall', userId: number | undefined): (Noted & { id: number | string })[] => {
+    if (line === 'rentall') return allOf(userId) ?? []
+    const v = rentViewer(db, userId)
+    return v ? v.orders.filter(v.sees) : []
+  }
+  const noteIn = (orders: Noted[], id: string | undefined) =>
+    orders.flatMap((o) => o.notes).find((n) => String(n.id) === id)
+  for (const line of ['rent', 'rentall'] as const) {
+    const details = (f: { id?: string }, { userId }: { userId: number | undefined }) => {
+      const note = noteIn(booksOf(line, userId), f.id)
+      return note ? ok({ remark: note.remark, images: note.images, is_user_see: note.is_user_see }) : fail('备注不存在')
+    }
+    const save = (f: Partial<Record<keyof HandleRemarkFields, string>>, { userId }: { userId: number | undefined }) => {
+      const orders = booksOf(line, userId)
+      const remark = f.remark ?? ''
+      const images = f.images ?? ''
+      if (remark.trim() === '' && images === '') return fail('请输入备注内容')
+      const seen = f.is_user_see === '1' ? 1 : 0
+      if (f.mode === '1') {
+        const note = noteIn(orders, f.order_id)
+        if (!note) return fail('备注不存在')
+        Object.assign(note, { remark, images, is_user_see: seen })
+        return ok(null, '修改成功')
+      }
+      const order = orders.find((o) => String(o.id) === f.order_id)
+      if (!order) return fail('订单不存在')
+      order.notes.push({
+        id: db.nextId++,
+        username: db.users.find((u) => u.id === userId)?.name ?? '',
+        remark,
+        images,
+        createtime: Math.floor(Date.now() / 1000),
+        is_user_see: seen,
+      })
+      return ok(null, '发表成功')
+    }
+    if (line === 'rent') {
+      route(app, db, 'rent/getRemarkDetails', details)
+      route(app, db, 'rent/handleRemark', save)
+    } else {
+      route(app, db, 'rentall/getRemarkDetails', details)
+      route(app, db, 'rentall/handleRemark', save)
+    }
+  }
 }

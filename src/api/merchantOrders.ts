@@ -130,7 +130,23 @@ export interface MerchantRentAllOrderDetail {
   }
 }
 
+/** A note as the note form loads it. */
+export type RemarkDetails = Pick<OrderRemark, 'remark' | 'images' | 'is_user_see'>
+
+/** The note form's save: `order_id` is the order's id when adding (mode 0), the note's id when changing (mode 1). */
+export interface HandleRemarkFields {
+  order_id: string
+  remark: string
+  images: string
+  is_user_see: 0 | 1
+  mode: 0 | 1
+}
+
 export const merchantOrdersEndpoints = {
+  'rent/getRemarkDetails': ep<{ id: string }, RemarkDetails>('GET', 'token'),
+  'rentall/getRemarkDetails': ep<{ id: string }, RemarkDetails>('GET', 'token'),
+  'rent/handleRemark': ep<HandleRemarkFields, unknown>('POST', 'token'),
+  'rentall/handleRemark': ep<HandleRemarkFields, unknown>('POST', 'token'),
   'rent/getOrderDetails': ep<{ id: string }, MerchantRentOrderDetail>('GET', 'token'),
   'rentall/getOrderDetails': ep<{ id: string }, MerchantRentAllOrderDetail>('POST', 'token'),
   'rent/delNote': ep<{ id: string }, unknown>('POST', 'token'),
