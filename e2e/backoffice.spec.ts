@@ -34,6 +34,18 @@ test('new-energy desk: the count is the cards, an accepted return leaves its tab
   await openAddress(page, 'pagesRent/merchant/rentOrders', '租赁订单')
   await expectCountMatchesCards(page)
 
+  // An unpaid order's rent is changed; the fresh desk shows it.
+  await tab(page, '待付款').click()
+  const unpaid = cards(page).first()
+  const unpaidName = (await unpaid.getAttribute('aria-label'))!
+  await unpaid.getByRole('button', { name: '修改订单' }).click()
+  await expect(page).toHaveTitle('修改订单')
+  await expect(screen(page).getByLabel('首期租金')).not.toHaveValue('')
+  await screen(page).getByLabel('首期租金').fill('345.5')
+  await screen(page).getByRole('button', { name: '提交修改' }).click()
+  await expect(page).toHaveTitle('租赁订单')
+  await expect(screen(page).getByRole('button', { name: unpaidName })).toContainText('租金：345.50元/期')
+
   await tab(page, '退租中').click()
   const before = await expectCountMatchesCards(page)
   const first = cards(page).first()

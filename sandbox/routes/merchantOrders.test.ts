@@ -109,4 +109,25 @@ describe('sandbox merchant order desks', () => {
     const loaded = (await call('owner', 'GET', 'rent/getRemarkDetails', { id: String(note.id) })).data
     expect(loaded).toEqual({ remark: '改过', images: '/uploads/x.jpg', is_user_see: 1 })
   })
+
+  it('edits the price only while unpaid, and only with amounts', async () => {
+    const { call } = sandbox()
+    const unpaid = { id: '514', rentPrice: '320', orderNumber: 'RE202603010014', deposit: '800' }
+    expect((await call('owner', 'POST', 'rent/editOrderDetails', { ...unpaid, rentPrice: 'x' })).code).toBe(0)
+    expect((await call('owner', 'POST', 'rent/editOrderDetails', unpaid)).code).toBe(1)
+    expect((await call('owner', 'GET', 'rent/getEditOrderDetails', { id: '514' })).data).toMatchObject({
+      rentPrice: '320.00',
+      deposit: '800.00',
+    })
+    expect(
+      (await call('owner', 'POST', 'rent/editOrderDetails', { ...unpaid, id: '501', orderNumber: 'RE202603010001' }))
+        .code,
+    ).toBe(0)
+    expect((await call('all', 'POST', 'rentall/editOrderDetails', { id: '708', price: '99', deposit: '0' })).code).toBe(
+      1,
+    )
+    expect((await call('all', 'POST', 'rentall/editOrderDetails', { id: '701', price: '99', deposit: '0' })).code).toBe(
+      0,
+    )
+  })
 })

@@ -258,4 +258,34 @@ export function registerMerchantOrders(app: Hono, db: Db): void {
       route(app, db, 'rentall/handleRemark', save)
     }
   }
+
+  // Price edits, only while the order is unpaid.
+  const money = (v: string | undefined) => v !== undefined && /^\d+(\.\d{1,2})?$/.test(v.trim())
+  route(app, db, 'rent/getEditOrderDetails', (f, { userId }) => {
+    const v = rentViewer(db, userId)
+    const o = v?.orders.find((x) => v.sees(x) && String(x.id) === f.id)
+    if (!o) return fail('订单不存在')
+    return ok({ id: o.id, type: o.depositFree ? '1' : '0', deposit: o.deposit, rentPrice: o.rentPrice })
+  })
+  route(app, db, 'rent/editOrderDetails', (f, { userId }) => {
+    if (!money(f.rentPrice) || !money(f.deposit)) return fail('请输入正确的金额')
+    return move(userId, byId(f.id), [9], (o) => {
+      if (o.orderNumber !== f.orderNumber) return '订单号不符'
+      o.rentPrice = Number(f.rentPrice).toFixed(2)
+      o.deposit = Number(f.deposit).toFixed(2)
+    })
+  })
+  route(app, db, 'rentall/getEditOrderDetails', (f, { userId }) => {
+    const o = allOf(userId)?.find((x) => String(x.id) === f.id)
+    return o ? ok({ id: o.id, deposit: o.deposit, price: o.price }) : fail('订单不存在')
+  })
+  route(app, db, 'rentall/editOrderDetails', (f, { userId }) => {
+    if (!money(f.price) || !money(f.deposit)) return fail('请输入正确的金额')
+    const o = allOf(userId)?.find((x) => String(x.id) === f.id)
+    if (!o) return fail('订单不存在')
+    if (Number(o.status) !== 7) return fail('订单状态不允许此操作')
+    o.price = Number(f.price).toFixed(2)
+    o.deposit = Number(f.deposit).toFixed(2)
+    return ok(null, '修改成功')
+  })
 }

@@ -142,7 +142,30 @@ export interface HandleRemarkFields {
   mode: 0 | 1
 }
 
+/** An unpaid new-energy order's money terms, as the price edit loads them. */
+export interface RentEditable {
+  id: number | string
+  /** "0" deposit order, anything else deposit-free. */
+  type: string | number
+  deposit: string
+  rentPrice: string
+}
+
+/** An unpaid rent-everything order's money terms. */
+export interface RentAllEditable {
+  id: number | string
+  deposit: string
+  price: string
+}
+
 export const merchantOrdersEndpoints = {
+  'rent/getEditOrderDetails': ep<{ id: string }, RentEditable>('GET', 'token'),
+  'rentall/getEditOrderDetails': ep<{ id: string }, RentAllEditable>('GET', 'token'),
+  'rent/editOrderDetails': ep<{ id: string; rentPrice: string; orderNumber: string; deposit: string }, unknown>(
+    'POST',
+    'token',
+  ),
+  'rentall/editOrderDetails': ep<{ id: string; price: string; deposit: string }, unknown>('POST', 'token'),
   'rent/getRemarkDetails': ep<{ id: string }, RemarkDetails>('GET', 'token'),
   'rentall/getRemarkDetails': ep<{ id: string }, RemarkDetails>('GET', 'token'),
   'rent/handleRemark': ep<HandleRemarkFields, unknown>('POST', 'token'),
