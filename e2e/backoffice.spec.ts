@@ -87,6 +87,16 @@ test('new-energy desk: the count is the cards, an accepted return leaves its tab
   await expect(changed).toBeVisible()
   await changed.locator('..').getByRole('button', { name: '删除备注' }).click()
   await expect(changed).toHaveCount(0)
+
+  // The renter row leads to the tenant information and back.
+  await screen(page).getByRole('button', { name: '用户信息' }).click({ position: { x: 24, y: 24 } })
+  await expect(page).toHaveTitle('用户信息')
+  await expect(screen(page).getByText('身份证号')).toBeVisible()
+  await expect(
+    screen(page).getByRole('button', { name: '查看租户照片' }).or(screen(page).getByText('暂无图片')),
+  ).toBeVisible()
+  await screen(page).getByLabel('返回').click()
+  await expect(page).toHaveTitle('订单详情')
   expect(errors).toEqual([])
 })
 

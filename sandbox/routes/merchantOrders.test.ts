@@ -130,4 +130,15 @@ describe('sandbox merchant order desks', () => {
       0,
     )
   })
+
+  it('tells the merchant about the renters of his orders only', async () => {
+    const { call, db } = sandbox()
+    expect(
+      ((await call('owner', 'GET', 'rent/getOrderUserInfo', { user_id: '9' })).data as { emergency: string }).emergency,
+    ).toBe('')
+    expect((await call('owner', 'GET', 'rent/getOrderUserInfo', { user_id: '4' })).code).toBe(0)
+    expect(db.merchantOrders.rent[2]!.some((o) => o.photo) && db.merchantOrders.rent[2]!.some((o) => !o.photo)).toBe(
+      true,
+    )
+  })
 })

@@ -288,4 +288,13 @@ export function registerMerchantOrders(app: Hono, db: Db): void {
     o.deposit = Number(f.deposit).toFixed(2)
     return ok(null, '修改成功')
   })
+
+  // The renter of one of the merchant's orders.
+  route(app, db, 'rent/getOrderUserInfo', (f, { userId }) => {
+    const v = rentViewer(db, userId)
+    if (!v) return notMerchant()
+    if (!v.orders.some((o) => v.sees(o) && String(o.userId) === f.user_id)) return fail('用户不存在')
+    const info = db.merchantOrders.tenants[Number(f.user_id)]
+    return info ? ok(info) : fail('用户未认证')
+  })
 }

@@ -3,7 +3,7 @@
  * merchant's orders in every status of the line (across both of his stores) and the
  * rent-everything merchant's orders in every status of that line.
  */
-import type { MerchantRentAllOrder, MerchantRentOrder, OrderRemark } from '../../src/api/merchantOrders'
+import type { MerchantRentAllOrder, MerchantRentOrder, OrderRemark, TenantInfo } from '../../src/api/merchantOrders'
 import type { SeedComplaint } from './notice'
 import { STORE_EAST, STORE_WEST } from './rentHome'
 
@@ -25,6 +25,8 @@ export type DeskRentOrder = Omit<MerchantRentOrder, 'roles' | 'isMainAccount' | 
   /** A date text. */
   nextDeductTime: string
   notes: OrderRemark[]
+  /** The renter photo taken after signing, when there is one. */
+  photo?: string
 }
 
 export type DeskRentAllOrder = MerchantRentAllOrder & {
@@ -48,6 +50,8 @@ export interface MerchantOrdersSeed {
   rentall: Record<number, DeskRentAllOrder[]>
   /** Store names by id. */
   stores: Record<number, string>
+  /** renter user id -> identity and emergency contact */
+  tenants: Record<number, TenantInfo>
   /** staff user id -> owner user id and the stores he works in */
   staff: Record<number, { owner: number; stores: number[] }>
 }
@@ -117,7 +121,8 @@ function rentOrder(n: number, status: number, extra: Partial<DeskRentOrder> = {}
     store: n % 4 === 3 ? STORE_WEST : STORE_EAST,
     depositFree: false,
     deductWarn: false,
-    userId: 1,
+    userId: n % 2 ? 1 : 9,
+    photo: n % 2 ? `/uploads/seed/renter-${n}.jpg` : undefined,
     plateNum: n % 4 === 0 ? '' : `京A${String(10000 + n)}`,
     proCode: n % 4 === 0 ? '' : `LVF${String(100000 + n)}`,
     deposit: '1000.00',
@@ -201,6 +206,10 @@ export function createMerchantOrdersSeed(): MerchantOrdersSeed {
     },
     stores: { [STORE_EAST]: '城东新能源门店', [STORE_WEST]: '城西新能源门店' },
     staff: { 6: { owner: 2, stores: [STORE_EAST] } },
+    tenants: {
+      1: { certNo: '110101199001011234', relationship: '配偶', emergency: '张丽', emergencyMobile: '13900000099' },
+      9: { certNo: '310101199202022345', relationship: '', emergency: '', emergencyMobile: '' },
+    },
   }
 }
 

@@ -158,7 +158,16 @@ export interface RentAllEditable {
   price: string
 }
 
+/** The renter's identity and emergency contact. */
+export interface TenantInfo {
+  certNo: string
+  relationship: string
+  emergency: string
+  emergencyMobile: string
+}
+
 export const merchantOrdersEndpoints = {
+  'rent/getOrderUserInfo': ep<{ user_id: string }, TenantInfo>('GET', 'token'),
   'rent/getEditOrderDetails': ep<{ id: string }, RentEditable>('GET', 'token'),
   'rentall/getEditOrderDetails': ep<{ id: string }, RentAllEditable>('GET', 'token'),
   'rent/editOrderDetails': ep<{ id: string; rentPrice: string; orderNumber: string; deposit: string }, unknown>(
