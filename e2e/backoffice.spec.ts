@@ -89,7 +89,9 @@ test('new-energy desk: the count is the cards, an accepted return leaves its tab
   await expect(changed).toHaveCount(0)
 
   // The renter row leads to the tenant information and back.
-  await screen(page).getByRole('button', { name: '用户信息' }).click({ position: { x: 24, y: 24 } })
+  await screen(page)
+    .getByRole('button', { name: '用户信息' })
+    .click({ position: { x: 24, y: 24 } })
   await expect(page).toHaveTitle('用户信息')
   await expect(screen(page).getByText('身份证号')).toBeVisible()
   await expect(
