@@ -112,17 +112,40 @@ test('staff member: only his store, and no 结束订单', async ({ page }) => {
   expect(errors).toEqual([])
 })
 
-test('rent-everything desk: same-city delivery moves a paid order on to 待收货', async ({ page }) => {
+test('rent-everything desk: a paid order shipped and one delivered in the city both move on to 待收货', async ({
+  page,
+}) => {
   const errors = watchErrors(page)
   await signIn(page, '13800000003')
   await openAddress(page, 'pagesRentAll/merchant/rentOrders', '租赁订单')
   await expectCountMatchesCards(page)
   await tab(page, '待发货').click()
   const before = await expectCountMatchesCards(page)
+
+  // Shipping asks for both courier fields, then the fresh desk keeps the order under 待收货.
+  const shipped = (await cards(page).first().getAttribute('aria-label'))!
+  await cards(page).first().getByRole('button', { name: '去发货' }).click()
+  await expect(page).toHaveTitle('发货')
+  await screen(page).getByRole('button', { name: '立即发货' }).click()
+  await expect(page.locator('.van-toast', { hasText: '快递信息不能为空！' })).toBeVisible()
+  await screen(page).getByPlaceholder('请输入快递公司').fill('顺丰速运')
+  await screen(page).getByPlaceholder('请输入快递单号').fill('SF9988776655')
+  await screen(page).getByRole('button', { name: '立即发货' }).click()
+  await expect(page).toHaveTitle('租赁订单')
+  await tab(page, '待收货').click()
+  await screen(page).getByRole('button', { name: shipped }).click()
+  await expect(page).toHaveTitle('订单详情')
+  await expect(screen(page).getByText('SF9988776655')).toBeVisible()
+  await expect(screen(page).getByText('顺丰速运')).toBeVisible()
+  await screen(page).getByLabel('返回').click()
+
+  // Same-city delivery asks first.
+  await tab(page, '待发货').click()
+  await expect(cards(page)).toHaveCount(before - 1)
   const name = (await cards(page).first().getAttribute('aria-label'))!
   await cards(page).first().getByRole('button', { name: '同城配送' }).click()
   await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
-  await expect(cards(page)).toHaveCount(before - 1)
+  await expect(cards(page)).toHaveCount(before - 2)
   await tab(page, '待收货').click()
   await expect(screen(page).getByRole('button', { name })).toBeVisible()
   expect(errors).toEqual([])

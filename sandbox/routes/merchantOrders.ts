@@ -297,4 +297,15 @@ export function registerMerchantOrders(app: Hono, db: Db): void {
     const info = db.merchantOrders.tenants[Number(f.user_id)]
     return info ? ok(info) : fail('用户未认证')
   })
+
+  route(app, db, 'rentall/goShip', (f, { userId }) => {
+    const name = (f.express_name ?? '').trim()
+    const no = (f.express_no ?? '').trim()
+    if (name === '' || no === '') return fail('快递信息不能为空！')
+    const o = allOf(userId)?.find((x) => String(x.id) === f.id)
+    if (!o) return fail('订单不存在')
+    if (![2, 3].includes(Number(o.status))) return fail('订单状态不允许此操作')
+    Object.assign(o, { status: 3, express_name: name, express_num: no })
+    return ok(null, '发货成功')
+  })
 }

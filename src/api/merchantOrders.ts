@@ -167,6 +167,8 @@ export interface TenantInfo {
 }
 
 export const merchantOrdersEndpoints = {
+  /** Records the outbound courier of a paid order (also corrects it while on its way). */
+  'rentall/goShip': ep<{ id: string; express_name: string; express_no: string }, unknown>('POST', 'token'),
   'rent/getOrderUserInfo': ep<{ user_id: string }, TenantInfo>('GET', 'token'),
   'rent/getEditOrderDetails': ep<{ id: string }, RentEditable>('GET', 'token'),
   'rentall/getEditOrderDetails': ep<{ id: string }, RentAllEditable>('GET', 'token'),
