@@ -24,6 +24,7 @@ import { registerCheckout } from './routes/checkout'
 import { registerVerify, signedOrderFiles } from './routes/verify'
 import { registerMerchantOrders } from './routes/merchantOrders'
 import { registerComplaintBoard } from './routes/complaintBoard'
+import { registerOrders } from './routes/orders'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -49,6 +50,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerVerify,
   registerMerchantOrders,
   registerComplaintBoard,
+  registerOrders,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

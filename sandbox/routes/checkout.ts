@@ -95,6 +95,7 @@ export function registerCheckout(app: Hono, db: Db): void {
     const stamp = new Date().toISOString().slice(0, 10).replace(/-/g, '')
     const orderNumber = `RE${stamp}${String(db.nextId++).padStart(4, '0')}`
     db.checkout.orders.push({
+      id: db.nextId++,
       orderNumber,
       user_id: userId!,
       status: 9,
@@ -110,6 +111,7 @@ export function registerCheckout(app: Hono, db: Db): void {
       photo: null,
       takePhotoTime: null,
       tenant: null,
+      type: f.type,
     })
     db.pay.orders.push({ orderNumber, user_id: userId!, amount: yuan(due), createtime: now(), paytime: null })
     return ok({ orderid: orderNumber }, '下单成功')

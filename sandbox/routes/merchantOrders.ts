@@ -34,6 +34,20 @@ export function matches(keyword: string, ...texts: (string | undefined)[]): bool
   return k !== '' && texts.some((t) => (t ?? '').includes(k))
 }
 
+/**
+ * A merchant (or his staff) cancelling an unpaid order from his desk; undefined when the user has
+ * no desk, so the customer's own cancel answers instead (one path serves both).
+ */
+export function merchantCancel(db: Db, userId: number | undefined, id: string | undefined) {
+  const v = rentViewer(db, userId)
+  if (!v) return undefined
+  const o = v.orders.find((x) => v.sees(x) && String(x.id) === id)
+  if (!o) return fail('订单不存在')
+  if (Number(o.status) !== 9) return fail('订单状态不允许此操作')
+  o.status = 10
+  return ok(null)
+}
+
 export function registerMerchantOrders(app: Hono, db: Db): void {
   const row = (v: RentViewer, o: DeskRentOrder): MerchantRentOrder => {
     const { store, depositFree: _d, deductWarn: _w, ...rest } = o
@@ -87,7 +101,6 @@ export function registerMerchantOrders(app: Hono, db: Db): void {
   })
   route(app, db, 'rent/noRefundOrder', (f, { userId }) => move(userId, byId(f.id), [7], (o) => void (o.status = 0)))
   route(app, db, 'rent/goRefundOrder', (f, { userId }) => move(userId, byId(f.id), [7], (o) => void (o.status = 8)))
-  route(app, db, 'rent/userCancelOrder', (f, { userId }) => move(userId, byId(f.id), [9], (o) => void (o.status = 10)))
   route(app, db, 'rent/confirmRepay', (f, { userId }) =>
     move(userId, byId(f.id), [0, 1, 6], (o, v) => {
       if (!v.isOwner) return '仅店铺主账号可结束订单'

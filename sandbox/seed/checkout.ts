@@ -32,12 +32,14 @@ export interface CheckoutProduct {
 }
 
 /**
- * The status of a new-energy order as far as these steps move it: 9 unpaid, 5 paid,
- * 11 signed (waiting for the withholding agreement).
+ * The status of a new-energy order, 0–11. These steps move it from 9 (unpaid) to 5 (paid) to 11
+ * (signed, waiting for the withholding agreement); the customer's order actions move it further.
  */
-export type CheckoutStatus = 9 | 5 | 11
+export type CheckoutStatus = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11
 
 export interface CheckoutOrder {
+  /** The id the order screens and actions use. */
+  id: number
   orderNumber: string
   user_id: number
   status: CheckoutStatus
@@ -66,6 +68,12 @@ export interface CheckoutOrder {
     idnoface_image: string
     idno_image: string
   } | null
+  /** "0" the deposit was paid; "1" deposit-free (missing: "0"). */
+  type?: string
+  /** Days overdue (status 1). */
+  overDue?: number
+  donetime?: string | null
+  nextDeductTime?: string | null
 }
 
 export interface Certification {
@@ -114,6 +122,7 @@ export function createCheckoutSeed(): CheckoutSeed {
     orders: [
       // Paid, waiting for face verification and signing.
       {
+        id: 1,
         orderNumber: 'RE202405010002',
         user_id: 1,
         status: 5,
@@ -132,6 +141,7 @@ export function createCheckoutSeed(): CheckoutSeed {
       },
       // Signed, with its contract and renter photo on the file server.
       {
+        id: 2,
         orderNumber: 'RE202404150003',
         user_id: 1,
         status: 11,

@@ -13,6 +13,7 @@ import { createRentHomeSeed, type RentHomeSeed } from './rentHome'
 import { createRentallHomeSeed, type RentallHomeSeed } from './rentallHome'
 import { createCheckoutSeed, type CheckoutSeed } from './checkout'
 import { createBoardComplaints, createMerchantOrdersSeed, type MerchantOrdersSeed } from './merchantOrders'
+import { createOrdersSeed, seededRentOrders, type OrdersSeed } from './orders'
 
 export interface SeedUser {
   id: number
@@ -42,6 +43,7 @@ export interface Seed {
   rentallHome: RentallHomeSeed
   checkout: CheckoutSeed
   merchantOrders: MerchantOrdersSeed
+  orders: OrdersSeed
 }
 
 /** The complaint boards' complaints join the customers' own. */
@@ -52,6 +54,7 @@ function withBoardComplaints(notice: NoticeSeed): NoticeSeed {
 export function createSeed(): Seed {
   const picc = createPiccSeed()
   const pay = createPaySeed()
+  const checkout = createCheckoutSeed()
   return {
     users: [
       {
@@ -126,7 +129,10 @@ export function createSeed(): Seed {
     search: createSearchSeed(),
     rentHome: createRentHomeSeed(),
     rentallHome: createRentallHomeSeed(),
-    checkout: createCheckoutSeed(),
+    // The customer's orders in every status share the one store of new-energy orders (older first,
+    // so face verification still finds the checkout's own paid order as the newest).
+    checkout: { ...checkout, orders: [...seededRentOrders(), ...checkout.orders] },
+    orders: createOrdersSeed(),
     merchantOrders: createMerchantOrdersSeed(),
   }
 }

@@ -21,6 +21,7 @@ import { paymentEndpoints } from './payment'
 import { verifyEndpoints } from './verify'
 import { merchantOrdersEndpoints } from './merchantOrders'
 import { complaintBoardEndpoints } from './complaintBoard'
+import { ordersEndpoints } from './orders'
 
 /** Every family map; a path belongs to exactly one of them. */
 export const families = {
@@ -42,6 +43,7 @@ export const families = {
   verifyEndpoints,
   merchantOrdersEndpoints,
   complaintBoardEndpoints,
+  ordersEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
 type Families = typeof families

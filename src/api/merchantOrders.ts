@@ -192,7 +192,6 @@ export const merchantOrdersEndpoints = {
   'rent/getDeductWarnOrder': ep<NoFields, DeductWarnList>('GET', 'token'),
   'rent/noRefundOrder': ep<{ id: string }, unknown>('POST', 'token'),
   'rent/goRefundOrder': ep<{ id: string; method: 'app' }, unknown>('POST', 'token'),
-  'rent/userCancelOrder': ep<{ id: string }, unknown>('POST', 'token'),
   /** Ends a running, overdue or to-be-returned order. */
   'rent/confirmRepay': ep<{ id: string; type: 'miniapp' }, unknown>('GET', 'token'),
   /** Releases the deposit-free authorisation of an order. */

@@ -157,3 +157,25 @@ export function usePayment() {
 
   return { wechatToPay, toPay, aliUniPays }
 }
+
+/** How one payment of a screen ended: paid, not paid, or not started (no usable parameters). */
+export type PayOutcome = 'paid' | 'failed' | 'none'
+
+/**
+ * One payment with the parameters of a paying reply's `data`: WeChat Pay with the JSON `info`,
+ * Alipay with the order string. WeChat's resolve is paid; Alipay is paid only on "9000".
+ */
+export async function payWith(way: 'wechat' | 'alipay', data: unknown): Promise<PayOutcome> {
+  if (way === 'wechat') {
+    const params = wechatParamsOf(data)
+    if (!params) return 'none'
+    return payment.wechat(params).then(
+      () => 'paid' as const,
+      () => 'failed' as const,
+    )
+  }
+  const orderString = alipayStringOf(data)
+  if (!orderString) return 'none'
+  const result = await payment.alipay(orderString).catch(() => undefined)
+  return asText(result?.resultStatus) === '9000' ? 'paid' : 'failed'
+}

@@ -1,188 +1,127 @@
 import { describe, expect, it } from 'vitest'
-import { HttpReply, NO_REPLY, openScreen, sequence, type Replies } from '../../../test'
-import type { MerchantRentAllOrderDetail, MerchantRentOrderDetail, OrderRemark } from '@/api/merchantOrders'
+import { HttpReply, NO_REPLY, openScreen, type HostileReply } from '../../../test'
+import type { RentOrderDetail } from '@/api/orders'
 
-const RENT = 'pagesRent/merchant/orderDetails'
-const RENTALL = 'pagesRentAll/merchant/orderDetails'
-
-const note = (id: number, images: string, seen: number): OrderRemark => ({
-  id,
-  username: '店长',
-  remark: `备注${id}`,
-  images,
-  createtime: 1772294400,
-  is_user_see: seen,
-})
-
-const rentDetail = (extra: Partial<MerchantRentOrderDetail> = {}): MerchantRentOrderDetail => ({
-  id: 7,
-  orderNumber: 'RE 7&x',
-  status: 0,
-  user_id: 1,
-  merName: '城东店',
-  merAddress: '建国路88号',
-  merContact: '王小明',
-  merMobile: '13900000011',
-  image: 'uploads/p.png',
-  proName: '轻风 48V',
-  plateNum: '',
-  proCode: '',
-  createtime: 1772294400,
-  donetime: null,
-  nextDeductTime: '2026-04-01',
-  plantName: '标准方案',
-  type: '0',
-  deposit: '1000.00',
-  rentDate: 12,
-  rentPrice: '299.00',
-  verFee: null,
-  remark: [note(1, '', 1), note(2, 'a.png,,b.png,c.png,', 0)],
-  ...extra,
-})
-
-const allDetail = (order: Partial<MerchantRentAllOrderDetail['order']> = {}): MerchantRentAllOrderDetail => ({
-  merchant: { name: '旗舰店', address: '世纪大道' },
-  product: { image: 'p.png', name: '相机', price: '30' },
-  rentPlant: { name: '短租' },
+const DETAIL: RentOrderDetail = {
+  merchant: { name: '绿行门店', address: '滨江路 8 号', contact: '王店长', mobile: '13900000000' },
+  product: { image: 'uploads/p.svg', name: '电动车 G5', price: '99.00', mode: '0' },
   order: {
-    id: 9,
-    orderNumber: 'RA9',
-    status: 3,
-    merchant_id: 41,
-    contactName: '李华',
-    contactMobile: '13900000012',
-    createtime: 1772294400,
-    lastDeductTime: '2026-06-01',
-    nextDeductTime: null,
-    express_name: '顺丰',
-    express_num: 'SF1',
-    again_express_name: null,
-    again_express_num: '',
-    type: '1',
-    deposit: '500',
+    id: 7,
+    orderNumber: 'RE&7',
+    status: 0,
+    merchant_id: 11,
+    merchantName: '绿行门店',
+    title: '电动车 G5',
+    image: 'uploads/p.svg',
+    createtime: 1714521600,
     rentDate: 3,
-    price: '0.1',
-    remark: [],
-    ...order,
+    rentPrice: '0.1',
+    verFee: '30.00',
+    deposit: '300.00',
+    type: '0',
+    overDue: 0,
+    photo_image: null,
+    donetime: '2024-06-01 10:00:00',
+    nextDeductTime: '2024-06-01',
   },
-})
+  rentPlant: { name: '月租方案' },
+  remarks: [
+    { id: 1, username: '店员', remark: '车况良好', images: 'uploads/a.png,uploads/b.png', createtime: 1714521600 },
+    { id: 2, username: '店长', remark: '已联系', images: '', createtime: 1714521600 },
+  ],
+}
 
-const ok = <T>(data: T) => ({ code: 1, msg: '', data })
-const open = (path: string, replies: Replies) =>
-  openScreen(path, { storage: { token: 't' }, query: { id: '7' }, replies })
-
-describe('merchant order detail', () => {
-  it('new-energy: shows the flat record, dashes for what is missing, and the notes with their pictures', async () => {
-    const s = await open(RENT, { 'rent/getOrderDetails': ok(rentDetail()) })
-    expect(s.backend.last('rent/getOrderDetails')).toMatchObject({ method: 'GET', fields: { id: '7' } })
-    const text = s.text()
-    for (const part of [
-      '型号：轻风 48V',
-      '车牌号：--',
-      '车架号：--',
-      '认证服务费--元',
-      '押金1000.00元',
-      '租赁期数12/期 >',
-    ]) {
-      expect(text).toContain(part)
-    }
-    expect(text).toContain('下次扣款时间2026-04-01 00:00:00')
-    expect(text).not.toContain('完成时间')
-    expect(text).toContain('订单状态租赁中')
-    expect(text).toContain('店长：备注1')
-    expect(text).toMatch(/用户可见.*用户不可见/)
-    // Empty pieces of a picture list draw nothing.
-    expect(s.screen()!.querySelectorAll('img[alt="备注图片"]')).toHaveLength(3)
-  })
-
-  it('new-energy: the renter row opens the tenant information with encoded values; its copy labels only copy', async () => {
-    const s = await open(RENT, { 'rent/getOrderDetails': ok(rentDetail()) })
-    // The first copy label is the renter's name.
-    await s.tap('复制')
-    expect(s.rec.clipboard).toEqual(['王小明'])
-    expect(s.toastTexts()).toContain('复制成功！')
-    expect(s.stack).toEqual([RENT])
-    await s.tap('用户信息')
-    expect(s.stack.at(-1)).toBe('pagesRent/merchant/orderUserInfo')
-    expect(s.query).toEqual({ user_id: '1', name: '王小明', mobile: '13900000011', orderNumber: 'RE 7&x' })
-    await s.back()
-    await s.tap('租赁信息')
-    expect(s.stack.at(-1)).toBe('pagesRent/merchant/deductDetail')
-    expect(s.query).toEqual({ orderNumber: 'RE 7&x' })
-    await s.back()
-    await s.tap('查看协议')
-    expect(s.stack.at(-1)).toBe('pagesCopy/viewUserRentAgreement')
-  })
-
-  it('reloads on every show, and deletes a note once on a double tap, reloading 800 ms later', async () => {
-    const s = await open(RENTALL, {
-      'rentall/getOrderDetails': ok(allDetail({ remark: [note(1, '', 1)] })),
-    })
-    expect(s.backend.last('rentall/getOrderDetails')!.method).toBe('POST')
-    await s.tap('添加备注')
-    expect(s.stack.at(-1)).toBe('pagesRentAll/merchant/addNote')
-    expect(s.query).toEqual({ order_id: '9' })
-    await s.back()
-    expect(s.backend.sent('rentall/getOrderDetails')).toHaveLength(2)
-
-    await s.tap('修改备注')
-    expect(s.stack.at(-1)).toBe('pagesRentAll/merchant/addNote')
-    expect(s.query).toEqual({ id: '1' })
-
-    const s2 = await open(RENTALL, {
-      'rentall/getOrderDetails': sequence(ok(allDetail({ remark: [note(1, '', 1)] })), ok(allDetail())),
-      'rentall/delNote': { code: 0, msg: '不行', data: null },
-    })
-    await s2.doubleTap('删除备注')
-    expect(s2.modals).toHaveLength(0)
-    expect(s2.backend.sent('rentall/delNote')).toHaveLength(1)
-    expect(s2.backend.last('rentall/delNote')!.fields).toEqual({ id: '1' })
-    expect(s2.toastTexts()).toContain('不行')
-    await s2.advance(790)
-    expect(s2.backend.sent('rentall/getOrderDetails')).toHaveLength(1)
-    await s2.advance(10)
-    expect(s2.backend.sent('rentall/getOrderDetails')).toHaveLength(2)
-    expect(s2.text()).not.toContain('店长：备注1')
-  })
-
-  it('rent-everything: courier legs show alone, the total rent has no float artefacts, an unsigned order signs in place', async () => {
-    const s = await open(RENTALL, { 'rentall/getOrderDetails': ok(allDetail()) })
-    const text = s.text()
-    expect(text).toContain('物流公司顺丰')
-    expect(text).toContain('物流单号SF1')
-    expect(text).not.toContain('归还物流')
-    expect(text).toContain('总租金0.3元')
-    expect(text).toContain('截止时间2026-06-01 00:00:00')
-    expect(text).toContain('免押500元')
-    expect(text).toContain('订单状态待收货')
-    expect(s.find('用户信息')).toBeUndefined()
-
-    const unsigned = await openScreen(RENTALL, {
-      below: ['pagesRentAll/merchant/rentOrders'],
-      storage: { token: 't' },
-      query: { id: '9' },
-      replies: {
-        'rentall/getOrderDetails': ok(allDetail({ status: '1', orderNumber: 'RA 9' })),
-        'rentall/getOrderList': ok([]),
+function open(order: Partial<RentOrderDetail['order']> = {}, reply?: HostileReply) {
+  return openScreen('pages/my/orderDetails', {
+    below: ['pages/my/rentOrders'],
+    query: { id: '7' },
+    storage: { token: 't' },
+    replies: {
+      'rent/getUserOrderDetails': reply ?? {
+        code: 1,
+        msg: '',
+        data: { ...DETAIL, order: { ...DETAIL.order, ...order } },
       },
-    })
-    await unsigned.tap('去签约')
-    expect(unsigned.stack).toEqual(['pagesRentAll/merchant/rentOrders', 'pagesVer/faceVer'])
-    expect(unsigned.query).toEqual({ merchant_id: '41', type: 'rentall', orderNumber: 'RA 9' })
+      'rent/repay': { code: 0, msg: '请先结清租金', data: null },
+    },
+  })
+}
+
+describe('new-energy order detail', () => {
+  it('shows the five blocks; the total rent is worked out in cents and printed plain', async () => {
+    const s = await open()
+    expect(s.title()).toBe('订单详情')
+    expect(s.backend.sent('rent/getUserOrderDetails')[0]!.fields).toEqual({ id: '7' })
+    const text = s.text()
+    for (const t of [
+      '绿行门店',
+      '王店长',
+      '租金：99.00',
+      '租赁模式：先付后用',
+      '完成时间',
+      '下次扣款时间2024-06-01 00:00:00',
+      '订单状态租赁中',
+      '租期3期 >',
+      '押金300.00元',
+      '总租金0.3元',
+      '店员：车况良好',
+      '店长：已联系',
+    ])
+      expect(text).toContain(t)
+    expect(text).toMatch(/创建时间\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/)
+    expect(s.screen()!.querySelectorAll('.detail__pic')).toHaveLength(2)
   })
 
-  it.each([RENT, RENTALL])('%s stays usable on a hostile reply', async (path) => {
-    for (const hostile of [NO_REPLY, '<html>oops</html>', new HttpReply(500, ''), { code: 1, msg: '', data: null }]) {
-      const s = await open(path, { 'rent/getOrderDetails': hostile, 'rentall/getOrderDetails': hostile })
-      expect(s.title()).toBe('订单详情')
-      expect(s.text()).not.toMatch(/undefined|null|NaN/)
-      await s.tap('添加备注')
-      expect(s.stack).toHaveLength(2)
-    }
-    const odd = await open(path, {
-      'rent/getOrderDetails': new HttpReply(200, { code: 1, data: { remark: 'x', status: {}, order: 5 } }),
-      'rentall/getOrderDetails': new HttpReply(200, { code: 1, data: { order: { remark: [null, 3] }, product: 'x' } }),
-    })
-    expect(odd.text()).not.toMatch(/undefined|null|NaN|object/)
+  it.each([
+    [5, '去签约', '/pagesVer/faceVer', { merchant_id: '11', type: 'rent', orderNumber: 'RE&7' }],
+    [9, '查看协议', '/pagesCopy/viewUserRentAgreement', { orderNumber: 'RE&7' }],
+  ])('status %i shows %s, which replaces the detail', async (status, link, path, query) => {
+    const s = await open({ status })
+    expect(s.text()).not.toContain(link === '去签约' ? '查看协议' : '去签约')
+    await s.tap(link)
+    expect(s.stack).toEqual(['pages/my/rentOrders', path.slice(1)])
+    expect(s.query).toEqual(query)
+  })
+
+  it('投诉, the rent block and the copy labels', async () => {
+    const s = await open()
+    await s.tap('复制订单号')
+    expect(s.rec.clipboard).toEqual(['RE&7'])
+    expect(s.toastTexts()).toEqual(['复制成功！'])
+    await s.tap('租赁信息')
+    expect(s.stack.at(-1)).toBe('pagesRent/deductDetail')
+    expect(s.query).toEqual({ orderNumber: 'RE&7' })
+    await s.back()
+    await s.tap('投诉')
+    expect(s.stack.at(-1)).toBe('pagesCopy/complaint/complaint')
+    expect(s.query).toEqual({ orderNumber: 'RE&7', type: '2' })
+  })
+
+  it('去归还 only while renting: sends once, toasts msg and stays as loaded', async () => {
+    const s = await open()
+    await s.doubleTap('去归还')
+    expect(s.backend.sent('rent/repay')).toEqual([expect.objectContaining({ fields: { id: '7' } })])
+    expect(s.toastTexts()).toEqual(['请先结清租金'])
+    expect(s.backend.sent('rent/getUserOrderDetails')).toHaveLength(1)
+    const overdue = await open({ status: 1 })
+    expect(overdue.text()).not.toContain('去归还')
+  })
+
+  it('a deposit-free order without completion and next withholding times', async () => {
+    const s = await open({ type: '1', donetime: null, nextDeductTime: '', status: 11 })
+    expect(s.text()).toContain('免押300.00元')
+    expect(s.text()).toContain('订单状态签代扣')
+    expect(s.text()).not.toMatch(/完成时间|下次扣款时间/)
+  })
+
+  it.each<[string, HostileReply]>([
+    ['no reply', NO_REPLY],
+    ['an HTML page', '<html>502</html>'],
+    ['data null', { code: 1, msg: '', data: null }],
+    ['data of another type', new HttpReply(200, { code: 1, msg: '', data: [1] })],
+    ['parts of the wrong types', new HttpReply(200, { code: 1, data: { order: 'x', remarks: {}, merchant: 3 } })],
+  ])('%s: opens, stays usable and prints no null', async (_n, reply) => {
+    const s = await open({}, reply)
+    expect(s.text()).not.toMatch(/null|undefined|NaN|<html>/)
   })
 })

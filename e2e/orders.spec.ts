@@ -1,0 +1,111 @@
+import { expect, test, type Page } from '@playwright/test'
+import { watchErrors } from './support'
+
+/** The visible screen (the top of the page stack). */
+const screen = (page: Page) => page.locator('section.qv-page:visible')
+const bridge = (page: Page) => page.locator('[data-test="bridge"]')
+const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+
+/** The seeded customer, signed in through the sandbox before the app starts. */
+async function asCustomer(page: Page): Promise<void> {
+  const res = await page.request.post('/api/login', {
+    form: { mobile: '13800000001', code: '123456', push_clientid: '', alipayUserId: '', type: 'app' },
+  })
+  const token = ((await res.json()) as { data: string }).data
+  // Only the app itself, not a page in one of its frames.
+  await page.addInitScript((t) => {
+    if (window.top === window) localStorage.setItem('token', JSON.stringify(t))
+  }, token)
+}
+
+/** The card of the list showing this order number. */
+const card = (page: Page, orderNumber: string) =>
+  screen(page)
+    .locator('[role="button"]')
+    .filter({ hasText: `订单编号：${orderNumber}` })
+
+test('a customer returns a car, reads its detail and schedule and relets another by WeChat', async ({ page }) => {
+  test.setTimeout(90000)
+  const errors = watchErrors(page)
+  await asCustomer(page)
+  await page.goto('/#/pages/my/my')
+  await expect(page).toHaveTitle('我的')
+  await screen(page).getByText('新能源租赁订单').click()
+  await expect(page).toHaveTitle('租赁订单')
+
+  const renting = page.waitForRequest(
+    (r) => r.url().includes('/api/rent/getUserRentList') && r.url().includes('status=0'),
+  )
+  await screen(page).getByRole('tab', { name: '租赁中' }).click()
+  await renting
+  const first = screen(page).locator('[role="button"]').filter({ hasText: '退租' }).first()
+  const orderNumber = ((await first.textContent()) ?? '').match(/订单编号：(RE\d+)/)![1]!
+  await card(page, orderNumber).getByRole('button', { name: '退租', exact: true }).click()
+  await expect(toast(page, '退租申请已提交')).toBeVisible()
+  await expect(card(page, orderNumber)).toHaveCount(0, { timeout: 5000 })
+
+  await screen(page).getByRole('tab', { name: '退租中' }).click()
+  await expect(card(page, orderNumber).getByRole('button', { name: '取消退租', exact: true })).toBeVisible()
+
+  // The detail and its schedule: no repayment on this line.
+  await card(page, orderNumber).getByText('订单编号：').click()
+  await expect(page).toHaveTitle('订单详情')
+  await expect(screen(page)).toContainText(orderNumber)
+  await screen(page).getByRole('button', { name: '租赁信息' }).click()
+  await expect(page).toHaveTitle('租金明细')
+  await expect(screen(page)).toContainText('第1期')
+  await expect(screen(page).getByText('立即还款')).toHaveCount(0)
+  await page.goBack()
+  await page.goBack()
+  await expect(page).toHaveTitle('租赁订单')
+
+  // Relet a running order by WeChat.
+  await screen(page).getByRole('tab', { name: '租赁中' }).click()
+  await screen(page).getByRole('button', { name: '续租', exact: true }).first().click()
+  await page.locator('.van-popup').getByText('微信支付').click()
+  await expect(bridge(page)).toContainText('微信支付')
+  const reload = page.waitForRequest(
+    (r) => r.url().includes('/api/rent/getUserRentList') && r.url().includes('status=0'),
+  )
+  await bridge(page).getByText('支付成功', { exact: true }).click()
+  await expect(toast(page, '支付成功')).toBeVisible()
+  await reload
+  expect(errors).toEqual([])
+})
+
+test('a rent-everything period: a cancelled Alipay leaves it due, a paid one withholds it', async ({ page }) => {
+  const errors = watchErrors(page)
+  await asCustomer(page)
+  await page.goto('/#/pagesRentAll/deductDetail?orderNumber=RA202406010001')
+  await expect(page).toHaveTitle('租金明细')
+  const repay = async (choice: string) => {
+    await screen(page).getByRole('button', { name: '立即还款', exact: true }).click()
+    await page.locator('.van-popup').getByText('支付宝支付').click()
+    await bridge(page).getByText(choice).click()
+  }
+  await repay('用户取消（6001）')
+  await expect(toast(page, '支付失败')).toBeVisible()
+  await expect(screen(page).getByRole('button', { name: '立即还款', exact: true })).toBeVisible()
+
+  await repay('支付成功（9000）')
+  await expect(toast(page, '支付成功')).toBeVisible()
+  await page.goto('/#/pagesRentAll/deductDetail?orderNumber=RA202406010001&again=1')
+  await expect(screen(page)).toContainText('第3期')
+  await expect(screen(page).getByRole('button', { name: '立即还款', exact: true })).toHaveCount(0)
+  await expect(screen(page).getByText('已扣')).toHaveCount(3)
+  expect(errors).toEqual([])
+})
+
+test('the express query of the shipped order shows its steps and copies the number', async ({ page, context }) => {
+  const errors = watchErrors(page)
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  await asCustomer(page)
+  await page.goto('/#/pagesCopy/expressQuery?order_id=501')
+  await expect(page).toHaveTitle('快递查询')
+  await expect(screen(page)).toContainText('顺达快递 | SD2024060100501')
+  await expect(screen(page).locator('li')).toHaveCount(4)
+  await expect(screen(page).locator('iframe')).toHaveAttribute('sandbox', /allow-scripts/)
+  await screen(page).getByText('复制', { exact: true }).click()
+  await expect(toast(page, '复制成功！')).toBeVisible()
+  expect(errors).toEqual([])
+})

@@ -1,0 +1,59 @@
+import type { OrderRemark } from '@/api/orders'
+import { asList, asNumber, asRecords, asText } from '@/common/guards'
+import { unixText } from '@/common/formats'
+import { plainNumber, toCents } from '@/common/money'
+import { splitPics } from '@/common/pictures'
+import { device } from '@/platform/device'
+import { showtt } from '@/common/utils'
+
+/** A row of the detail's order block; `copy` adds "复制". */
+export interface DetailRow {
+  label: string
+  value: string
+  copy?: boolean
+}
+
+export interface DetailNote {
+  key: string
+  text: string
+  images: string[]
+  date: string
+}
+
+/** What the detail body shows of an order, whichever line it is of. */
+export interface DetailView {
+  store: { name: string; address: string }
+  person: { name: string; mobile: string }
+  product: { image: string; name: string; rows: DetailRow[] }
+  order: { id: string; orderNumber: string; merchantId: string; status: number | undefined }
+  orderRows: DetailRow[]
+  rentRows: DetailRow[]
+  notes: DetailNote[]
+}
+
+/** The notes of a reply, each picture list split at ",". */
+export function notesOf(list: unknown): DetailNote[] {
+  return asRecords<OrderRemark>(asList(list)).map((n, i) => ({
+    key: asText(n.id, `#${i}`),
+    text: `${asText(n.username)}：${asText(n.remark)}`,
+    images: splitPics(n.images),
+    date: unixText(n.createtime, 'date'),
+  }))
+}
+
+/** Rent per period times the term, worked out in cents and printed plain. */
+export function totalRent(price: unknown, term: unknown): string {
+  return plainNumber((toCents(price) * asNumber(term, 0)) / 100)
+}
+
+/** A date text followed by midnight; "" when the date is absent. */
+export function atMidnight(date: unknown): string {
+  const d = asText(date)
+  return d === '' ? '' : `${d} 00:00:00`
+}
+
+/** Puts the text on the clipboard, then says so. */
+export async function copyText(text: string): Promise<void> {
+  await device.setClipboard(text)
+  showtt('复制成功！')
+}
