@@ -99,6 +99,27 @@ test('new-energy desk: the count is the cards, an accepted return leaves its tab
   ).toBeVisible()
   await screen(page).getByLabel('返回').click()
   await expect(page).toHaveTitle('订单详情')
+
+  // The schedule: a due period withheld by hand, another marked paid offline after the question.
+  await screen(page).getByRole('button', { name: '租赁信息' }).click()
+  await expect(page).toHaveTitle('租金明细')
+  const row = (n: number) =>
+    screen(page)
+      .locator('.period')
+      .filter({ hasText: `第${n}期` })
+  await row(2).getByRole('button', { name: '手动划扣', exact: true }).click()
+  await expect(row(2)).toContainText('已扣')
+  await expect(row(2).getByRole('button')).toHaveCount(1)
+  let offline = 0
+  page.on('request', (r) => void (r.url().includes('deduct/payedOutLine') && offline++))
+  await row(3).getByRole('button', { name: '线下还款', exact: true }).click()
+  await page.locator('.van-dialog').getByText('取消', { exact: true }).click()
+  await expect(row(3).getByRole('button', { name: '线下还款', exact: true })).toBeVisible()
+  expect(offline).toBe(0)
+  await row(3).getByRole('button', { name: '线下还款', exact: true }).click()
+  await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
+  await expect(row(3)).toContainText('已扣')
+  expect(offline).toBe(1)
   expect(errors).toEqual([])
 })
 

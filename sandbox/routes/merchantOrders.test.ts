@@ -141,4 +141,24 @@ describe('sandbox merchant order desks', () => {
       true,
     )
   })
+
+  it('schedules: withheld by hand or paid offline once, one period failing only logs it', async () => {
+    const { call } = sandbox()
+    const periods = async () =>
+      (await call('owner', 'GET', 'deduct', { orderNumber: 'RE202603010001' })).data as {
+        id: number
+        status: number
+        deductLogList: unknown[]
+      }[]
+    const [, due, , offlineOnly, failing] = await periods()
+    expect((await call('owner', 'POST', 'timetask/paywithhand', { id: String(due!.id) })).code).toBe(1)
+    expect((await call('owner', 'POST', 'timetask/paywithhand', { id: String(due!.id) })).code).toBe(0)
+    expect((await call('owner', 'POST', 'timetask/paywithhand', { id: String(offlineOnly!.id) })).code).toBe(0)
+    expect((await call('owner', 'POST', 'deduct/payedOutLine', { id: String(offlineOnly!.id) })).code).toBe(1)
+    expect((await call('owner', 'POST', 'timetask/paywithhand', { id: String(failing!.id) })).code).toBe(0)
+    const after = await periods()
+    expect(after.map((p) => p.status)).toEqual([1, 1, 2, 1, 0, 0])
+    expect(after[4]!.deductLogList).toHaveLength(2)
+    expect((await call('staff', 'GET', 'deduct', { orderNumber: 'RE202603010010' })).data).toHaveLength(6)
+  })
 })

@@ -5,6 +5,7 @@ import type {
   MerchantRentOrder,
   OrderRemark,
 } from '../../src/api/merchantOrders'
+import type { DeductPeriod } from '../../src/api/orders'
 import type { Db } from '../db'
 import type { DeskRentAllOrder, DeskRentOrder } from '../seed/merchantOrders'
 import { fail, ok, route } from '../route'
@@ -46,6 +47,15 @@ export function merchantCancel(db: Db, userId: number | undefined, id: string | 
   if (Number(o.status) !== 9) return fail('订单状态不允许此操作')
   o.status = 10
   return ok(null)
+}
+
+/** The schedule of one of the merchant's orders; undefined when the user has no desk with it. */
+export function merchantSchedule(db: Db, userId: number | undefined, orderNumber: string | undefined) {
+  const v = rentViewer(db, userId)
+  const sees =
+    v?.orders.some((o) => v.sees(o) && o.orderNumber === orderNumber) ||
+    (userId !== undefined && db.merchantOrders.rentall[userId]?.some((o) => o.orderNumber === orderNumber))
+  return sees ? (db.merchantOrders.schedules[orderNumber ?? ''] ?? []) : undefined
 }
 
 export function registerMerchantOrders(app: Hono, db: Db): void {
@@ -320,5 +330,47 @@ export function registerMerchantOrders(app: Hono, db: Db): void {
     if (![2, 3].includes(Number(o.status))) return fail('订单状态不允许此操作')
     Object.assign(o, { status: 3, express_name: name, express_num: no })
     return ok(null, '发货成功')
+  })
+
+  // The schedule's two actions by hand.
+  const periodOf = (userId: number | undefined, id: string | undefined) => {
+    for (const no of Object.keys(db.merchantOrders.schedules)) {
+      const p = merchantSchedule(db, userId, no)?.find((x) => String(x.id) === id)
+      if (p) return p
+    }
+    return undefined
+  }
+  const open = (p: DeductPeriod) => Number(p.status) !== 1 && (p.deductedTime ?? '') === ''
+  const settle = (p: DeductPeriod, how: string) => {
+    const now = Math.floor(Date.now() / 1000)
+    p.deductLogList.push({ id: db.nextId++, deductTime: now, money: p.money, status: how })
+    Object.assign(p, {
+      status: 1,
+      deductStatus: 1,
+      deductedTime: new Date(now * 1000).toISOString().slice(0, 19).replace('T', ' '),
+    })
+  }
+  route(app, db, 'timetask/paywithhand', (f, { userId }) => {
+    const p = periodOf(userId, f.id)
+    if (!p) return fail('账单不存在')
+    if (!open(p) || p.deductStatus !== 2) return fail('该期不可手动划扣')
+    if (db.merchantOrders.failingPeriods.includes(p.id)) {
+      p.deductLogList.push({
+        id: db.nextId++,
+        deductTime: Math.floor(Date.now() / 1000),
+        money: p.money,
+        status: '余额不足',
+      })
+      return fail('划扣失败：余额不足')
+    }
+    settle(p, '手动划扣成功')
+    return ok(null, '划扣成功')
+  })
+  route(app, db, 'deduct/payedOutLine', (f, { userId }) => {
+    const p = periodOf(userId, f.id)
+    if (!p) return fail('账单不存在')
+    if (!open(p) || ![2, 3].includes(p.deductStatus)) return fail('该期不可线下还款')
+    settle(p, '线下还款')
+    return ok(null, '已记为线下还款')
   })
 }

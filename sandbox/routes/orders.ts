@@ -3,7 +3,7 @@ import type { DeductPeriod, RentOrder, RentOrderDetail } from '../../src/api/ord
 import type { Db } from '../db'
 import type { CheckoutOrder } from '../seed/checkout'
 import { fail, ok, route } from '../route'
-import { merchantCancel } from './merchantOrders'
+import { merchantCancel, merchantSchedule } from './merchantOrders'
 import { checkoutOrder } from './checkout'
 import { payParams } from './pay'
 
@@ -172,6 +172,8 @@ export function registerOrders(app: Hono, db: Db): void {
 
   route(app, db, 'deduct', (f, { userId }) => {
     settlePayments(db)
+    const mine = merchantSchedule(db, userId, f.orderNumber)
+    if (mine) return ok(mine, '')
     const schedule = db.orders.schedules.find((s) => s.orderNumber === f.orderNumber && s.user_id === userId)
     return ok(schedule?.periods ?? [], '')
   })

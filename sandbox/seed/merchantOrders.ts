@@ -4,6 +4,7 @@
  * rent-everything merchant's orders in every status of that line.
  */
 import type { MerchantRentAllOrder, MerchantRentOrder, OrderRemark, TenantInfo } from '../../src/api/merchantOrders'
+import type { DeductLog, DeductPeriod } from '../../src/api/orders'
 import type { SeedComplaint } from './notice'
 import { STORE_EAST, STORE_WEST } from './rentHome'
 
@@ -50,6 +51,10 @@ export interface MerchantOrdersSeed {
   rentall: Record<number, DeskRentAllOrder[]>
   /** Store names by id. */
   stores: Record<number, string>
+  /** The rent schedules of the merchants' orders, by order number. */
+  schedules: Record<string, DeductPeriod[]>
+  /** Periods whose withholding by hand fails (and only logs the failure). */
+  failingPeriods: number[]
   /** renter user id -> identity and emergency contact */
   tenants: Record<number, TenantInfo>
   /** staff user id -> owner user id and the stores he works in */
@@ -90,6 +95,45 @@ function seedNotes(n: number): OrderRemark[] {
       createtime: T0 + n * DAY + 1200,
       is_user_see: 1,
     },
+  ]
+}
+
+const log = (id: number, time: number, money: string, status: string): DeductLog => ({
+  id,
+  deductTime: time,
+  money,
+  status,
+})
+
+/** Paid, due, partly paid, offline-only, failing and future periods. */
+function schedule(first: number, money: string): DeductPeriod[] {
+  const period = (
+    i: number,
+    status: number,
+    deductStatus: number,
+    extra: Partial<DeductPeriod> = {},
+  ): DeductPeriod => ({
+    id: first + i,
+    current_period: i,
+    money,
+    deductTime: `2026-0${i + 2}-01`,
+    status,
+    deductStatus,
+    deductedTime: null,
+    deductLogList: [],
+    ...extra,
+  })
+  const t = (i: number) => T0 + (i - 1) * 30 * DAY
+  return [
+    period(1, 1, 1, {
+      deductedTime: '2026-03-01 08:00:00',
+      deductLogList: [log(first * 10 + 1, t(1), money, '扣款成功')],
+    }),
+    period(2, 0, 2, { deductLogList: [log(first * 10 + 2, t(2), money, '余额不足')] }),
+    period(3, 2, 2, { deductLogList: [log(first * 10 + 3, t(3), '100.00', '部分扣款')] }),
+    period(4, 0, 3),
+    period(5, 0, 2, { deductLogList: [log(first * 10 + 5, t(5), money, '余额不足')] }),
+    period(6, 0, 0),
   ]
 }
 
@@ -206,6 +250,16 @@ export function createMerchantOrdersSeed(): MerchantOrdersSeed {
     },
     stores: { [STORE_EAST]: '城东新能源门店', [STORE_WEST]: '城西新能源门店' },
     staff: { 6: { owner: 2, stores: [STORE_EAST] } },
+    schedules: Object.fromEntries(
+      [
+        ['RE202603010001', 8100, '299.00'],
+        ['RE202603010002', 8200, '299.00'],
+        ['RE202603010010', 8300, '299.00'],
+        ['RA202603020005', 8400, '88.00'],
+        ['RA202603020004', 8500, '88.00'],
+      ].map(([no, first, money]) => [no as string, schedule(first as number, money as string)]),
+    ),
+    failingPeriods: [8105, 8205, 8405],
     tenants: {
       1: { certNo: '110101199001011234', relationship: '配偶', emergency: '张丽', emergencyMobile: '13900000099' },
       9: { certNo: '310101199202022345', relationship: '', emergency: '', emergencyMobile: '' },

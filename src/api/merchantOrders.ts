@@ -1,4 +1,5 @@
 import { ep, type NoFields } from './define'
+import type { DeductPeriod } from './orders'
 
 /** An order of the new-energy merchant desk. */
 export interface MerchantRentOrder {
@@ -167,6 +168,10 @@ export interface TenantInfo {
 }
 
 export const merchantOrdersEndpoints = {
+  /** Withholds a period now; the body is the whole period record as received. */
+  'timetask/paywithhand': ep<Partial<DeductPeriod>, unknown>('POST', 'token'),
+  /** Records a period as repaid outside the app; the body is the whole period record. */
+  'deduct/payedOutLine': ep<Partial<DeductPeriod>, unknown>('POST', 'token'),
   /** Records the outbound courier of a paid order (also corrects it while on its way). */
   'rentall/goShip': ep<{ id: string; express_name: string; express_no: string }, unknown>('POST', 'token'),
   'rent/getOrderUserInfo': ep<{ user_id: string }, TenantInfo>('GET', 'token'),
