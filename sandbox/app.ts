@@ -25,6 +25,8 @@ import { registerVerify, signedOrderFiles } from './routes/verify'
 import { registerAddress } from './routes/address'
 import { registerProductList } from './routes/productList'
 import { registerRentall, registerRentallOrders } from './routes/rentall'
+import { registerMerchantOrders } from './routes/merchantOrders'
+import { registerComplaintBoard } from './routes/complaintBoard'
 import { registerOrders } from './routes/orders'
 
 export interface SandboxOptions {
@@ -53,6 +55,8 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerProductList,
   registerRentall,
   registerRentallOrders,
+  registerMerchantOrders,
+  registerComplaintBoard,
   registerOrders,
 ]
 

@@ -3,6 +3,7 @@ import type { DeductPeriod, RentOrder, RentOrderDetail } from '../../src/api/ord
 import type { Db } from '../db'
 import type { CheckoutOrder } from '../seed/checkout'
 import { fail, ok, route } from '../route'
+import { merchantCancel, merchantSchedule } from './merchantOrders'
 import { checkoutOrder } from './checkout'
 import { payParams } from './pay'
 
@@ -137,8 +138,12 @@ export function registerOrders(app: Hono, db: Db): void {
   route(app, db, 'rent/cancelRefund', (f, { userId }) =>
     move(db, userId, f.id, [7], 0, '已取消退租', '当前订单不在退租中'),
   )
-  route(app, db, 'rent/userCancelOrder', (f, { userId }) =>
-    move(db, userId, f.id, [9], 10, '订单已取消', '当前订单不可取消'),
+  route(
+    app,
+    db,
+    'rent/userCancelOrder',
+    (f, { userId }) =>
+      merchantCancel(db, userId, f.id) ?? move(db, userId, f.id, [9], 10, '订单已取消', '当前订单不可取消'),
   )
   route(app, db, 'rent/repay', (f, { userId }) => move(db, userId, f.id, [0], 6, '归还申请已提交', '当前订单不可归还'))
 
@@ -167,6 +172,8 @@ export function registerOrders(app: Hono, db: Db): void {
 
   route(app, db, 'deduct', (f, { userId }) => {
     settlePayments(db)
+    const mine = merchantSchedule(db, userId, f.orderNumber)
+    if (mine) return ok(mine, '')
     const schedule = db.orders.schedules.find((s) => s.orderNumber === f.orderNumber && s.user_id === userId)
     return ok(schedule?.periods ?? [], '')
   })

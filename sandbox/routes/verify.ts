@@ -180,6 +180,10 @@ export function signedOrderFiles(db: Db) {
   const order = (no: string) => db.checkout.orders.find((o) => o.orderNumber === no)
   return {
     hasContract: (no: string) => order(no)?.agreement != null,
-    photoOf: (no: string) => order(no)?.photo ?? undefined,
+    photoOf: (no: string) =>
+      order(no)?.photo ??
+      Object.values(db.merchantOrders.rent)
+        .flat()
+        .find((o) => o.orderNumber === no)?.photo,
   }
 }

@@ -15,6 +15,7 @@ import { createCheckoutSeed, type CheckoutSeed } from './checkout'
 import { createAddressSeed, type AddressSeed } from './address'
 import { createMallProductSeed, type MallProductSeed } from './productList'
 import { createRentallSeed, type RentallSeed } from './rentall'
+import { createBoardComplaints, createMerchantOrdersSeed, type MerchantOrdersSeed } from './merchantOrders'
 import { createOrdersSeed, seededRentOrders, type OrdersSeed } from './orders'
 
 export interface SeedUser {
@@ -47,7 +48,13 @@ export interface Seed {
   address: AddressSeed
   mallProducts: MallProductSeed
   rentall: RentallSeed
+  merchantOrders: MerchantOrdersSeed
   orders: OrdersSeed
+}
+
+/** The complaint boards' complaints join the customers' own. */
+function withBoardComplaints(notice: NoticeSeed): NoticeSeed {
+  return { ...notice, complaints: [...notice.complaints, ...createBoardComplaints()] }
 }
 
 export function createSeed(): Seed {
@@ -116,7 +123,7 @@ export function createSeed(): Seed {
       },
     ],
     version: { newversion: '1.0.0', downloadurl: '/static/app/quenvale.apk' },
-    notice: createNoticeSeed(),
+    notice: withBoardComplaints(createNoticeSeed()),
     home: createHomeSeed(),
     role: createRoleSeed(),
     chat: createChatSeed(),
@@ -135,5 +142,6 @@ export function createSeed(): Seed {
     address: createAddressSeed(),
     mallProducts: createMallProductSeed(),
     rentall: createRentallSeed(),
+    merchantOrders: createMerchantOrdersSeed(),
   }
 }

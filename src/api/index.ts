@@ -23,6 +23,8 @@ import { addressEndpoints } from './address'
 import { productListEndpoints } from './productList'
 import { rentallEndpoints } from './rentall'
 import { rentallOrdersEndpoints } from './rentallOrders'
+import { merchantOrdersEndpoints } from './merchantOrders'
+import { complaintBoardEndpoints } from './complaintBoard'
 import { ordersEndpoints } from './orders'
 
 /** Every family map; a path belongs to exactly one of them. */
@@ -47,6 +49,8 @@ export const families = {
   productListEndpoints,
   rentallEndpoints,
   rentallOrdersEndpoints,
+  merchantOrdersEndpoints,
+  complaintBoardEndpoints,
   ordersEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 

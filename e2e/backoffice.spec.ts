@@ -1,0 +1,185 @@
+import { expect, test, type Page } from '@playwright/test'
+import { openAddress, watchErrors } from './support'
+
+/** The visible screen (the top of the page stack). */
+const screen = (page: Page) => page.locator('section.qv-page:visible')
+const cards = (page: Page) => screen(page).getByRole('button', { name: /^订单 / })
+const tab = (page: Page, text: string) => screen(page).locator('.van-tab').filter({ hasText: text }).first()
+
+/** A one-pixel PNG. */
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+/** Signs a seeded user in through the sandbox and keeps the token as the login screen does. */
+async function signIn(page: Page, mobile: string) {
+  const res = await page.request.post('/api/login', { form: { mobile, code: '123456' } })
+  const token = ((await res.json()) as { data: string }).data
+  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
+}
+
+async function expectCountMatchesCards(page: Page) {
+  await expect(cards(page).first()).toBeVisible()
+  const n = await cards(page).count()
+  await expect(screen(page).getByText(`订单总数：${n}`, { exact: true })).toBeVisible()
+  return n
+}
+
+test('new-energy desk: the count is the cards, an accepted return leaves its tab and the tab stays', async ({
+  page,
+}) => {
+  const errors = watchErrors(page)
+  await signIn(page, '13800000002')
+  await openAddress(page, 'pagesRent/merchant/rentOrders', '租赁订单')
+  await expectCountMatchesCards(page)
+
+  // An unpaid order's rent is changed; the fresh desk shows it.
+  await tab(page, '待付款').click()
+  const unpaid = cards(page).first()
+  const unpaidName = (await unpaid.getAttribute('aria-label'))!
+  await unpaid.getByRole('button', { name: '修改订单' }).click()
+  await expect(page).toHaveTitle('修改订单')
+  await expect(screen(page).getByLabel('首期租金')).not.toHaveValue('')
+  await screen(page).getByLabel('首期租金').fill('345.5')
+  await screen(page).getByRole('button', { name: '提交修改' }).click()
+  await expect(page).toHaveTitle('租赁订单')
+  await expect(screen(page).getByRole('button', { name: unpaidName })).toContainText('租金：345.50元/期')
+
+  await tab(page, '退租中').click()
+  const before = await expectCountMatchesCards(page)
+  const first = cards(page).first()
+  const name = await first.getAttribute('aria-label')
+  await first.getByRole('button', { name: '同意退租' }).click()
+  await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
+  await expect(screen(page).getByRole('button', { name: name! })).toHaveCount(0)
+  await expect(cards(page)).toHaveCount(before - 1)
+  await expect(tab(page, '退租中')).toHaveClass(/van-tab--active/)
+  await expect(screen(page).getByText(`订单总数：${before - 1}`, { exact: true })).toBeVisible()
+
+  // A running card opens its detail; a note with a picture, seen by the renter, is listed, changed, deleted.
+  await tab(page, '租赁中').click()
+  await cards(page).first().click()
+  await expect(page).toHaveTitle('订单详情')
+  await screen(page).getByText('添加备注').click()
+  await expect(page).toHaveTitle('添加备注')
+  await screen(page).getByPlaceholder('输入备注内容,最多100个字...').fill('电池已更换')
+  const chooser = page.waitForEvent('filechooser')
+  await screen(page).getByRole('button', { name: '上传图片' }).click()
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO })
+  await expect(screen(page).getByText('上传中')).toHaveCount(0, { timeout: 5000 })
+  await screen(page).getByText('用户可见', { exact: true }).click()
+  await screen(page).getByRole('button', { name: '发表' }).click()
+  await expect(page).toHaveTitle('订单详情')
+  const note = screen(page).getByText(/：电池已更换$/)
+  await expect(note).toBeVisible()
+  const entry = note.locator('..')
+  await expect(entry.getByRole('img', { name: '备注图片' })).toHaveCount(1)
+  await expect(entry.getByText('用户可见')).toBeVisible()
+
+  await entry.getByRole('button', { name: '修改备注' }).click()
+  await expect(page).toHaveTitle('添加备注')
+  await expect(screen(page).getByPlaceholder('输入备注内容,最多100个字...')).toHaveValue('电池已更换')
+  await screen(page).getByPlaceholder('输入备注内容,最多100个字...').fill('电池已更换，已试驾')
+  await screen(page).getByRole('button', { name: '修改' }).click()
+  await expect(page).toHaveTitle('订单详情')
+  const changed = screen(page).getByText(/：电池已更换，已试驾$/)
+  await expect(changed).toBeVisible()
+  await changed.locator('..').getByRole('button', { name: '删除备注' }).click()
+  await expect(changed).toHaveCount(0)
+
+  // The renter row leads to the tenant information and back.
+  await screen(page)
+    .getByRole('button', { name: '用户信息' })
+    .click({ position: { x: 24, y: 24 } })
+  await expect(page).toHaveTitle('用户信息')
+  await expect(screen(page).getByText('身份证号')).toBeVisible()
+  await expect(
+    screen(page).getByRole('button', { name: '查看租户照片' }).or(screen(page).getByText('暂无图片')),
+  ).toBeVisible()
+  await screen(page).getByLabel('返回').click()
+  await expect(page).toHaveTitle('订单详情')
+
+  // The schedule: a due period withheld by hand, another marked paid offline after the question.
+  await screen(page).getByRole('button', { name: '租赁信息' }).click()
+  await expect(page).toHaveTitle('租金明细')
+  const row = (n: number) =>
+    screen(page)
+      .locator('.period')
+      .filter({ hasText: `第${n}期` })
+  await row(2).getByRole('button', { name: '手动划扣', exact: true }).click()
+  await expect(row(2)).toContainText('已扣')
+  await expect(row(2).getByRole('button')).toHaveCount(1)
+  let offline = 0
+  page.on('request', (r) => void (r.url().includes('deduct/payedOutLine') && offline++))
+  await row(3).getByRole('button', { name: '线下还款', exact: true }).click()
+  await page.locator('.van-dialog').getByText('取消', { exact: true }).click()
+  await expect(row(3).getByRole('button', { name: '线下还款', exact: true })).toBeVisible()
+  expect(offline).toBe(0)
+  await row(3).getByRole('button', { name: '线下还款', exact: true }).click()
+  await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
+  await expect(row(3)).toContainText('已扣')
+  expect(offline).toBe(1)
+  expect(errors).toEqual([])
+})
+
+test('staff member: only his store, and no 结束订单', async ({ page }) => {
+  const errors = watchErrors(page)
+  await signIn(page, '13800000006')
+  await openAddress(page, 'pagesRent/merchant/rentOrders', '租赁订单')
+  const n = await expectCountMatchesCards(page)
+  await expect(cards(page).filter({ hasText: '来自店铺：城东新能源门店' })).toHaveCount(n)
+  await expect(screen(page).getByRole('button', { name: '结束订单' })).toHaveCount(0)
+  expect(errors).toEqual([])
+})
+
+test('rent-everything desk: a paid order shipped and one delivered in the city both move on to 待收货', async ({
+  page,
+}) => {
+  const errors = watchErrors(page)
+  await signIn(page, '13800000003')
+  await openAddress(page, 'pagesRentAll/merchant/rentOrders', '租赁订单')
+  await expectCountMatchesCards(page)
+  await tab(page, '待发货').click()
+  const before = await expectCountMatchesCards(page)
+
+  // Shipping asks for both courier fields, then the fresh desk keeps the order under 待收货.
+  const shipped = (await cards(page).first().getAttribute('aria-label'))!
+  await cards(page).first().getByRole('button', { name: '去发货' }).click()
+  await expect(page).toHaveTitle('发货')
+  await screen(page).getByRole('button', { name: '立即发货' }).click()
+  await expect(page.locator('.van-toast', { hasText: '快递信息不能为空！' })).toBeVisible()
+  await screen(page).getByPlaceholder('请输入快递公司').fill('顺丰速运')
+  await screen(page).getByPlaceholder('请输入快递单号').fill('SF9988776655')
+  await screen(page).getByRole('button', { name: '立即发货' }).click()
+  await expect(page).toHaveTitle('租赁订单')
+  await tab(page, '待收货').click()
+  await screen(page).getByRole('button', { name: shipped }).click()
+  await expect(page).toHaveTitle('订单详情')
+  await expect(screen(page).getByText('SF9988776655')).toBeVisible()
+  await expect(screen(page).getByText('顺丰速运')).toBeVisible()
+  await screen(page).getByLabel('返回').click()
+
+  // Same-city delivery asks first.
+  await tab(page, '待发货').click()
+  await expect(cards(page)).toHaveCount(before - 1)
+  const name = (await cards(page).first().getAttribute('aria-label'))!
+  await cards(page).first().getByRole('button', { name: '同城配送' }).click()
+  await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
+  await expect(cards(page)).toHaveCount(before - 2)
+  await tab(page, '待收货').click()
+  await expect(screen(page).getByRole('button', { name })).toBeVisible()
+  expect(errors).toEqual([])
+})
+
+test('rent-everything complaint board: 处理 turns a pending complaint into 已处理', async ({ page }) => {
+  const errors = watchErrors(page)
+  await signIn(page, '13800000003')
+  await openAddress(page, 'pagesRentAll/merchant/complaintOrders', '投诉订单')
+  const handled = screen(page).getByText('已处理', { exact: true })
+  await expect(handled.first()).toBeVisible()
+  const before = await handled.count()
+  await screen(page).getByRole('button', { name: '处理', exact: true }).first().click()
+  await expect(handled).toHaveCount(before + 1)
+  expect(errors).toEqual([])
+})

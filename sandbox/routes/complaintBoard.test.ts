@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest'
+import { createSandbox } from '../app'
+
+function sandbox() {
+  const { app, db } = createSandbox()
+  for (const id of [1, 2, 3, 4, 5, 6]) db.tokens.set(`u${id}`, id)
+  const call = async (user: number, method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) => {
+    const q = new URLSearchParams(fields).toString()
+    const res = await app.request('/api/' + path + (method === 'GET' && q ? '?' + q : ''), {
+      method,
+      headers: { token: `u${user}`, 'content-type': 'application/x-www-form-urlencoded' },
+      body: method === 'POST' ? q : undefined,
+    })
+    return (await res.json()) as { code: number; msg: string; data: unknown }
+  }
+  return { call }
+}
+
+type Row = { id: number; status: number; orderNumber: string; master_id: number }
+
+describe('sandbox complaint boards', () => {
+  it.each([
+    ['rentall', 3],
+    ['mall', 4],
+    ['rescue', 5],
+  ])('%s: pending and handled complaints, handled once', async (line, owner) => {
+    const { call } = sandbox()
+    const rows = (await call(owner, 'GET', `${line}/getComplaintOrders`)).data as Row[]
+    expect(new Set(rows.map((r) => Number(r.status) === 0))).toEqual(new Set([true, false]))
+    const pending = rows.find((r) => Number(r.status) === 0)!
+    expect((await call(owner, 'GET', `${line}/handleComplaint`, { id: String(pending.id) })).code).toBe(1)
+    expect((await call(owner, 'GET', `${line}/handleComplaint`, { id: String(pending.id) })).code).toBe(0)
+    expect((await call(1, 'GET', `${line}/getComplaintOrders`)).code).toBe(0)
+  })
+
+  it('a complaint filed on the customer form reaches the board of its order', async () => {
+    const { call } = sandbox()
+    const before = ((await call(6, 'GET', 'rent/getComplaintOrders')).data as Row[]).length
+    const filed = await call(1, 'POST', 'index/complaint', {
+      type: '2',
+      orderNumber: 'RE202603010002',
+      content: '车辆异响',
+    })
+    expect(filed.code).toBe(1)
+    const after = (await call(2, 'GET', 'rent/getComplaintOrders')).data as Row[]
+    expect(after).toHaveLength(before + 1)
+    expect(after[0]).toMatchObject({ orderNumber: 'RE202603010002', master_id: 2 })
+    expect(
+      ((await call(3, 'GET', 'rentall/getComplaintOrders')).data as Row[]).some((r) => r.orderNumber.startsWith('RE')),
+    ).toBe(false)
+  })
+})

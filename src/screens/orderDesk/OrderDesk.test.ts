@@ -1,0 +1,272 @@
+import { describe, expect, it } from 'vitest'
+import { HttpReply, NO_REPLY, openScreen, sequence, type Replies } from '../../../test'
+import type { MerchantRentAllOrder, MerchantRentOrder } from '@/api/merchantOrders'
+
+const RENT = 'pagesRent/merchant/rentOrders'
+const RENTALL = 'pagesRentAll/merchant/rentOrders'
+
+const rent = (id: number, status: number | string, extra: Partial<MerchantRentOrder> = {}): MerchantRentOrder => ({
+  id,
+  orderNumber: `RE${id}`,
+  status,
+  overDue: 0,
+  image: 'uploads/p.png',
+  title: `车${id}`,
+  son: '',
+  merchantName: '城东店',
+  rentPlant: '标准方案',
+  rentUser: { name: '王小明', mobile: '13900000011' },
+  createtime: 1772294400,
+  signtime: null,
+  mode: '0',
+  doneOrderUser: '',
+  leaveRentDate: 3,
+  rentDate: 12,
+  rentPrice: '299.00',
+  roles: false,
+  isMainAccount: false,
+  ...extra,
+})
+
+const all = (id: number, status: number, extra: Partial<MerchantRentAllOrder> = {}): MerchantRentAllOrder => ({
+  id,
+  orderNumber: `RA${id}`,
+  status,
+  image: 'uploads/p.png',
+  title: `相机${id}`,
+  plantName: '短租',
+  contactAddress: '世纪大道100号',
+  contactName: '李华',
+  contactMobile: '13900000012',
+  message: '',
+  createtime: 1772294400,
+  rentDate: 3,
+  price: '88.00',
+  ...extra,
+})
+
+const list = <T>(data: T) => ({ code: 1, msg: '', data })
+const done = { code: 1, msg: '操作成功', data: null }
+
+function openRent(orders: MerchantRentOrder[] | Replies['rent/getOrderList'], replies: Replies = {}) {
+  return openScreen(RENT, {
+    storage: { token: 't' },
+    replies: {
+      'rent/getOrderList': Array.isArray(orders) ? list(orders) : orders,
+      'rent/getDeductWarnOrder': list({ list: [], count: 0 }),
+      ...replies,
+    },
+  })
+}
+
+const cards = (s: Awaited<ReturnType<typeof openRent>>) =>
+  Array.from(s.screen()!.querySelectorAll('[aria-label^="订单 "]')).map((c) => c.getAttribute('aria-label'))
+
+/** The buttons of the cards, in order. */
+const buttonsOn = (s: Awaited<ReturnType<typeof openRent>>) =>
+  Array.from(s.screen()!.querySelectorAll('[aria-label^="订单 "] button')).map((b) => b.textContent!.trim())
+
+describe('new-energy order desk', () => {
+  it('counts the cards shown, filters by tab and badges the overdue and warning orders afresh on each load', async () => {
+    const orders = [rent(1, 1), rent(2, '1'), rent(3, 3, { overDue: 5 }), rent(4, 0)]
+    const s = await openRent(orders, {
+      'rent/getDeductWarnOrder': list({ list: [rent(9, 0)], count: 1 }),
+      'rent/noRefundOrder': done,
+    })
+    expect(s.text()).toContain('订单总数：4')
+    expect(s.text()).toContain('逾期警告(5天)')
+    const badge = (tab: string) => s.find(tab)!.closest('.van-tab')!.querySelector('.van-badge')?.textContent
+    expect([badge('代扣提醒'), badge('已逾期'), badge('逾期警告')]).toEqual(['1', '2', '1'])
+
+    await s.tap('已逾期')
+    expect(cards(s)).toEqual(['订单 RE1', '订单 RE2'])
+    expect(s.text()).toContain('订单总数：2')
+
+    await s.tap('代扣提醒')
+    expect(cards(s)).toEqual(['订单 RE9'])
+    expect(s.text()).toContain('订单总数：1')
+    expect(s.backend.sent('rent/getDeductWarnOrder')).toHaveLength(2)
+
+    // A cleared search reloads; the badges are counted again, not added up.
+    await s.tap('全部订单')
+    await s.type('支持手机号、订单号、用户姓名查询', '139')
+    await s.type('支持手机号、订单号、用户姓名查询', '')
+    expect(s.backend.sent('rent/getOrderList')).toHaveLength(2)
+    expect([badge('已逾期'), badge('逾期警告')]).toEqual(['2', '1'])
+  })
+
+  it('shows the empty state with the count 0, and no empty state when the load failed', async () => {
+    const empty = await openRent([])
+    expect(empty.text()).toContain('订单总数：0')
+    expect(empty.text()).toContain('订单列表为空')
+    for (const hostile of [NO_REPLY, 'oops<html>', new HttpReply(500, 'x')]) {
+      const s = await openRent(hostile, { 'rent/getDeductWarnOrder': NO_REPLY })
+      expect(s.title()).toBe('租赁订单')
+      expect(s.text()).toContain('订单总数：0')
+      expect(s.text()).not.toContain('订单列表为空')
+    }
+    const junk = await openRent(new HttpReply(200, { code: 1, data: [null, 5, { status: {}, rentUser: 'x' }] }))
+    expect(junk.text()).toContain('订单总数：1')
+    expect(junk.text()).not.toMatch(/undefined|null|NaN|object/)
+  })
+
+  it.each<[string, MerchantRentOrder, string[]]>([
+    ['a return asked (status as text)', rent(1, '7'), ['拒绝退租', '同意退租']],
+    ['an unpaid order', rent(1, 9), ['修改订单', '取消订单']],
+    ['a running order without roles', rent(1, 0), []],
+    ['a running order with roles', rent(1, 0, { roles: '1' }), ['结束订单']],
+    ['a to-be-returned order with roles', rent(1, 6, { roles: true }), ['结束订单']],
+    ['an overdue order with roles only', rent(1, 1, { roles: true }), []],
+    ['an overdue order of the main account', rent(1, 1, { isMainAccount: 1 }), ['结束订单']],
+    ['a completed order', rent(1, 2, { roles: true, isMainAccount: true }), []],
+    ['a deposit-free order', rent(1, 11), ['解除免押']],
+    ['a cancelled order', rent(1, 10), ['删除订单']],
+  ])('offers the buttons of %s', async (_n, order, buttons) => {
+    const s = await openRent([order])
+    const shown = buttonsOn(s)
+    expect(shown).toEqual(buttons)
+  })
+
+  it('asks before accepting a return, sends once on a double tap, reloads later and keeps the tab', async () => {
+    const s = await openRent(
+      sequence(list([rent(1, 7), rent(2, 7), rent(3, 0)]), list([rent(2, 7), rent(3, 0), rent(1, 8)])),
+      {
+        'rent/goRefundOrder': done,
+      },
+    )
+    await s.tap('退租中')
+    s.rec.modalAnswers.push(false)
+    await s.tap('同意退租')
+    expect(s.modals.at(-1)).toMatchObject({ title: '确定同意用户退租吗？', showCancel: true })
+    expect(s.backend.sent('rent/goRefundOrder')).toHaveLength(0)
+
+    await s.doubleTap('同意退租')
+    expect(s.backend.sent('rent/goRefundOrder')).toHaveLength(1)
+    expect(s.backend.last('rent/goRefundOrder')!.fields).toEqual({ id: '1', method: 'app' })
+    expect(s.toastTexts()).toContain('操作成功')
+    await s.advance(1400)
+    expect(s.backend.sent('rent/getOrderList')).toHaveLength(1)
+    await s.advance(100)
+    expect(s.backend.sent('rent/getOrderList')).toHaveLength(2)
+    expect(cards(s)).toEqual(['订单 RE2'])
+    expect(s.text()).toContain('订单总数：1')
+    expect(s.stack).toEqual([RENT])
+  })
+
+  it.each<[string, MerchantRentOrder, string, string, Record<string, string>, number]>([
+    ['refuses a return at once', rent(1, 7), '拒绝退租', 'rent/noRefundOrder', { id: '1' }, 0],
+    ['cancels an unpaid order', rent(1, 9), '取消订单', 'rent/userCancelOrder', { id: '1' }, 500],
+    ['deletes a cancelled order', rent(1, 10), '删除订单', 'rent/delOrder', { orderNumber: 'RE1' }, 800],
+    [
+      'releases the waiver',
+      rent(1, 11),
+      '解除免押',
+      'rent/merchantUnbindZhima',
+      { orderNumber: 'RE1', method: 'app' },
+      800,
+    ],
+  ])(
+    '%s without asking, and reloads after the delay whatever the answer',
+    async (_n, order, button, path, fields, ms) => {
+      const s = await openRent([order], { [path]: { code: 0, msg: '不行', data: null } } as Replies)
+      await s.tap(button)
+      expect(s.modals).toHaveLength(0)
+      expect(s.backend.last(path as 'rent/delOrder')!.fields).toEqual(fields)
+      expect(s.toastTexts()).toContain('不行')
+      await s.advance(ms + 10)
+      // A refused release does not reload.
+      expect(s.backend.sent('rent/getOrderList')).toHaveLength(path === 'rent/merchantUnbindZhima' ? 1 : 2)
+    },
+  )
+
+  it('ends an order with a GET after asking; the tenant number dials without opening the detail; edit opens with both ids', async () => {
+    const s = await openRent([rent(1, 0, { roles: true }), rent(2, 9, { orderNumber: 'RE 2&x' })], {
+      'rent/confirmRepay': done,
+    })
+    await s.tap('结束订单')
+    expect(s.modals.at(-1)!.title).toBe('确定结束订单吗？')
+    expect(s.backend.last('rent/confirmRepay')).toMatchObject({ method: 'GET', fields: { id: '1', type: 'miniapp' } })
+
+    await s.tap(/13900000011/)
+    expect(s.rec.calls).toEqual(['13900000011'])
+    expect(s.stack).toEqual([RENT])
+
+    await s.tap('修改订单')
+    expect(s.stack.at(-1)).toBe('pagesRent/merchant/editOrder')
+    expect(s.query).toEqual({ id: '2', orderNumber: 'RE 2&x' })
+  })
+
+  it('searches by keyword, refuses an empty one and a card opens its detail', async () => {
+    const s = await openRent([rent(1, 0), rent(2, 1)], {
+      'rent/merchantSearchOrders': { code: 1, msg: '查询成功', data: [rent(2, 1)] },
+    })
+    await s.tap('搜索')
+    expect(s.toastTexts()).toContain('请输入关键词')
+    expect(s.backend.sent('rent/merchantSearchOrders')).toHaveLength(0)
+    await s.type('支持手机号、订单号、用户姓名查询', '139')
+    await s.tap('搜索')
+    expect(s.backend.last('rent/merchantSearchOrders')!.fields).toEqual({ keyword: '139' })
+    expect(s.text()).toContain('订单总数：1')
+    await s.tap('租赁中')
+    expect(s.text()).toContain('订单总数：0')
+    await s.tap('全部订单')
+    await s.tap('订单 RE2')
+    expect(s.stack.at(-1)).toBe('pagesRent/merchant/orderDetails')
+    expect(s.query).toEqual({ id: '2' })
+  })
+
+  it('copies the order number without opening the detail', async () => {
+    const s = await openRent([rent(1, 0)])
+    await s.tap('复制')
+    expect(s.toastTexts()).toContain('复制成功！')
+    expect(s.stack).toEqual([RENT])
+  })
+})
+
+describe('rent-everything order desk', () => {
+  const openAll = (orders: MerchantRentAllOrder[], replies: Replies = {}) =>
+    openScreen(RENTALL, {
+      storage: { token: 't' },
+      replies: { 'rentall/getOrderList': list(orders), ...replies },
+    })
+
+  it('loads on every show, shows the card rows and keeps the tab on return', async () => {
+    const s = await openAll([all(1, 2, { message: '请周末送达' }), all(2, 3)])
+    expect(s.backend.last('rentall/getOrderList')!.method).toBe('POST')
+    expect(s.text()).toContain('收货地址：世纪大道100号 李华 13900000012')
+    expect(s.text()).toContain('买家留言：请周末送达')
+    expect(s.text()).toContain('总期数：3')
+    await s.tap('待收货')
+    await s.tap('修改快递')
+    expect(s.stack.at(-1)).toBe('pagesRentAll/merchant/ship')
+    expect(s.query).toEqual({ id: '2' })
+    await s.back()
+    expect(s.backend.sent('rentall/getOrderList')).toHaveLength(2)
+    expect(s.text()).toContain('订单总数：1')
+  })
+
+  it.each<[number, string[]]>([
+    [2, ['去发货', '同城配送']],
+    [3, ['修改快递']],
+    [5, ['确认完成']],
+    [7, ['修改订单']],
+    [8, ['拒绝退租', '同意退租']],
+    [6, []],
+  ])('status %i offers %j', async (status, buttons) => {
+    const s = await openAll([all(1, status)])
+    expect(buttonsOn(s)).toEqual(buttons)
+  })
+
+  it.each<[string, string, string, Record<string, string>]>([
+    ['同城配送', '确定同城配送吗？', 'rentall/cityWide', { id: '1' }],
+    ['确认完成', '确认后,订单将完成。', 'rentall/confirmOrderDone', { id: '1', method: 'app' }],
+  ])('%s asks, sends once and reloads after 1000 ms', async (button, content, path, fields) => {
+    const s = await openAll([all(1, button === '同城配送' ? 2 : 5)], { [path]: done } as Replies)
+    await s.doubleTap(button)
+    expect(s.modals.at(-1)).toMatchObject({ title: button, content })
+    expect(s.backend.sent(path as 'rentall/cityWide')).toHaveLength(1)
+    expect(s.backend.last(path as 'rentall/cityWide')!.fields).toEqual(fields)
+    await s.advance(1000)
+    expect(s.backend.sent('rentall/getOrderList')).toHaveLength(2)
+  })
+})
