@@ -1,5 +1,3 @@
-import type { RentOrderDetail } from '@/api/orders'
-import type { RentAllOrderDetail } from '@/api/rentallOrders'
 import { asRecord, asText } from '@/common/guards'
 import { unixText } from '@/common/formats'
 import { read } from '@/common/reply'
@@ -11,16 +9,48 @@ import { atMidnight, notesOf, totalRent, type DetailRow, type DetailView } from 
 /** A row that shows only when its value is present. */
 const present = (row: DetailRow): DetailRow[] => (row.value === '' ? [] : [row])
 
-/** The new-energy order detail's reply as the body shows it. */
-function rentView(data: unknown): DetailView {
-  const d = asRecord<RentOrderDetail>(data)
-  const merchant = asRecord<RentOrderDetail['merchant']>(d.merchant)
-  const product = asRecord<RentOrderDetail['product']>(d.product)
-  const order = asRecord<RentOrderDetail['order']>(d.order)
-  const plan = asText(asRecord<RentOrderDetail['rentPlant']>(d.rentPlant).name)
+type Rec = Record<string, unknown>
+
+/** What both lines' replies carry alike: the parts of the reply, the store, the plan and the order block. */
+function commonView(data: unknown) {
+  const d = asRecord<{ merchant: Rec; product: Rec; order: Rec; rentPlant: Rec; remarks: unknown }>(data)
+  const merchant = asRecord(d.merchant)
+  const product = asRecord(d.product)
+  const order = asRecord(d.order)
+  const plan = asText(asRecord(d.rentPlant).name)
   const status = statusOf(order.status)
   return {
+    merchant,
+    product,
+    order,
+    plan,
+    status,
     store: { name: asText(merchant.name), address: asText(merchant.address) },
+    orderBlock: {
+      id: asText(order.id),
+      orderNumber: asText(order.orderNumber),
+      merchantId: asText(order.merchant_id),
+      status,
+    },
+    notes: notesOf(d.remarks),
+  }
+}
+
+/** The rent block: plan, term, deposit and the total of `rent` a month over the term. */
+function rentRows(plan: string, order: Rec, rent: unknown): DetailRow[] {
+  return [
+    { label: '租赁方案', value: plan },
+    { label: '租期', value: `${asText(order.rentDate)}期 >` },
+    { label: asText(order.type) === '0' ? '押金' : '免押', value: `${asText(order.deposit)}元` },
+    { label: '总租金', value: `${totalRent(rent, order.rentDate)}元` },
+  ]
+}
+
+/** The new-energy order detail's reply as the body shows it. */
+function rentView(data: unknown): DetailView {
+  const { merchant, product, order, plan, status, store, orderBlock, notes } = commonView(data)
+  return {
+    store,
     person: { name: asText(merchant.contact), mobile: asText(merchant.mobile) },
     product: {
       image: asText(product.image),
@@ -31,12 +61,7 @@ function rentView(data: unknown): DetailView {
         { label: '租赁模式：', value: asText(product.mode) === '0' ? '先付后用' : '先用后付' },
       ],
     },
-    order: {
-      id: asText(order.id),
-      orderNumber: asText(order.orderNumber),
-      merchantId: asText(order.merchant_id),
-      status,
-    },
+    order: orderBlock,
     orderRows: [
       { label: '订单号', value: asText(order.orderNumber), copy: true },
       { label: '创建时间', value: unixText(order.createtime) },
@@ -44,26 +69,16 @@ function rentView(data: unknown): DetailView {
       ...present({ label: '下次扣款时间', value: atMidnight(order.nextDeductTime) }),
       { label: '订单状态', value: status === undefined ? '' : (RENT_STATUS[status]?.detail ?? '') },
     ],
-    rentRows: [
-      { label: '租赁方案', value: plan },
-      { label: '租期', value: `${asText(order.rentDate)}期 >` },
-      { label: asText(order.type) === '0' ? '押金' : '免押', value: `${asText(order.deposit)}元` },
-      { label: '总租金', value: `${totalRent(order.rentPrice, order.rentDate)}元` },
-    ],
-    notes: notesOf(d.remarks),
+    rentRows: rentRows(plan, order, order.rentPrice),
+    notes,
   }
 }
 
 /** The rent-everything order detail's reply as the body shows it: both courier legs, each row only when present. */
 function rentAllView(data: unknown): DetailView {
-  const d = asRecord<RentAllOrderDetail>(data)
-  const merchant = asRecord<RentAllOrderDetail['merchant']>(d.merchant)
-  const product = asRecord<RentAllOrderDetail['product']>(d.product)
-  const order = asRecord<RentAllOrderDetail['order']>(d.order)
-  const plan = asText(asRecord<RentAllOrderDetail['rentPlant']>(d.rentPlant).name)
-  const status = statusOf(order.status)
+  const { product, order, plan, status, store, orderBlock, notes } = commonView(data)
   return {
-    store: { name: asText(merchant.name), address: asText(merchant.address) },
+    store,
     person: { name: asText(order.contactName), mobile: asText(order.contactMobile) },
     product: {
       image: asText(product.image),
@@ -73,12 +88,7 @@ function rentAllView(data: unknown): DetailView {
         { label: '租赁方案：', value: plan },
       ],
     },
-    order: {
-      id: asText(order.id),
-      orderNumber: asText(order.orderNumber),
-      merchantId: asText(order.merchant_id),
-      status,
-    },
+    order: orderBlock,
     orderRows: [
       { label: '订单号', value: asText(order.orderNumber), copy: true },
       { label: '创建时间', value: unixText(order.createtime) },
@@ -90,13 +100,8 @@ function rentAllView(data: unknown): DetailView {
       ...present({ label: '归还物流公司', value: asText(order.again_express_name) }),
       ...present({ label: '归还物流单号', value: asText(order.again_express_num), copy: true }),
     ],
-    rentRows: [
-      { label: '租赁方案', value: plan },
-      { label: '租期', value: `${asText(order.rentDate)}期 >` },
-      { label: asText(order.type) === '0' ? '押金' : '免押', value: `${asText(order.deposit)}元` },
-      { label: '总租金', value: `${totalRent(order.price, order.rentDate)}元` },
-    ],
-    notes: notesOf(d.remarks),
+    rentRows: rentRows(plan, order, order.price),
+    notes,
   }
 }
 
