@@ -6,7 +6,8 @@
 import { ref, type Ref } from 'vue'
 import { nav, onHide, onShow, onUnload, top, usePage, type PageInstance } from '@/platform/navigation'
 
-function isOnTop(page: PageInstance | undefined): boolean {
+/** Whether a screen is still open and on top (no screen: the caller's, which is). */
+export function isOnTop(page: PageInstance | undefined): boolean {
   return page === undefined ? true : top() === page && nav.stack.includes(page)
 }
 

@@ -8,9 +8,9 @@
 import { config } from '@/config'
 import { device } from '@/platform/device'
 import { payment, type WechatPayParams } from '@/platform/payment'
-import { onUnload, top, usePage } from '@/platform/navigation'
-import { asRecord, asText, type Rec } from './guards'
-import { usePageTimers } from './page'
+import { onUnload, usePage } from '@/platform/navigation'
+import { asRecord, asText, parseJson, type Rec } from './guards'
+import { isOnTop, usePageTimers } from './page'
 import { read, type Answer } from './reply'
 import { session } from './session'
 import { axiosToken, goBack, goNext, showtt } from './utils'
@@ -24,12 +24,7 @@ const WECHAT_FIELDS = ['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 
 export function wechatParamsOf(data: unknown): WechatPayParams | undefined {
   const info = asRecord<{ info: unknown }>(data).info
   if (typeof info !== 'string') return undefined
-  let parsed: unknown
-  try {
-    parsed = JSON.parse(info)
-  } catch {
-    return undefined
-  }
+  const parsed = parseJson<unknown>(info, undefined)
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined
   const rec = parsed as Rec
   const params: Rec = { ...rec }
@@ -44,7 +39,7 @@ export function alipayStringOf(data: unknown): string | undefined {
 }
 
 /** Where face verification opens for a paid order; undefined unless the reply names store and line. */
-export function faceVerAddress(answer: Answer, orderNumber: string): string | undefined {
+function faceVerAddress(answer: Answer, orderNumber: string): string | undefined {
   if (!answer.ok) return undefined
   const data = asRecord<{ merchant_id: unknown; merchant_type: unknown }>(answer.data)
   const merchant = asText(data.merchant_id)
@@ -79,7 +74,7 @@ export async function openMiniProgram(page: string, opts: { iosScheme?: boolean 
 export function usePayment() {
   const timers = usePageTimers()
   const page = usePage()
-  const onTop = () => page === undefined || top() === page
+  const onTop = () => isOnTop(page)
 
   const waiting = new Set<(on: boolean) => void>()
   onUnload(() => waiting.forEach((w) => w(false)))

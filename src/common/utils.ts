@@ -15,6 +15,7 @@ import { http } from '@/platform/http'
 import { session } from './session'
 import { onAppReset } from './resets'
 import { ui } from '@/platform/ui'
+import { device } from '@/platform/device'
 import { navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/platform/navigation'
 
 type Method = 'get' | 'post' | 'GET' | 'POST'
@@ -162,6 +163,15 @@ export function axiosFrom<P extends OpenPath, K extends MethodArg<P, 'none'>>(
 export function showtt(text: unknown, icon: 'none' | 'success' | 'error' = 'none'): void {
   if (text === undefined || text === null || text === '') return
   ui.toast({ title: String(text), duration: 1000, icon })
+}
+
+/** Puts the text on the clipboard and says so; a clipboard that refuses says nothing. */
+export async function copyText(text: string): Promise<void> {
+  const copied = await device.setClipboard(text).then(
+    () => true,
+    () => false,
+  )
+  if (copied) showtt('复制成功！')
 }
 
 export function goNext(url: string): void {

@@ -1,8 +1,7 @@
-/** Reading the policy replies, the policy price and the policy payment, shared by the policy screens. */
+/** Reading the policy replies and the policy price, shared by the policy screens. */
 import type { PolicyOrder } from '@/api/picc'
-import { asNumber, asRecord, asRecords, asText, parseJson } from '@/common/guards'
+import { asNumber, asRecord, asRecords, asText } from '@/common/guards'
 import { toCents } from '@/common/money'
-import { payment, type WechatPayParams } from '@/platform/payment'
 
 export interface Plan {
   id: string
@@ -80,38 +79,3 @@ export function policyPicture(data: unknown): string {
 }
 
 export type PayType = 'wechat' | 'alipay'
-
-const WECHAT_FIELDS = ['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'timestamp', 'sign'] as const
-
-/**
- * What the payment sheet gets from a reply's `info`: WeChat Pay's fields from its JSON text, or
- * the Alipay order string as it came; undefined when there is nothing to pay with.
- */
-export function payRequest(
-  type: PayType,
-  info: unknown,
-): { type: 'wechat'; params: WechatPayParams } | { type: 'alipay'; order: string } | undefined {
-  if (typeof info !== 'string' || info === '') return undefined
-  if (type === 'alipay') return { type, order: info }
-  const parsed = parseJson<unknown>(info, undefined)
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined
-  const fields = parsed as Record<string, unknown>
-  // The seven fields the sheet needs, as text; anything else the back end sent goes along.
-  const params = { ...fields } as Record<string, unknown>
-  for (const k of WECHAT_FIELDS) params[k] = asText(fields[k])
-  return { type, params: params as unknown as WechatPayParams }
-}
-
-/** Hands the payment to the phone's sheet; true only on success (Alipay: the code "9000"). */
-export async function payOnPhone(request: NonNullable<ReturnType<typeof payRequest>>): Promise<boolean> {
-  try {
-    if (request.type === 'wechat') {
-      await payment.wechat(request.params)
-      return true
-    }
-    const result = await payment.alipay(request.order)
-    return asText(asRecord(result).resultStatus) === '9000'
-  } catch {
-    return false
-  }
-}

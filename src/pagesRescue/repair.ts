@@ -2,8 +2,7 @@
 import type { ProjectNode, RepairOrder, RepairProject } from '@/api/rescue'
 import { asList, asNumber, asRecord, asText } from '@/common/guards'
 import { fileUrl, splitPics } from '@/common/pictures'
-import { showtt, utils } from '@/common/utils'
-import { device } from '@/platform/device'
+import { utils } from '@/common/utils'
 import { nav, navigateBack, redirectTo } from '@/platform/navigation'
 
 /** The status texts of each screen (no text where the screen has none). */
@@ -156,10 +155,4 @@ export function orderBase(o: Partial<RepairOrder>, i: number, screen: 'customer'
     payedFee: asText(o.payedFee),
     masterId: asText(o.master_id),
   }
-}
-
-/** Puts an order number on the clipboard. */
-export async function copyNumber(text: string): Promise<void> {
-  await device.setClipboard(text)
-  showtt('复制成功！')
 }

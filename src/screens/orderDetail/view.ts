@@ -3,8 +3,6 @@ import { asList, asNumber, asRecords, asText } from '@/common/guards'
 import { unixText } from '@/common/formats'
 import { plainNumber, toCents } from '@/common/money'
 import { splitPics } from '@/common/pictures'
-import { device } from '@/platform/device'
-import { showtt } from '@/common/utils'
 
 /** A row of the detail's order block; `copy` adds "复制". */
 export interface DetailRow {
@@ -50,10 +48,4 @@ export function totalRent(price: unknown, term: unknown): string {
 export function atMidnight(date: unknown): string {
   const d = asText(date)
   return d === '' ? '' : `${d} 00:00:00`
-}
-
-/** Puts the text on the clipboard, then says so. */
-export async function copyText(text: string): Promise<void> {
-  await device.setClipboard(text)
-  showtt('复制成功！')
 }
