@@ -36,8 +36,16 @@ function iconGlyphsPlugin(): Plugin {
   const glyphsFile = join(dir, 'icon-glyphs.css')
   const iconCss = fileURLToPath(new URL('./node_modules/vant/es/icon/index.css', import.meta.url))
 
-  /** Splits Vant's icon stylesheet: the base rules it keeps, and the glyph stylesheet written to the cache. */
+  let lastSplit: { code: string; base: string } | undefined
+  /** Splits Vant's icon stylesheet: the base rules it keeps, and the glyph stylesheet written to the cache (once per text). */
   function split(code: string): string {
+    if (lastSplit?.code === code) return lastSplit.base
+    const base = splitOnce(code)
+    lastSplit = { code, base }
+    return base
+  }
+
+  function splitOnce(code: string): string {
     const font = FONT.exec(code)
     const glyphs = GLYPHS.exec(code)
     if (!font?.[1] || !glyphs) throw new Error('vant/es/icon/index.css no longer has the expected font and glyph rules')

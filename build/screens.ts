@@ -43,14 +43,17 @@ const loader = (src: string, path: string) => `() => import(${JSON.stringify(joi
  * entry per package, not by one per screen.
  */
 export function screensPlugin(src: string, skip: string[]): Plugin {
+  // One walk of src/ serves the list and every package's table; the dev server forgets it when a screen file comes or goes.
+  let found: Map<string, string[]> | undefined
   const screens = () => {
-    const all = findScreens(src)
-    for (const [k, list] of all)
-      all.set(
+    if (found) return found
+    found = findScreens(src)
+    for (const [k, list] of found)
+      found.set(
         k,
         list.filter((p) => !skip.includes(p)),
       )
-    return all
+    return found
   }
   return {
     name: 'quenvale-screens',
@@ -79,6 +82,7 @@ export function screensPlugin(src: string, skip: string[]): Plugin {
       // A screen file added or removed while the dev server runs changes the table.
       const refresh = (file: string) => {
         if (!file.endsWith('.vue') || !relative(src, file).startsWith('pages')) return
+        found = undefined
         for (const m of server.moduleGraph.idToModuleMap.values()) {
           if (m.id?.startsWith('\0' + LIST)) server.moduleGraph.invalidateModule(m)
         }

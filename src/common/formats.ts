@@ -1,4 +1,4 @@
-import { asNumber } from './guards'
+import { asNumber, asText } from './guards'
 import { timestampToTime, timestampToTimehms, timestampToTimes } from './utils'
 
 const FORMATS = {
@@ -14,4 +14,9 @@ const FORMATS = {
 export function unixText(seconds: unknown, format: keyof typeof FORMATS = 'full'): string {
   const s = asNumber(seconds, NaN)
   return Number.isFinite(s) ? FORMATS[format](s * 1000) : ''
+}
+
+/** A new-energy product's rent mode: "0" pay first, then use; anything else use first, then pay. */
+export function modeText(mode: unknown): string {
+  return asText(mode) === '0' ? '先付后用' : '先用后付'
 }

@@ -85,10 +85,6 @@ export function productOf(data: unknown): ProductView | undefined {
   }
 }
 
-export function modeText(mode: string): string {
-  return mode === '0' ? '先付后用' : '先用后付'
-}
-
 const finite = (v: unknown) => Number.isFinite(asNumber(v, NaN))
 
 /**

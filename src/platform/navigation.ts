@@ -262,20 +262,19 @@ export function reLaunch(url: string): boolean {
   return true
 }
 
-/** Starts the stack at the address the app was opened at, else at the entry screen. */
 /** The address the app starts on: the one it was opened with when that screen is registered, else the entry page. */
-export function startAddress(): string {
-  const initial = history().initial()
+export function startAddress(initial = history().initial()): string {
   return initial && findPage(resolvePath(initial).path) ? '/' + initial : '/' + appSettings.entryPagePath
 }
 
+/** Starts the stack at the address the app was opened at, else at the entry screen. */
 export function startNavigation(): void {
   const h = history()
   h.onPop((count) => navigateBack(count, true))
   h.onAddress?.((url) => navigateTo('/' + url, true))
   h.onRestart?.((url) => reLaunch('/' + (url || appSettings.entryPagePath)))
   const initial = h.initial()
-  const start = startAddress()
+  const start = startAddress(initial)
   if (initial && start !== '/' + initial) report('navigation', `unregistered start address: ${initial}`)
   reLaunch(start)
 }

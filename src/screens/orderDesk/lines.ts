@@ -4,7 +4,7 @@
  */
 import type { MerchantRentAllOrder, MerchantRentOrder } from '@/api/merchantOrders'
 import { asNumber, asRecord, asRecords, asText, isSet } from '@/common/guards'
-import { unixText } from '@/common/formats'
+import { unixText, modeText } from '@/common/formats'
 import { fileUrl } from '@/common/pictures'
 import { axiosToken } from '@/common/utils'
 import { stringifyQuery } from '@/platform/navigation'
@@ -101,7 +101,7 @@ function rentCard(o: Partial<MerchantRentOrder>, i: number): Card {
   if (created) tail.push({ label: '创建时间：', value: created })
   const signed = unixText(o.signtime, 'date')
   if (signed) tail.push({ label: '签约时间：', value: signed })
-  tail.push({ label: '租赁模式：', value: asText(o.mode) === '0' ? '先付后用' : '先用后付' })
+  tail.push({ label: '租赁模式：', value: modeText(o.mode) })
   if (status === 1 || status === 2) tail.push({ label: '结束订单：', value: asText(o.doneOrderUser) || '暂无' })
   tail.push({ label: '待还期数/总期数：', value: asText(o.leaveRentDate) + '/' + asText(o.rentDate) })
   tail.push({ label: '租金：', value: asText(o.rentPrice) + '元/期' })

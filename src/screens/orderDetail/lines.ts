@@ -1,5 +1,5 @@
 import { asRecord, asText } from '@/common/guards'
-import { unixText } from '@/common/formats'
+import { unixText, modeText } from '@/common/formats'
 import { read } from '@/common/reply'
 import { axiosToken, goNext, showtt } from '@/common/utils'
 import { RENT_STATUS, statusOf } from './rentStatus'
@@ -58,7 +58,7 @@ function rentView(data: unknown): DetailView {
       rows: [
         { label: '租金：', value: asText(product.price) },
         { label: '租赁方案：', value: plan },
-        { label: '租赁模式：', value: asText(product.mode) === '0' ? '先付后用' : '先用后付' },
+        { label: '租赁模式：', value: modeText(product.mode) },
       ],
     },
     order: orderBlock,
