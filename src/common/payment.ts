@@ -45,12 +45,13 @@ function faceVerAddress(answer: Answer, orderNumber: string): string | undefined
   const merchant = asText(data.merchant_id)
   const line = asText(data.merchant_type)
   if (merchant === '' || line === '') return undefined
-  const q = [
-    ['merchant_id', merchant],
-    ['type', line],
-    ['orderNumber', orderNumber],
-  ]
-  return '/pagesVer/faceVer?' + q.map(([k, v]) => `${k}=${encodeURIComponent(v!)}`).join('&')
+  return faceVerLink(merchant, line, orderNumber)
+}
+
+/** The face verification screen of an order: its store, its line word and its number, each encoded. */
+export function faceVerLink(merchant: string, line: string, orderNumber: string): string {
+  const q = (v: string) => encodeURIComponent(v)
+  return `/pagesVer/faceVer?merchant_id=${q(merchant)}&type=${q(line)}&orderNumber=${q(orderNumber)}`
 }
 
 /**
