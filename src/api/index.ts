@@ -26,6 +26,7 @@ import { rentallOrdersEndpoints } from './rentallOrders'
 import { merchantOrdersEndpoints } from './merchantOrders'
 import { complaintBoardEndpoints } from './complaintBoard'
 import { ordersEndpoints } from './orders'
+import { mallEndpoints } from './mall'
 
 /** Every family map; a path belongs to exactly one of them. */
 export const families = {
@@ -52,6 +53,7 @@ export const families = {
   merchantOrdersEndpoints,
   complaintBoardEndpoints,
   ordersEndpoints,
+  mallEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
 type Families = typeof families

@@ -1,0 +1,109 @@
+import { ep, type NoFields } from './define'
+import type { Flag } from './records'
+import type { MallProduct } from './productList'
+
+/** A category of the shop front. */
+export interface MallCategory {
+  id: number
+  name: string
+}
+
+/** One package of a spec series, priced apart from the product. */
+export interface SpecPackage {
+  id: number | string
+  name: string
+  /** Yuan. */
+  price: string | number
+  label?: string
+}
+
+/** A spec series of a product: a named group of packages. */
+export interface MallSpec {
+  id: number
+  name: string
+  package: SpecPackage[]
+}
+
+/** A customer's rating of a bought product. */
+export interface MallRating {
+  order_id?: number
+  rate?: number
+  memo: string
+  /** Relative paths joined by ",". */
+  images: string
+  isAnonymous?: Flag
+  /** Unix seconds. */
+  createtime: number
+  /** The rating customer's phone number; masked when the rating is anonymous. */
+  mobile: string
+}
+
+/** A mall product as its detail page reads it. */
+export interface MallProductDetail extends MallProduct {
+  company_id: number
+  cat_id?: number
+  /** The merchant's rating, shown as sent. */
+  rate: string | number
+  /** The ids of the specs offered with the product; empty: none. */
+  spec_id: string
+  specs: MallSpec[]
+  delivery: string
+  service_safeguard: string
+  /** Carousel pictures, relative paths joined by ",". */
+  images: string
+  /** Detail pictures, relative paths joined by ",". */
+  conimages: string
+  rateList: MallRating[]
+}
+
+/** What the shop front loads once. */
+export interface MallFront {
+  proList: MallProduct[]
+  catList: MallCategory[]
+}
+
+/** The form body that makes a mall order and its payment. */
+export interface MallOrderRequest {
+  paytype: 'wechat' | 'alipay'
+  /** JSON text of the chosen shipping address. */
+  address: string
+  /** JSON text of the bought lines, each whole with its `num`. */
+  proList: string
+  message: string
+  /** Yuan with two decimals; the total of the lines. */
+  amount: string
+  method: 'app'
+}
+
+/** A mall order as the back end sends it. */
+export interface MallOrder {
+  id: number
+  orderNumber: string
+  /** 1 unpaid or cancelled, 2 awaiting shipping, 3 shipped, 4 done, 5–7 refunds, 8 rated. */
+  status: number
+  title: string
+  name?: string
+  pro_image: string
+  num: number
+  /** Yuan. */
+  amount: string
+  createtime: number
+  paytime: number | null
+  company_id: number
+  express_name: string
+  express_no?: string
+  message?: string
+}
+
+export const mallEndpoints = {
+  /** "1": the signed-in mall merchant's account is frozen. */
+  'mall/isFreezed': ep<NoFields, Flag>('GET', 'token'),
+  'mall/getAllInfo': ep<NoFields, MallFront>('GET', 'none'),
+  'mall/search': ep<{ keyword: string }, MallProduct[]>('GET', 'none'),
+  'mall/getDetails': ep<{ id: number | string }, MallProductDetail>('POST', 'none'),
+  /** The HTML under every product's detail pictures. */
+  'mall/getDetailBottom': ep<NoFields, string>('GET', 'none'),
+  /** Makes the order (one per line) and answers its payment parameters in `info`. */
+  'mall/addOrder': ep<MallOrderRequest, { info: string }>('POST', 'token'),
+  'mall/getUserOrdersList': ep<NoFields, MallOrder[]>('POST', 'token'),
+}
