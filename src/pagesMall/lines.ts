@@ -24,8 +24,11 @@ export function lineOf(product: Record<string, unknown>, pack?: Partial<SpecPack
   return line
 }
 
+/** What bounds a line's quantity, as stored (numbers may arrive as text). */
+type Bounds = { stock?: unknown; inventory?: unknown }
+
 /** The most a line can be bought of: its package's stock when positive, else the product's inventory; undefined: no bound. */
-export function maxNumOf(line: Partial<CartLine>): number | undefined {
+export function maxNumOf(line: Bounds): number | undefined {
   const stock = asNumber(line.stock, 0)
   if (stock > 0) return Math.floor(stock)
   const inventory = asNumber(line.inventory, 0)
@@ -33,7 +36,7 @@ export function maxNumOf(line: Partial<CartLine>): number | undefined {
 }
 
 /** A quantity within the line's bounds: a whole number from 1 to its most. */
-export function boundedNum(line: Partial<CartLine>, n: unknown): number {
+export function boundedNum(line: Bounds, n: unknown): number {
   const max = maxNumOf(line)
   const whole = Math.floor(asNumber(n, 1))
   return Math.max(1, max === undefined ? whole : Math.min(whole, max))
