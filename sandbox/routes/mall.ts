@@ -2,6 +2,7 @@ import type { Hono } from 'hono'
 import type { MallOrder, MallProductDetail, SpecPackage } from '../../src/api/mall'
 import type { MallProduct } from '../../src/api/productList'
 import type { ShippingAddress } from '../../src/api/address'
+import { parseJson } from '../../src/common/guards'
 import { centsToFixed2 } from '../../src/common/money'
 import type { Db } from '../db'
 import type { MallOrderRow } from '../seed/mall'
@@ -42,14 +43,6 @@ function packageOf(db: Db, p: MallProductRow, name: string): SpecPackage | undef
 }
 
 const stockOf = (pack: SpecPackage | undefined) => Math.max(0, Math.floor(Number(pack?.stock) || 0))
-
-function parseJson(text: string | undefined): unknown {
-  try {
-    return JSON.parse(text ?? '')
-  } catch {
-    return undefined
-  }
-}
 
 /** A whole number sent as a number or as digits; undefined for anything else. */
 function wholeNumber(v: unknown): number | undefined {
@@ -143,9 +136,9 @@ export function registerMall(app: Hono, db: Db): void {
   route(app, db, 'mall/getDetailBottom', () => ok(db.mall.detailBottom))
 
   route(app, db, 'mall/addOrder', (f, { userId }) => {
-    const address = parseJson(f.address)
+    const address = parseJson<unknown>(f.address ?? '', undefined)
     if (!isRecord(address) || !address.name || !address.address) return fail('请选择收货地址')
-    const list = parseJson(f.proList)
+    const list = parseJson<unknown>(f.proList ?? '', undefined)
     if (!Array.isArray(list)) return fail('商品信息有误')
     if (list.length === 0) return fail('请选择商品')
     const priced = priceLines(db, list)
