@@ -28,6 +28,7 @@ import { registerRentall, registerRentallOrders } from './routes/rentall'
 import { registerMerchantOrders } from './routes/merchantOrders'
 import { registerComplaintBoard } from './routes/complaintBoard'
 import { registerOrders } from './routes/orders'
+import { registerMall } from './routes/mall'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -58,6 +59,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerMerchantOrders,
   registerComplaintBoard,
   registerOrders,
+  registerMall,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

@@ -37,7 +37,7 @@ export function ownRentallOrder(db: Db, userId: number | undefined, orderNumber:
 }
 
 /** Yuan text to cents; undefined for anything that is not an amount. */
-function cents(text: unknown): number | undefined {
+export function cents(text: unknown): number | undefined {
   const t = String(text ?? '').trim()
   return /^\d+(\.\d{1,2})?$/.test(t) ? Math.round(Number(t) * 100) : undefined
 }

@@ -11,6 +11,7 @@ describe('sandbox role check', () => {
     ['the new-energy merchant in the mall', 2, '3', customer],
     ['the rent-everything merchant', 3, '4', owner],
     ['the mall merchant', 4, '3', owner],
+    ['the frozen second mall merchant', 8, '3', owner],
     ['the master in the repair line', 5, '1', owner],
     ['the staff member, with his rights', 6, '2', { isMerchant: false, isSon: true, rights: '[1,4,5]' }],
   ])('answers %s with the seeded role', async (_n, user, kind, role) => {

@@ -79,6 +79,7 @@ export function createChatSeed(): ChatSeed {
       { line: '20', id: NEW_ENERGY_STORE_WEST, owner: 2, name: '新能源西门店' },
       { line: '30', id: 31, owner: 3, name: '万物租小店' },
       { line: '40', id: 41, owner: 4, name: '商城好物店' },
+      { line: '40', id: 42, owner: 8, name: '商城二号店' },
       { line: '10', id: 51, owner: 5, name: '快修师傅' },
     ],
     rooms: [

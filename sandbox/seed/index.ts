@@ -17,6 +17,7 @@ import { createMallProductSeed, type MallProductSeed } from './productList'
 import { createRentallSeed, type RentallSeed } from './rentall'
 import { createBoardComplaints, createMerchantOrdersSeed, type MerchantOrdersSeed } from './merchantOrders'
 import { createOrdersSeed, seededRentOrders, type OrdersSeed } from './orders'
+import { createMallSeed, type MallSeed } from './mall'
 
 export interface SeedUser {
   id: number
@@ -47,6 +48,7 @@ export interface Seed {
   checkout: CheckoutSeed
   address: AddressSeed
   mallProducts: MallProductSeed
+  mall: MallSeed
   rentall: RentallSeed
   merchantOrders: MerchantOrdersSeed
   orders: OrdersSeed
@@ -121,6 +123,14 @@ export function createSeed(): Seed {
         type: 1,
         role: 'a second repair master',
       },
+      {
+        id: 8,
+        mobile: '13800000008',
+        name: '商城二号店',
+        avatar: '/uploads/seed/avatar.svg',
+        type: 1,
+        role: 'a second mall merchant, frozen',
+      },
     ],
     version: { newversion: '1.0.0', downloadurl: '/static/app/quenvale.apk' },
     notice: withBoardComplaints(createNoticeSeed()),
@@ -141,6 +151,7 @@ export function createSeed(): Seed {
     orders: createOrdersSeed(),
     address: createAddressSeed(),
     mallProducts: createMallProductSeed(),
+    mall: createMallSeed(),
     rentall: createRentallSeed(),
     merchantOrders: createMerchantOrdersSeed(),
   }

@@ -20,7 +20,9 @@ describe('sandbox seed pictures', () => {
       ...db.home.sonNav.map((c) => c.image),
       ...db.users.map((u) => u.avatar),
       ...db.notice.notices.flatMap((n) => [...n.content.matchAll(/src="([^"]+)"/g)].map((m) => m[1]!)),
-    ]
+      ...db.mallProducts.products.flatMap((p) => [p.image, p.images, p.conimages, ...p.rateList.map((r) => r.images)]),
+      ...[...db.mall.detailBottom.matchAll(/src="(\/uploads[^"]+)"/g)].map((m) => m[1]!),
+    ].flatMap((list) => list.split(',').filter((p) => p !== ''))
     for (const [paths, size] of [
       [banners, '750x560'],
       [squares, '400x400'],

@@ -96,6 +96,18 @@ const LOOKS: Record<string, Look> = {
   'grid-rights': { shape: 'shield', colours: VIOLET, title: '权限管理' },
   'grid-debt': { shape: 'box', colours: RED, title: '资产处置' },
   'grid-law': { shape: 'orders', colours: BLUE, title: '法务咨询' },
+  'mall-product': { shape: 'box', colours: RED, title: '家居收纳', subtitle: '好物精选' },
+  'mall-outdoor': { shape: 'box', colours: TEAL, title: '户外露营', subtitle: '轻便装备' },
+  'mall-box-1': { shape: 'box', colours: RED, title: '大容量收纳箱', subtitle: '象牙白 · 三种容量' },
+  'mall-box-2': { shape: 'box', colours: BLUE, title: '大容量收纳箱', subtitle: '雾霾蓝' },
+  'mall-box-3': { shape: 'box', colours: ORANGE, title: '大容量收纳箱', subtitle: '樱花粉' },
+  'mall-chair-1': { shape: 'picture', colours: GREEN, title: '户外折叠椅', subtitle: '承重150公斤' },
+  'mall-chair-2': { shape: 'picture', colours: TEAL, title: '户外折叠椅', subtitle: '收纳仅需3秒' },
+  'mall-detail-1': { shape: 'picture', colours: VIOLET, title: '商品细节', subtitle: '加厚材质 经久耐用' },
+  'mall-detail-2': { shape: 'picture', colours: BLUE, title: '尺寸说明', subtitle: '以实物测量为准' },
+  'mall-rating-1': { shape: 'picture', colours: ORANGE, title: '买家秀' },
+  'mall-rating-2': { shape: 'picture', colours: GREEN, title: '买家秀', subtitle: '实拍图' },
+  'mall-footer': { shape: 'shield', colours: RED, title: '正品保障', subtitle: '七天无理由退货' },
   avatar: { shape: 'person', colours: ['#9aa5b8', '#c9d1dd'], title: '' },
 }
 

@@ -15,6 +15,8 @@ export function createRoleSeed(): RoleSeed {
       2: { '2': owner },
       3: { '4': owner },
       4: { '3': owner },
+      // A second mall merchant, whose account is frozen.
+      8: { '3': owner },
       5: { '1': owner },
       7: { '1': owner },
       // Staff of the new-energy merchant: the rights of the role the merchant gave.

@@ -15,6 +15,8 @@ export interface SpecPackage {
   /** Yuan. */
   price: string | number
   label?: string
+  /** Units of this package in stock; missing or 0: the product's inventory bounds it. */
+  stock?: number
 }
 
 /** A spec series of a product: a named group of packages. */
@@ -89,10 +91,18 @@ export interface MallOrder {
   amount: string
   createtime: number
   paytime: number | null
+  /** Unix seconds the merchant shipped it. */
+  delivertime?: number | null
+  /** Unix seconds the customer confirmed receipt; empty before. */
+  taketime?: number | null
   company_id: number
   express_name: string
   express_no?: string
   message?: string
+  /** The delivery address: area and street as one text. */
+  address?: string
+  /** The consignee's phone number. */
+  mobile?: string
 }
 
 export const mallEndpoints = {

@@ -1,0 +1,202 @@
+import type { Hono } from 'hono'
+import type { MallOrder, MallProductDetail, SpecPackage } from '../../src/api/mall'
+import type { MallProduct } from '../../src/api/productList'
+import type { ShippingAddress } from '../../src/api/address'
+import { parseJson } from '../../src/common/guards'
+import { centsToFixed2 } from '../../src/common/money'
+import type { Db } from '../db'
+import type { MallOrderRow } from '../seed/mall'
+import type { MallProductRow } from '../seed/productList'
+import { fail, ok, route } from '../route'
+import { notifyUrl, payParams } from './pay'
+import { cents } from './rentall'
+
+const now = () => Math.floor(Date.now() / 1000)
+
+export const mallSummary = (p: MallProductRow): MallProduct => ({
+  id: p.id,
+  title: p.title,
+  image: p.image,
+  price: p.price,
+  sales: p.sales,
+  inventory: p.inventory,
+})
+
+/** The series a product offers, in the order of its `spec_id`. */
+function specsOf(db: Db, p: MallProductRow) {
+  const ids = p.spec_id.split(',').filter((id) => id !== '')
+  return ids.flatMap((id) => {
+    const spec = db.mallProducts.specs.find((s) => String(s.id) === id && s.company_id === p.company_id)
+    return spec ? [{ id: spec.id, name: spec.name, package: spec.package }] : []
+  })
+}
+
+function detail(db: Db, p: MallProductRow): MallProductDetail {
+  return { ...p, specs: specsOf(db, p) }
+}
+
+/** The package of the product named `name`, from any of its series. */
+function packageOf(db: Db, p: MallProductRow, name: string): SpecPackage | undefined {
+  return specsOf(db, p)
+    .flatMap((s) => s.package)
+    .find((x) => x.name === name)
+}
+
+const stockOf = (pack: SpecPackage | undefined) => Math.max(0, Math.floor(Number(pack?.stock) || 0))
+
+/** A whole number sent as a number or as digits; undefined for anything else. */
+function wholeNumber(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isInteger(v) ? v : undefined
+  return typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v) : undefined
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** A line worked out from the product as the sandbox holds it; the price sent is never used. */
+interface Priced {
+  product: MallProductRow
+  pack: SpecPackage | undefined
+  num: number
+  unit: number
+}
+
+/** Each line priced from its product or package, or the refusal of the first line that cannot be bought. */
+function priceLines(db: Db, lines: unknown[]): Priced[] | string {
+  const priced: Priced[] = []
+  const wanted = new Map<string, { num: number; stock: number }>()
+  for (const line of lines) {
+    if (!isRecord(line)) return '商品信息有误'
+    const product = db.mallProducts.products.find((p) => String(p.id) === String(line.id ?? ''))
+    if (!product) return '商品不存在'
+    const spec = typeof line.selectSpec === 'string' ? line.selectSpec : ''
+    const pack = spec === '' ? undefined : packageOf(db, product, spec)
+    if (spec !== '' && !pack) return '商品规格不存在'
+    const num = wholeNumber(line.num)
+    if (num === undefined || num < 1) return '购买数量有误'
+    // A package with a stock of its own is bounded by it; any other line by the product's stock.
+    const own = stockOf(pack)
+    const key = own > 0 ? `${product.id}:${spec}` : String(product.id)
+    const sum = { num: (wanted.get(key)?.num ?? 0) + num, stock: own > 0 ? own : product.inventory }
+    if (sum.num > sum.stock) return '库存不足'
+    wanted.set(key, sum)
+    priced.push({ product, pack, num, unit: cents(pack ? pack.price : product.price) ?? 0 })
+  }
+  return priced
+}
+
+/**
+ * Orders whose shared payment the payment platform has notified are paid: they wait for shipping,
+ * and their units leave the stock and count as sold. Each order moves once.
+ */
+export function settleMallPayments(db: Db): void {
+  for (const o of db.mall.orders) {
+    if (o.status !== 1 || o.paytime !== null || o.payNumber === null) continue
+    const paytime = db.pay.orders.find((p) => p.orderNumber === o.payNumber)?.paytime
+    if (paytime == null) continue
+    o.status = 2
+    o.paytime = paytime
+    const product = db.mallProducts.products.find((p) => p.id === o.pro_id)
+    if (!product) continue
+    product.inventory = Math.max(0, product.inventory - o.num)
+    product.sales += o.num
+    const pack = o.name ? packageOf(db, product, o.name) : undefined
+    if (pack && stockOf(pack) > 0) pack.stock = Math.max(0, stockOf(pack) - o.num)
+  }
+}
+
+/** The record as the customer gets it, without the sandbox's own fields. */
+function view(o: MallOrderRow): MallOrder {
+  const { user_id: _u, pro_id: _p, payNumber: _n, consignee: _c, ...record } = o
+  return record
+}
+
+export function registerMall(app: Hono, db: Db): void {
+  const shop = db.mallProducts
+
+  // The payment platform's call marks the ledger entry paid; the orders it pays follow at once.
+  app.use(new URL(notifyUrl(''), 'http://sandbox').pathname, async (_c, next) => {
+    await next()
+    settleMallPayments(db)
+  })
+
+  route(app, db, 'mall/isFreezed', (_f, { userId }) => ok(db.mall.frozen.includes(userId ?? -1) ? '1' : '0'))
+
+  route(app, db, 'mall/getAllInfo', () => ok({ proList: shop.products.map(mallSummary), catList: shop.categories }))
+
+  route(app, db, 'mall/search', (f) => {
+    const word = (f.keyword ?? '').trim().toLowerCase()
+    return ok(shop.products.filter((p) => p.title.toLowerCase().includes(word)).map(mallSummary))
+  })
+
+  route(app, db, 'mall/getDetails', (f) => {
+    const product = shop.products.find((p) => String(p.id) === (f.id ?? '').trim())
+    return product ? ok(detail(db, product)) : fail('商品不存在')
+  })
+
+  route(app, db, 'mall/getDetailBottom', () => ok(db.mall.detailBottom))
+
+  route(app, db, 'mall/addOrder', (f, { userId }) => {
+    const address = parseJson<unknown>(f.address ?? '', undefined)
+    if (!isRecord(address) || !address.name || !address.address) return fail('请选择收货地址')
+    const list = parseJson<unknown>(f.proList ?? '', undefined)
+    if (!Array.isArray(list)) return fail('商品信息有误')
+    if (list.length === 0) return fail('请选择商品')
+    const priced = priceLines(db, list)
+    if (typeof priced === 'string') return fail(priced)
+    const total = priced.reduce((sum, l) => sum + l.unit * l.num, 0)
+    if (cents(f.amount) !== total) return fail('订单金额有误')
+
+    const to = address as Partial<Record<keyof ShippingAddress, unknown>>
+    const createtime = now()
+    const stamp = new Date().toISOString().slice(0, 10).replace(/-/g, '')
+    // The lines are paid together: one entry of the ledger, one order per line.
+    const payNumber = `MP${stamp}${String(db.nextId++).padStart(4, '0')}`
+    for (const { product, pack, num, unit } of priced) {
+      db.mall.orders.push({
+        id: db.nextId++,
+        orderNumber: `MO${stamp}${String(db.nextId++).padStart(4, '0')}`,
+        status: 1,
+        title: product.title,
+        name: pack?.name ?? '',
+        pro_image: product.image,
+        num,
+        amount: centsToFixed2(unit * num),
+        createtime,
+        paytime: null,
+        delivertime: null,
+        taketime: null,
+        company_id: product.company_id,
+        express_name: '',
+        express_no: '',
+        message: f.message ?? '',
+        user_id: userId!,
+        pro_id: product.id,
+        payNumber,
+        consignee: String(to.name),
+        address: `${String(to.area ?? '')}${String(to.address)}`,
+        mobile: String(to.phoneNumber ?? ''),
+      })
+    }
+    db.pay.orders.push({
+      orderNumber: payNumber,
+      user_id: userId!,
+      amount: centsToFixed2(total),
+      createtime,
+      paytime: null,
+    })
+    const params = payParams(db, payNumber)
+    if ('refused' in params) return fail(params.refused)
+    return ok({ info: f.paytype === 'wechat' ? JSON.stringify(params.wechat) : params.alipay }, '下单成功')
+  })
+
+  route(app, db, 'mall/getUserOrdersList', (_f, { userId }) => {
+    settleMallPayments(db)
+    const mine = db.mall.orders.filter((o) => o.user_id === userId)
+    return ok(
+      mine
+        .map((o, i) => ({ o, i }))
+        .sort((a, b) => b.o.createtime - a.o.createtime || b.i - a.i)
+        .map(({ o }) => view(o)),
+    )
+  })
+}
