@@ -202,6 +202,24 @@ describe('the mall list opened by its checkout', () => {
     expect(s.query).toEqual({ type: 'cart', ids: '3,4', n: 'a b' })
   })
 
+  it('keeps the way back through 添加地址: the new entry is chosen into the same checkout', async () => {
+    const s = await open(mall.folder, 'address', {
+      query: { checkout: 'flag=1' },
+      replies: { 'address/add': { code: 1, msg: '添加成功', data: null } },
+    })
+    await s.tap('添加地址')
+    expect(s.stack.at(-1)).toBe(`${mall.folder}/add`)
+    await s.type('请输入收货人姓名', '王五')
+    await s.type('请输入收货人手机号码', '13900000000')
+    await s.type('请填写省市区', '北京市')
+    await s.type('请填写街道、楼牌号等', '长安街1号')
+    await s.tap('保存')
+    expect(s.stack.at(-1)).toBe(`${mall.folder}/address`)
+    await s.tap('选择 张三')
+    expect(s.stack).toEqual(['pages/my/my', 'pagesMall/confirmOrder'])
+    expect(s.query).toEqual({ flag: '1' })
+  })
+
   it('a body is not a screen of its own', () => {
     expect(screenLoader('screens/address/AddressList')).toBeUndefined()
   })

@@ -25,3 +25,8 @@ export type AddressLine = (typeof lines)[number]['line']
 export function addressLine(line: AddressLine) {
   return lines.find((l) => l.line === line)!
 }
+
+/** An address-book screen's address, carrying the checkout's own query when a checkout opened the book. */
+export function withCheckout(url: string, checkoutQuery: string | undefined): string {
+  return checkoutQuery === undefined ? url : `${url}?checkout=${encodeURIComponent(checkoutQuery)}`
+}
