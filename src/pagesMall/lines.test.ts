@@ -3,9 +3,17 @@ import { boundedNum, lineOf, maxNumOf, totalOf } from './lines'
 
 describe('a bought line', () => {
   it('carries the chosen package and leaves the product record untouched', () => {
-    const product = { id: 7, title: '收纳箱', price: '30', inventory: 5, specs: [{ id: 1, package: [] }] }
+    const product = {
+      id: 7,
+      title: '收纳箱',
+      price: '30',
+      inventory: 5,
+      specs: [{ id: 1, package: [] }],
+      rateList: [{ memo: '好', mobile: '13800000001', isAnonymous: 1 }],
+    }
     const line = lineOf(product, { id: 11, name: '大号', price: '25.00', stock: 3 })
     expect(line).toMatchObject({ id: 7, num: 1, price: '25.00', selectSpec: '大号', stock: 3, inventory: 5 })
+    expect(line).not.toHaveProperty('rateList')
     expect(product).not.toHaveProperty('num')
     expect(lineOf(product)).toMatchObject({ price: '30', num: 1 })
     expect(lineOf(product)).not.toHaveProperty('selectSpec')

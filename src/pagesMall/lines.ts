@@ -9,10 +9,12 @@ import { centsToFixed2, toCents } from '@/common/money'
 
 /**
  * A copy of the product record as one unit of a line, with the chosen package's price, name and
- * (when it has one) stock. Without a package the product's own price stays.
+ * (when it has one) stock, without the product's ratings. Without a package the product's own price stays.
  */
 export function lineOf(product: Record<string, unknown>, pack?: Partial<SpecPackage> & { stock?: unknown }): CartLine {
   const line = JSON.parse(JSON.stringify(product)) as CartLine
+  // Other customers' ratings (with their phone numbers) are no part of what is bought.
+  delete line.rateList
   line.num = 1
   if (pack) {
     line.price = asText(pack.price)
