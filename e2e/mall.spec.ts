@@ -1,27 +1,10 @@
-import { expect, test, type Browser, type Page } from '@playwright/test'
-import { watchErrors } from './support'
+import { expect, test, type Page } from '@playwright/test'
+import { signedIn } from './support'
 
 /** The visible screen (the top of the page stack). */
 const screen = (page: Page) => page.locator('section.qv-page:visible')
 const bridge = (page: Page) => page.locator('[data-test="bridge"]')
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-
-/** A signed-in person on the home screen; a new customer unless a mobile is given. */
-async function signedIn(
-  browser: Browser,
-  mobile = '136' + String(Date.now() + Math.floor(Math.random() * 1e6)).slice(-8),
-) {
-  const context = await browser.newContext()
-  const page = await context.newPage()
-  const errors = watchErrors(page)
-  const login = await page.request.post('/api/login', { form: { mobile, code: '123456' } })
-  const token = ((await login.json()) as { data: string }).data
-  await page.goto('/')
-  await page.evaluate((t) => localStorage.setItem('token', JSON.stringify(t)), token)
-  await page.goto('/')
-  await expect(page).toHaveTitle('Quenvale')
-  return { page, errors, token }
-}
 
 interface Order {
   status: number

@@ -1,5 +1,5 @@
-import { expect, test, type Browser, type Page, type Response } from '@playwright/test'
-import { watchErrors } from './support'
+import { expect, test, type Page, type Response } from '@playwright/test'
+import { signedIn } from './support'
 
 /** The visible screen (the top of the page stack). */
 const screen = (page: Page) => page.locator('section.qv-page:visible')
@@ -11,20 +11,6 @@ const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 )
-
-/** A page of its own (its own storage) signed in as `mobile` through the sandbox's sign-in. */
-async function signedIn(browser: Browser, mobile: string) {
-  const context = await browser.newContext()
-  const page = await context.newPage()
-  const errors = watchErrors(page)
-  const login = await page.request.post('/api/login', { form: { mobile, code: '123456' } })
-  const token = ((await login.json()) as { data: string }).data
-  await page.goto('/')
-  await page.evaluate((t) => localStorage.setItem('token', JSON.stringify(t)), token)
-  await page.goto('/')
-  await expect(page).toHaveTitle('Quenvale')
-  return { page, errors }
-}
 
 /** The notify address in a payment reply's `info` (WeChat JSON text or an Alipay order string). */
 async function notifyOf(res: Response): Promise<string> {

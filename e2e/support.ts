@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Browser, type Page } from '@playwright/test'
 
 /** Collects uncaught page errors and console errors (the favicon request is not the app's). */
 export function watchErrors(page: Page, opts: { hostileReplies?: boolean } = {}): string[] {
@@ -41,4 +41,24 @@ export async function sendChat(page: Page, text: string): Promise<void> {
   await topScreen(page).getByPlaceholder('请输入内容').fill(text)
   await topScreen(page).getByRole('button', { name: '发送', exact: true }).click()
   await expect(topScreen(page).getByPlaceholder('请输入内容')).toHaveValue('')
+}
+
+/**
+ * A page of its own (its own storage) signed in as `mobile` through the sandbox's sign-in, on the
+ * home screen; a new customer's number when none is given.
+ */
+export async function signedIn(
+  browser: Browser,
+  mobile = '136' + String(Date.now() + Math.floor(Math.random() * 1e6)).slice(-8),
+): Promise<{ page: Page; errors: string[]; token: string }> {
+  const context = await browser.newContext()
+  const page = await context.newPage()
+  const errors = watchErrors(page)
+  const login = await page.request.post('/api/login', { form: { mobile, code: '123456' } })
+  const token = ((await login.json()) as { data: string }).data
+  await page.goto('/')
+  await page.evaluate((t) => localStorage.setItem('token', JSON.stringify(t)), token)
+  await page.goto('/')
+  await expect(page).toHaveTitle('Quenvale')
+  return { page, errors, token }
 }

@@ -175,3 +175,13 @@ export async function payWith(way: 'wechat' | 'alipay', data: unknown): Promise<
   const result = await payment.alipay(orderString).catch(() => undefined)
   return asText(result?.resultStatus) === '9000' ? 'paid' : 'failed'
 }
+
+/**
+ * Pays with an order reply and says how it went: the reply's `msg` when it holds nothing to pay
+ * with (a refusal included), else "支付成功" or "支付失败".
+ */
+export async function payAndSay(way: 'wechat' | 'alipay', answer: Answer): Promise<PayOutcome> {
+  const outcome = answer.ok ? await payWith(way, answer.data) : 'none'
+  showtt(outcome === 'none' ? answer.msg : outcome === 'paid' ? '支付成功' : '支付失败')
+  return outcome
+}
