@@ -33,12 +33,17 @@ test('a customer returns a car, reads its detail and schedule and relets another
   await screen(page).getByText('新能源租赁订单').click()
   await expect(page).toHaveTitle('租赁订单')
 
-  const renting = page.waitForRequest(
+  const renting = page.waitForResponse(
     (r) => r.url().includes('/api/rent/getUserRentList') && r.url().includes('status=0'),
   )
   await screen(page).getByRole('tab', { name: '租赁中' }).click()
   await renting
-  const first = screen(page).locator('[role="button"]').filter({ hasText: '退租' }).first()
+  // A card that can be returned (not one whose text merely says "退租中").
+  const first = screen(page)
+    .locator('[role="button"]')
+    .filter({ has: page.getByRole('button', { name: '退租', exact: true }) })
+    .first()
+  await expect(first).toBeVisible()
   const orderNumber = ((await first.textContent()) ?? '').match(/订单编号：(RE\d+)/)![1]!
   await card(page, orderNumber).getByRole('button', { name: '退租', exact: true }).click()
   await expect(toast(page, '退租申请已提交')).toBeVisible()
