@@ -22,10 +22,12 @@ test('the banner strip holds still while the home is hidden and turns again once
   const before = await bannerInView(page)
   expect(before).toBeGreaterThanOrEqual(0)
 
-  await tabbar.getByText('我的').click()
+  // While the page clock is paused its animation frames may not come, so a click must not wait for
+  // the bar to hold still over two frames.
+  await tabbar.getByText('我的').click({ force: true })
   await expect(page).toHaveTitle('我的')
   await page.clock.runFor(4000)
-  await tabbar.getByText('首页').click()
+  await tabbar.getByText('首页').click({ force: true })
   await expect(page).toHaveTitle('Quenvale')
   expect(await bannerInView(page)).toBe(before)
 
