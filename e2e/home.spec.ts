@@ -15,6 +15,9 @@ test('the banner strip holds still while the home is hidden and turns again once
   await page.clock.install()
   await page.goto('/')
   await page.getByText('同意', { exact: true }).click()
+  // The popup's closing steps on animation frames, which stop with the clock: a popup not yet gone
+  // when the clock is paused would stay over the tab bar and take its taps.
+  await expect(page.locator('.van-overlay')).toBeHidden()
   await expect(page.locator('.van-swipe-item img')).toHaveCount(3)
   // From here on time moves only when the test says so. The strip turns every 3 s: 4 s are one or
   // two turns of three pictures, never a full round.
@@ -22,12 +25,10 @@ test('the banner strip holds still while the home is hidden and turns again once
   const before = await bannerInView(page)
   expect(before).toBeGreaterThanOrEqual(0)
 
-  // While the page clock is paused its animation frames may not come, so a click must not wait for
-  // the bar to hold still over two frames.
-  await tabbar.getByText('我的').click({ force: true })
+  await tabbar.getByText('我的').click()
   await expect(page).toHaveTitle('我的')
   await page.clock.runFor(4000)
-  await tabbar.getByText('首页').click({ force: true })
+  await tabbar.getByText('首页').click()
   await expect(page).toHaveTitle('Quenvale')
   expect(await bannerInView(page)).toBe(before)
 
