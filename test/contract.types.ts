@@ -35,7 +35,7 @@ export async function requestHelpers(): Promise<void> {
   await axiosToken('get', 'index/suggest', { content: 'x' })
   // @ts-expect-error the wrong method through the open helper
   await axiosFrom('post', 'index/getVersion')
-  // @ts-expect-error the example of the issue: wrong method and a token endpoint
+  // @ts-expect-error both at once: the wrong method and a token endpoint
   await axiosFrom('get', 'index/suggest')
 
   // Token entries only through the token helpers, open ones only through axiosFrom.

@@ -1,6 +1,6 @@
 /**
  * Seed of the mall's catalogue: three categories (twenty products in the first, five in the
- * second, none in the third), the spec series of the mall store with their priced packages, and
+ * second, none in the third), the option series of the mall store with their priced packages, and
  * every product with its detail: pictures, notes, the series it offers and its ratings.
  */
 import type { MallCategory, MallRating, MallSpec, SpecPackage } from '../../src/api/mall'

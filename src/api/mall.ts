@@ -8,7 +8,7 @@ export interface MallCategory {
   name: string
 }
 
-/** One package of a spec series, priced apart from the product. */
+/** One package of an option series, priced apart from the product. */
 export interface SpecPackage {
   id: number | string
   name: string
@@ -19,7 +19,7 @@ export interface SpecPackage {
   stock?: number
 }
 
-/** A spec series of a product: a named group of packages. */
+/** An option series of a product (colour, size…): a named group of packages. */
 export interface MallSpec {
   id: number
   name: string

@@ -35,7 +35,7 @@ export interface ProductView {
   rate: string
   inventory: string
   sales: string
-  /** The product is offered with specs: the spec row shows. */
+  /** The product is offered in series of packages: the chooser row shows. */
   hasSpecs: boolean
   series: Series[]
   delivery: string
