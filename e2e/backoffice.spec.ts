@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openAddress, watchErrors } from './support'
+import { openAddress, signInBefore, watchErrors } from './support'
 
 /** The visible screen (the top of the page stack). */
 const screen = (page: Page) => page.locator('section.qv-page:visible')
@@ -12,13 +12,6 @@ const PHOTO = Buffer.from(
   'base64',
 )
 
-/** Signs a seeded user in through the sandbox and keeps the token as the login screen does. */
-async function signIn(page: Page, mobile: string) {
-  const res = await page.request.post('/api/login', { form: { mobile, code: '123456' } })
-  const token = ((await res.json()) as { data: string }).data
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
-}
-
 async function expectCountMatchesCards(page: Page) {
   await expect(cards(page).first()).toBeVisible()
   const n = await cards(page).count()
@@ -30,7 +23,7 @@ test('new-energy desk: the count is the cards, an accepted return leaves its tab
   page,
 }) => {
   const errors = watchErrors(page)
-  await signIn(page, '13800000002')
+  await signInBefore(page, '13800000002')
   await openAddress(page, 'pagesRent/merchant/rentOrders', '租赁订单')
   await expectCountMatchesCards(page)
 
@@ -125,7 +118,7 @@ test('new-energy desk: the count is the cards, an accepted return leaves its tab
 
 test('staff member: only his store, and no 结束订单', async ({ page }) => {
   const errors = watchErrors(page)
-  await signIn(page, '13800000006')
+  await signInBefore(page, '13800000006')
   await openAddress(page, 'pagesRent/merchant/rentOrders', '租赁订单')
   const n = await expectCountMatchesCards(page)
   await expect(cards(page).filter({ hasText: '来自店铺：城东新能源门店' })).toHaveCount(n)
@@ -137,7 +130,7 @@ test('rent-everything desk: a paid order shipped and one delivered in the city b
   page,
 }) => {
   const errors = watchErrors(page)
-  await signIn(page, '13800000003')
+  await signInBefore(page, '13800000003')
   await openAddress(page, 'pagesRentAll/merchant/rentOrders', '租赁订单')
   await expectCountMatchesCards(page)
   await tab(page, '待发货').click()
@@ -174,7 +167,7 @@ test('rent-everything desk: a paid order shipped and one delivered in the city b
 
 test('rent-everything complaint board: 处理 turns a pending complaint into 已处理', async ({ page }) => {
   const errors = watchErrors(page)
-  await signIn(page, '13800000003')
+  await signInBefore(page, '13800000003')
   await openAddress(page, 'pagesRentAll/merchant/complaintOrders', '投诉订单')
   const handled = screen(page).getByText('已处理', { exact: true })
   await expect(handled.first()).toBeVisible()

@@ -1,22 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
-import { watchErrors } from './support'
+import { signInBefore, watchErrors } from './support'
 
 /** The visible screen (the top of the page stack). */
 const screen = (page: Page) => page.locator('section.qv-page:visible')
 const bridge = (page: Page) => page.locator('[data-test="bridge"]')
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-
-/** The seeded customer, signed in through the sandbox before the app starts. */
-async function asCustomer(page: Page): Promise<void> {
-  const res = await page.request.post('/api/login', {
-    form: { mobile: '13800000001', code: '123456', push_clientid: '', alipayUserId: '', type: 'app' },
-  })
-  const token = ((await res.json()) as { data: string }).data
-  // Only the app itself, not a page in one of its frames.
-  await page.addInitScript((t) => {
-    if (window.top === window) localStorage.setItem('token', JSON.stringify(t))
-  }, token)
-}
 
 /** The card of the list showing this order number. */
 const card = (page: Page, orderNumber: string) =>
@@ -27,7 +15,7 @@ const card = (page: Page, orderNumber: string) =>
 test('a customer returns a car, reads its detail and schedule and relets another by WeChat', async ({ page }) => {
   test.setTimeout(90000)
   const errors = watchErrors(page)
-  await asCustomer(page)
+  await signInBefore(page, '13800000001')
   await page.goto('/#/pages/my/my')
   await expect(page).toHaveTitle('我的')
   await screen(page).getByText('新能源租赁订单').click()
@@ -80,7 +68,7 @@ test('a customer returns a car, reads its detail and schedule and relets another
 
 test('a rent-everything period: a cancelled Alipay leaves it due, a paid one withholds it', async ({ page }) => {
   const errors = watchErrors(page)
-  await asCustomer(page)
+  await signInBefore(page, '13800000001')
   await page.goto('/#/pagesRentAll/deductDetail?orderNumber=RA202406010001')
   await expect(page).toHaveTitle('租金明细')
   const repay = async (choice: string) => {
@@ -104,7 +92,7 @@ test('a rent-everything period: a cancelled Alipay leaves it due, a paid one wit
 test('the express query of the shipped order shows its steps and copies the number', async ({ page, context }) => {
   const errors = watchErrors(page)
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
-  await asCustomer(page)
+  await signInBefore(page, '13800000001')
   await page.goto('/#/pagesCopy/expressQuery?order_id=501')
   await expect(page).toHaveTitle('快递查询')
   await expect(screen(page)).toContainText('顺达快递 | SD2024060100501')

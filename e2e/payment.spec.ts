@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { watchErrors } from './support'
+import { newMobile, signInBefore, watchErrors } from './support'
 
 /** The visible screen (the top of the page stack). */
 const screen = (page: Page) => page.locator('section.qv-page:visible')
@@ -25,22 +25,6 @@ const DRAFT = {
   rentPro_id: 1,
   merchant_id: 11,
   mode: '1',
-}
-
-/** Signs a new customer in through the sandbox; the page starts with the token and the draft in storage. */
-async function customerWithDraft(page: Page): Promise<void> {
-  const mobile = '137' + String(Date.now() + Math.floor(Math.random() * 1000)).slice(-8)
-  const res = await page.request.post('/api/login', {
-    form: { mobile, code: '123456', push_clientid: '', alipayUserId: '', type: 'app' },
-  })
-  const token = ((await res.json()) as { data: string }).data
-  await page.addInitScript(
-    ([t, d]) => {
-      localStorage.setItem('token', JSON.stringify(t))
-      localStorage.setItem('rentOrder', JSON.stringify(d))
-    },
-    [token, DRAFT] as const,
-  )
 }
 
 /** Opens the confirmation, ticks the agreements and asks for WeChat Pay; answers the order number. */
@@ -70,7 +54,7 @@ async function pickFile(page: Page, open: () => Promise<void>, name: string): Pr
 test('a customer pays by WeChat, verifies the face, signs and takes the renter photo', async ({ page, context }) => {
   test.setTimeout(90000)
   const errors = watchErrors(page)
-  await customerWithDraft(page)
+  await signInBefore(page, newMobile(), { rentOrder: DRAFT })
   const { orderNumber, notifyUrl } = await payByWechat(page)
   expect(orderNumber).toMatch(/^RE\d+/)
 
@@ -127,7 +111,7 @@ test('a customer pays by WeChat, verifies the face, signs and takes the renter p
 
 test('a failed WeChat payment leaves the order unpaid and the button usable again', async ({ page }) => {
   const errors = watchErrors(page)
-  await customerWithDraft(page)
+  await signInBefore(page, newMobile(), { rentOrder: DRAFT })
   const { notifyUrl } = await payByWechat(page)
   await bridge(page).getByText('支付失败或取消').click()
   await expect(page.locator('.van-toast')).toContainText('支付失败11')

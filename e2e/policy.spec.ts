@@ -1,21 +1,14 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openAddress, watchErrors } from './support'
+import { openAddress, signInBefore, watchErrors } from './support'
 
 /** The visible screen (the top of the page stack). */
 const screen = (page: Page) => page.locator('section.qv-page:visible')
-
-/** Signs the seeded customer in through the sandbox and keeps the token as the login screen does. */
-async function signIn(page: Page) {
-  const res = await page.request.post('/api/login', { form: { mobile: '13800000001', code: '123456' } })
-  const token = ((await res.json()) as { data: string }).data
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
-}
 
 test('policies: the list, a policy picture, an order refused then paid with Alipay, pending in the list', async ({
   page,
 }) => {
   const errors = watchErrors(page)
-  await signIn(page)
+  await signInBefore(page, '13800000001')
   await openAddress(page, 'pagesPicc/list', '保单列表')
   const cards = screen(page).getByRole('button').filter({ hasText: '订单编号：' })
   await expect(cards.first()).toBeVisible()

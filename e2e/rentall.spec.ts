@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { watchErrors } from './support'
+import { newMobile, signInBefore, watchErrors } from './support'
 
 /** The visible screen (the top of the page stack). */
 const screen = (page: Page) => page.locator('section.qv-page:visible')
@@ -14,22 +14,6 @@ const DRAFT = {
   price: '39.00',
   deposit: '200.00',
   offers_id: 1,
-}
-
-/** A new customer, signed in through the sandbox; the page starts with the token (and what else is given) in storage. */
-async function newCustomer(page: Page, stored: Record<string, unknown> = {}): Promise<void> {
-  const mobile = '136' + String(Date.now() + Math.floor(Math.random() * 1000)).slice(-8)
-  const res = await page.request.post('/api/login', {
-    form: { mobile, code: '123456', push_clientid: '', alipayUserId: '', type: 'app' },
-  })
-  const token = ((await res.json()) as { data: string }).data
-  await page.addInitScript(
-    ([t, s]) => {
-      localStorage.setItem('token', JSON.stringify(t))
-      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, JSON.stringify(v))
-    },
-    [token, stored] as const,
-  )
 }
 
 test('a customer finds a product in the shop, chooses a plan and is handed to the mini program after the notice', async ({
@@ -80,7 +64,7 @@ test('a customer finds a product in the shop, chooses a plan and is handed to th
 
 test('a draft is confirmed with a new address and paid in two steps into face verification', async ({ page }) => {
   const errors = watchErrors(page)
-  await newCustomer(page, { rentAllOrder: DRAFT })
+  await signInBefore(page, newMobile(), { rentAllOrder: DRAFT })
   await page.goto('/#/pagesRentAll/confirmOrder')
   await expect(page).toHaveTitle('确认订单')
   const s = screen(page)
@@ -163,7 +147,7 @@ test('an order awaiting receipt is received, then returned by courier', async ({
 
 test('the mall address book opened from "我的" adds, edits and deletes an entry', async ({ page }) => {
   const errors = watchErrors(page)
-  await newCustomer(page)
+  await signInBefore(page, newMobile())
   await page.goto('/#/pages/my/my')
   await expect(page).toHaveTitle('我的')
   await screen(page).getByText('修改地址', { exact: true }).click()

@@ -43,21 +43,39 @@ export async function sendChat(page: Page, text: string): Promise<void> {
   await expect(topScreen(page).getByPlaceholder('请输入内容')).toHaveValue('')
 }
 
+/** A new customer's mobile number, different in every call. */
+export const newMobile = () => '136' + String(Date.now() + Math.floor(Math.random() * 1e6)).slice(-8)
+
 /**
- * A page of its own (its own storage) signed in as `mobile` through the sandbox's sign-in, on the
- * home screen; a new customer's number when none is given.
+ * Signs `mobile` in through the sandbox; from the next page load on the app starts with the token
+ * (and `stored`, each value as JSON) in its storage. Only the app itself, not a page in one of its
+ * frames, gets them. Answers the token.
  */
+export async function signInBefore(page: Page, mobile: string, stored: Record<string, unknown> = {}): Promise<string> {
+  const res = await page.request.post('/api/login', {
+    form: { mobile, code: '123456', push_clientid: '', alipayUserId: '', type: 'app' },
+  })
+  const token = ((await res.json()) as { data: string }).data
+  await page.addInitScript(
+    ([t, s]) => {
+      if (window.top !== window) return
+      localStorage.setItem('token', JSON.stringify(t))
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, JSON.stringify(v))
+    },
+    [token, stored] as const,
+  )
+  return token
+}
+
+/** A page of its own (its own storage) signed in as `mobile` (a new customer by default), on the home screen. */
 export async function signedIn(
   browser: Browser,
-  mobile = '136' + String(Date.now() + Math.floor(Math.random() * 1e6)).slice(-8),
+  mobile = newMobile(),
 ): Promise<{ page: Page; errors: string[]; token: string }> {
   const context = await browser.newContext()
   const page = await context.newPage()
   const errors = watchErrors(page)
-  const login = await page.request.post('/api/login', { form: { mobile, code: '123456' } })
-  const token = ((await login.json()) as { data: string }).data
-  await page.goto('/')
-  await page.evaluate((t) => localStorage.setItem('token', JSON.stringify(t)), token)
+  const token = await signInBefore(page, mobile)
   await page.goto('/')
   await expect(page).toHaveTitle('Quenvale')
   return { page, errors, token }
