@@ -5,10 +5,11 @@
 import type { MerchantRentAllOrderDetail, MerchantRentOrderDetail, OrderRemark } from '@/api/merchantOrders'
 import { asNumber, asRecord, asRecords, asText } from '@/common/guards'
 import { unixText } from '@/common/formats'
-import { plainNumber, toCents } from '@/common/money'
+import { faceVerLink } from '@/common/payment'
 import { fileUrl, splitPics } from '@/common/pictures'
 import { axiosToken } from '@/common/utils'
 import { stringifyQuery } from '@/platform/navigation'
+import { depositRow, rentRows } from '@/screens/orderDetail/view'
 
 export interface Row {
   label: string
@@ -46,7 +47,7 @@ export interface DetailView {
 const q = (fields: Record<string, string>) => '?' + stringifyQuery(fields)
 const present = (v: unknown) => asText(v).trim() !== ''
 const orDash = (v: unknown) => (present(v) ? asText(v) : '--')
-const statusOf = (v: unknown) => (present(v) ? asNumber(asText(v).trim(), NaN) : NaN)
+const statusOf = (v: unknown) => asNumber(v, NaN)
 
 const rentStatus = [
   '租赁中',
@@ -97,10 +98,6 @@ const agreement = (orderNumber: string) => ({
   url: '/pagesCopy/viewUserRentAgreement' + q({ orderNumber }),
   replaces: false,
 })
-const depositRow = (type: unknown, deposit: unknown): Row => ({
-  label: asText(type) === '0' ? '押金' : '免押',
-  value: asText(deposit) + '元',
-})
 const timeRow = (label: string, v: unknown): Row[] => (present(v) ? [{ label, value: asText(v) + ' 00:00:00' }] : [])
 
 function rentView(data: unknown): DetailView {
@@ -147,7 +144,6 @@ function rentAllView(data: unknown): DetailView {
   const unsigned = statusOf(o.status) === 1
   const courier = (label: string, v: unknown, copy?: boolean): Row[] =>
     present(v) ? [{ label, value: asText(v), copy }] : []
-  const periods = asNumber(o.rentDate)
   return {
     id: asText(o.id),
     orderNumber,
@@ -159,7 +155,7 @@ function rentAllView(data: unknown): DetailView {
     link: unsigned
       ? {
           text: '去签约',
-          url: '/pagesVer/faceVer' + q({ merchant_id: asText(o.merchant_id), type: 'rentall', orderNumber }),
+          url: faceVerLink(asText(o.merchant_id), 'rentall', orderNumber),
           replaces: true,
         }
       : agreement(orderNumber),
@@ -174,13 +170,7 @@ function rentAllView(data: unknown): DetailView {
       ...courier('归还物流公司', o.again_express_name),
       ...courier('归还物流单号', o.again_express_num, true),
     ],
-    rentRows: [
-      { label: '租赁方案', value: asText(plan.name) },
-      { label: '租期', value: asText(o.rentDate) + '期 >' },
-      depositRow(o.type, o.deposit),
-      // Worked out in cents, printed as a plain number (30 × 3 shows 90).
-      { label: '总租金', value: plainNumber((toCents(o.price) * periods) / 100) + '元' },
-    ],
+    rentRows: rentRows(asText(plan.name), o, o.price),
     notes: notesOf(o.remark),
   }
 }

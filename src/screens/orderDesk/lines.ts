@@ -53,10 +53,7 @@ export interface Action {
   onlyOnOk?: boolean
 }
 
-const statusOf = (v: unknown) => {
-  const t = asText(v).trim()
-  return t === '' ? NaN : asNumber(t, NaN)
-}
+const statusOf = (v: unknown) => asNumber(v, NaN)
 
 const textOfStatus = (tabs: readonly Tab[], status: number) => tabs.find((t) => t.status === status)?.text ?? ''
 

@@ -4,7 +4,7 @@ import { read } from '@/common/reply'
 import { axiosToken, goNext, showtt } from '@/common/utils'
 import { RENT_STATUS, statusOf } from './rentStatus'
 import { RENTALL_STATUS } from './rentAllStatus'
-import { atMidnight, notesOf, totalRent, type DetailRow, type DetailView } from './view'
+import { atMidnight, notesOf, rentRows, type DetailRow, type DetailView } from './view'
 
 /** A row that shows only when its value is present. */
 const present = (row: DetailRow): DetailRow[] => (row.value === '' ? [] : [row])
@@ -34,16 +34,6 @@ function commonView(data: unknown) {
     },
     notes: notesOf(d.remarks),
   }
-}
-
-/** The rent block: plan, term, deposit and the total of `rent` a month over the term. */
-function rentRows(plan: string, order: Rec, rent: unknown): DetailRow[] {
-  return [
-    { label: '租赁方案', value: plan },
-    { label: '租期', value: `${asText(order.rentDate)}期 >` },
-    { label: asText(order.type) === '0' ? '押金' : '免押', value: `${asText(order.deposit)}元` },
-    { label: '总租金', value: `${totalRent(rent, order.rentDate)}元` },
-  ]
 }
 
 /** The new-energy order detail's reply as the body shows it. */

@@ -1,3 +1,5 @@
+import { asNumber } from '@/common/guards'
+
 /**
  * The texts of a new-energy order's status on the customer's screens: the list's tab, the card's
  * label and the detail's status row. The card's buttons follow from the status in the list.
@@ -19,6 +21,6 @@ export const RENT_STATUS: Record<number, { tab: string; card: string; detail: st
 
 /** The status of a record as a number; undefined when it does not read as one. */
 export function statusOf(v: unknown): number | undefined {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
+  const n = asNumber(v, NaN)
   return Number.isInteger(n) ? n : undefined
 }

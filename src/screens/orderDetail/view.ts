@@ -44,6 +44,25 @@ export function totalRent(price: unknown, term: unknown): string {
   return plainNumber((toCents(price) * asNumber(term, 0)) / 100)
 }
 
+/** The deposit row: "押金" for an order with a deposit (`type` 0), "免押" otherwise. */
+export function depositRow(type: unknown, deposit: unknown): DetailRow {
+  return { label: asText(type) === '0' ? '押金' : '免押', value: `${asText(deposit)}元` }
+}
+
+/** The rent block of an order: plan, term, deposit and the total of `rent` a period over the term. */
+export function rentRows(
+  plan: string,
+  order: { rentDate?: unknown; type?: unknown; deposit?: unknown },
+  rent: unknown,
+): DetailRow[] {
+  return [
+    { label: '租赁方案', value: plan },
+    { label: '租期', value: `${asText(order.rentDate)}期 >` },
+    depositRow(order.type, order.deposit),
+    { label: '总租金', value: `${totalRent(rent, order.rentDate)}元` },
+  ]
+}
+
 /** A date text followed by midnight; "" when the date is absent. */
 export function atMidnight(date: unknown): string {
   const d = asText(date)
