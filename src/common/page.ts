@@ -196,3 +196,22 @@ export function laterForScreenBelow(ms: number, fn: () => void): void {
     if (below && top() === below) fn()
   }, ms)
 }
+
+/** How soon after a popup opened a tap on its overlay is still the second tap of the double tap that opened it. */
+const SECOND_TAP_MS = 400
+
+/**
+ * For a popup opened by a tap: call `opened()` as it opens; `overlayTap(close)` closes it on a tap
+ * on its overlay, unless that tap is the second one of the double tap that opened it.
+ */
+export function useTapOpened() {
+  let at = -Infinity
+  return {
+    opened() {
+      at = Date.now()
+    },
+    overlayTap(close: () => void) {
+      if (Date.now() - at >= SECOND_TAP_MS) close()
+    },
+  }
+}

@@ -60,6 +60,30 @@ export function toastThenMove(
   return true
 }
 
+/**
+ * The step after an action on a listed record: on any reply toast its `msg`, keep the guard held,
+ * and `reload` after `ms` with the guard re-armed (re-armed too when the screen is gone or covered
+ * by then). Without a reply nothing happens and the guard is re-armed by its own run.
+ */
+export function toastThenReload(
+  answer: Answer,
+  ms: number,
+  reload: () => void,
+  deps: { timers: PageTimers; hold: () => void; guard: InFlight },
+): void {
+  if (!answer.reached) return
+  showtt(answer.msg)
+  deps.hold()
+  deps.timers.later(
+    ms,
+    () => {
+      deps.guard.release()
+      reload()
+    },
+    deps.guard.release,
+  )
+}
+
 export interface PagedList<T> {
   items: Ref<T[]>
   /** Vant list's `loading`. */
