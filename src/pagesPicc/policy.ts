@@ -50,9 +50,8 @@ export interface PolicyRow {
 /** The policies of `picc/getOrderList`, each field as text; anything that is not a record is skipped. */
 export function policyRows(data: unknown): PolicyRow[] {
   return asRecords<PolicyOrder>(data).map((p, i) => {
-    const raw = asText(p.orderStatus).trim()
-    const status = raw === '' ? undefined : asNumber(raw, NaN)
-    const known = status !== undefined && Number.isFinite(status) ? status : undefined
+    const status = asNumber(p.orderStatus, NaN)
+    const known = Number.isFinite(status) ? status : undefined
     return {
       key: asText(p.id) || asText(p.serialNo) || String(i),
       serialNo: asText(p.serialNo),

@@ -12,11 +12,14 @@ const STATUS_TEXTS = {
   master: { 3: '进行中', 4: '已完成', 5: '进行中' },
 } satisfies Record<string, Partial<Record<number, string>>>
 
-/** An order's status as a number; undefined when it is absent or not a number. */
-export function statusOf(v: unknown): number | undefined {
+/** A finite number, or text that reads as one; undefined for anything else. */
+function finiteOf(v: unknown): number | undefined {
   const n = asNumber(v, NaN)
   return Number.isFinite(n) ? n : undefined
 }
+
+/** An order's status as a number; undefined when it is absent or not a number. */
+export const statusOf = finiteOf
 
 export function statusText(screen: keyof typeof STATUS_TEXTS, status: unknown): string {
   const s = statusOf(status)
@@ -25,10 +28,7 @@ export function statusText(screen: keyof typeof STATUS_TEXTS, status: unknown): 
 }
 
 /** A latitude or longitude: a finite number (or text that reads as one); anything else is missing. */
-export function coord(v: unknown): number | undefined {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
-  return Number.isFinite(n) ? n : undefined
-}
+export const coord = finiteOf
 
 export interface Point {
   longitude?: unknown
