@@ -27,6 +27,9 @@ export interface RentOrderFields {
 }
 
 /** `data` of a paying endpoint: the payment parameters (`PayParams`). */
+/** The two ways to pay: WeChat Pay and Alipay. */
+export type PayType = 'wechat' | 'alipay'
+
 export interface PayInfo {
   /** WeChat form: JSON text of the seven fields; Alipay form: the order string. */
   info: string
@@ -35,7 +38,7 @@ export interface PayInfo {
 export interface NewPayFields {
   orderNumber: string
   /** Only the new-energy confirmation names the way. */
-  payType?: 'wechat' | 'alipay'
+  payType?: PayType
   method?: 'app'
 }
 

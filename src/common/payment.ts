@@ -5,6 +5,7 @@
  * runs it under its in-flight guard has the guard re-armed exactly then. The hand-off into the
  * service's mini program is here too.
  */
+import type { PayType } from '@/api/payment'
 import { config } from '@/config'
 import { device } from '@/platform/device'
 import { payment, type WechatPayParams } from '@/platform/payment'
@@ -161,7 +162,7 @@ export type PayOutcome = 'paid' | 'failed' | 'none'
  * One payment with the parameters of a paying reply's `data`: WeChat Pay with the JSON `info`,
  * Alipay with the order string. WeChat's resolve is paid; Alipay is paid only on "9000".
  */
-export async function payWith(way: 'wechat' | 'alipay', data: unknown): Promise<PayOutcome> {
+export async function payWith(way: PayType, data: unknown): Promise<PayOutcome> {
   if (way === 'wechat') {
     const params = wechatParamsOf(data)
     if (!params) return 'none'
@@ -180,7 +181,7 @@ export async function payWith(way: 'wechat' | 'alipay', data: unknown): Promise<
  * Pays with an order reply and says how it went: the reply's `msg` when it holds nothing to pay
  * with (a refusal included), else "支付成功" or "支付失败".
  */
-export async function payAndSay(way: 'wechat' | 'alipay', answer: Answer): Promise<PayOutcome> {
+export async function payAndSay(way: PayType, answer: Answer): Promise<PayOutcome> {
   const outcome = answer.ok ? await payWith(way, answer.data) : 'none'
   showtt(outcome === 'none' ? answer.msg : outcome === 'paid' ? '支付成功' : '支付失败')
   return outcome

@@ -77,4 +77,4 @@ export function policyPicture(data: unknown): string {
   return text !== '' && BASE64.test(text) ? 'data:image/jpeg;base64,' + text : ''
 }
 
-export type PayType = 'wechat' | 'alipay'
+export type { PayType } from '@/api/payment'

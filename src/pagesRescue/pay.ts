@@ -1,8 +1,9 @@
 /** The payment step of the repair order form and the extra-fee page. */
 import { payAndSay as payWithReply, type PayOutcome } from '@/common/payment'
+import type { PayType } from '@/api/payment'
 import type { Answer } from '@/common/reply'
 
-export type PayType = 'wechat' | 'alipay'
+export type { PayType }
 
 /**
  * Pays with a repair reply and says how it went. The repair line pays with whatever `data.info`
