@@ -7,9 +7,9 @@ import { centsToFixed2 } from '../../src/common/money'
 import type { Db } from '../db'
 import type { MallOrderRow } from '../seed/mall'
 import type { MallProductRow } from '../seed/productList'
+import { cents } from '../money'
 import { fail, ok, route } from '../route'
-import { notifyUrl, payParams } from './pay'
-import { cents } from './rentall'
+import { notifyUrl, openPayment, paidAt, payReply } from './pay'
 
 const now = () => Math.floor(Date.now() / 1000)
 
@@ -91,8 +91,8 @@ function priceLines(db: Db, lines: unknown[]): Priced[] | string {
 export function settleMallPayments(db: Db): void {
   for (const o of db.mall.orders) {
     if (o.status !== 1 || o.paytime !== null || o.payNumber === null) continue
-    const paytime = db.pay.orders.find((p) => p.orderNumber === o.payNumber)?.paytime
-    if (paytime == null) continue
+    const paytime = paidAt(db, o.payNumber)
+    if (paytime === null) continue
     o.status = 2
     o.paytime = paytime
     const product = db.mallProducts.products.find((p) => p.id === o.pro_id)
@@ -177,16 +177,8 @@ export function registerMall(app: Hono, db: Db): void {
         mobile: String(to.phoneNumber ?? ''),
       })
     }
-    db.pay.orders.push({
-      orderNumber: payNumber,
-      user_id: userId!,
-      amount: centsToFixed2(total),
-      createtime,
-      paytime: null,
-    })
-    const params = payParams(db, payNumber)
-    if ('refused' in params) return fail(params.refused)
-    return ok({ info: f.paytype === 'wechat' ? JSON.stringify(params.wechat) : params.alipay }, '下单成功')
+    openPayment(db, payNumber, userId!, centsToFixed2(total), createtime)
+    return payReply(db, payNumber, f.paytype, '下单成功')
   })
 
   route(app, db, 'mall/getUserOrdersList', (_f, { userId }) => {

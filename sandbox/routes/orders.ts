@@ -5,9 +5,8 @@ import type { CheckoutOrder } from '../seed/checkout'
 import { fail, ok, route } from '../route'
 import { merchantCancel, merchantSchedule } from './merchantOrders'
 import { checkoutOrder } from './checkout'
-import { payParams } from './pay'
+import { openPayment, paidAt, payReply } from './pay'
 
-const now = () => Math.floor(Date.now() / 1000)
 const stamp = (s: number) => new Date(s * 1000).toISOString().replace('T', ' ').slice(0, 19)
 
 /** The product an order was made of, from the checkout's products or the catalogue. */
@@ -28,8 +27,8 @@ function planName(db: Db, order: CheckoutOrder): string {
 function settlePayments(db: Db): void {
   for (const pay of db.orders.payments) {
     if (pay.applied) continue
-    const paytime = db.pay.orders.find((o) => o.orderNumber === pay.payNumber)?.paytime
-    if (paytime == null) continue
+    const paytime = paidAt(db, pay.payNumber)
+    if (paytime === null) continue
     pay.applied = true
     if (pay.kind === 'relet') {
       const order = db.checkout.orders.find((o) => o.orderNumber === pay.orderNumber)
@@ -105,17 +104,9 @@ function startPayment(
   way: string | undefined,
 ) {
   const payNumber = `${payment.kind === 'relet' ? 'RL' : 'RP'}${db.nextId++}`
-  db.pay.orders.push({
-    orderNumber: payNumber,
-    user_id: userId,
-    amount: payment.amount,
-    createtime: now(),
-    paytime: null,
-  })
+  openPayment(db, payNumber, userId, payment.amount)
   db.orders.payments.push({ payNumber, applied: false, ...payment })
-  const params = payParams(db, payNumber)
-  if ('refused' in params) return fail(params.refused)
-  return ok({ info: way === 'wechat' ? JSON.stringify(params.wechat) : params.alipay }, '')
+  return payReply(db, payNumber, way)
 }
 
 const TRACE_PAGE = '/api/sandbox/express/trace'

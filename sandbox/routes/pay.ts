@@ -1,7 +1,7 @@
 import type { Hono } from 'hono'
 import type { WechatPayParams } from '../../src/platform/payment'
 import type { Db } from '../db'
-import { fail, ok } from '../route'
+import { fail, ok, type Reply } from '../route'
 
 /** The WeChat fields with the address the payment platform's server calls once the order is paid. */
 export interface SandboxWechatParams extends WechatPayParams {
@@ -22,6 +22,17 @@ const NOTIFY_PATH = '/api/sandbox/pay/notify'
 export const notifyUrl = (orderNumber: string) => `${NOTIFY_PATH}?order=${encodeURIComponent(orderNumber)}`
 
 const now = () => Math.floor(Date.now() / 1000)
+
+/** Enters an order of `amount` yuan in the ledger, unpaid. */
+export function openPayment(db: Db, orderNumber: string, userId: number, amount: string, createtime = now()): void {
+  db.pay.orders.push({ orderNumber, user_id: userId, amount, createtime, paytime: null })
+}
+
+/** When the payment platform reported the ledger's order paid; null while unpaid or unknown. */
+export function paidAt(db: Db, orderNumber: string | null | undefined): number | null {
+  if (orderNumber == null) return null
+  return db.pay.orders.find((o) => o.orderNumber === orderNumber)?.paytime ?? null
+}
 
 /**
  * The payment parameters of an unpaid order of the ledger, for the routes that start a payment.
@@ -57,6 +68,13 @@ export function payParams(db: Db, orderNumber: string): PayParams | { refused: s
     sign: 'SANDBOX',
   }).toString()
   return { notify_url, wechat, alipay }
+}
+
+/** The reply that starts paying a ledger order: the WeChat fields as JSON text when asked, else the Alipay string. */
+export function payReply(db: Db, orderNumber: string, way: string | undefined, msg = ''): Reply<{ info: string }> {
+  const params = payParams(db, orderNumber)
+  if ('refused' in params) return fail(params.refused)
+  return ok({ info: way === 'wechat' ? JSON.stringify(params.wechat) : params.alipay }, msg)
 }
 
 /**

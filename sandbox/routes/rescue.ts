@@ -3,18 +3,12 @@ import type { RepairOrder } from '../../src/api/rescue'
 import type { Db } from '../db'
 import type { RescueOrderRow } from '../seed/rescue'
 import { projectTree } from '../seed/rescue'
+import { centsToFixed2 as yuan } from '../../src/common/money'
+import { cents } from '../money'
 import { fail, ok, route } from '../route'
-import { notifyUrl, payParams } from './pay'
+import { notifyUrl, openPayment, paidAt, payReply } from './pay'
 
 const now = () => Math.floor(Date.now() / 1000)
-
-/** Yuan text to cents; undefined for anything that is not an amount. */
-function cents(text: string | undefined): number | undefined {
-  const t = (text ?? '').trim()
-  if (!/^\d+(\.\d{1,2})?$/.test(t)) return undefined
-  return Math.round(Number(t) * 100)
-}
-const yuan = (c: number) => (c / 100).toFixed(2)
 
 const isMaster = (db: Db, userId: number | undefined) =>
   userId !== undefined && db.role.kinds[userId]?.['1']?.isMerchant === true
@@ -35,19 +29,15 @@ function view(o: RescueOrderRow, c: Context): RepairOrder {
   return { ...record, master_confirm_images: o.master_confirm_images.map((p) => root + p) }
 }
 
-function addPayOrder(db: Db, orderNumber: string, userId: number, amount: string) {
-  db.pay.orders.push({ orderNumber, user_id: userId, amount, createtime: now(), paytime: null })
-}
-
 /** Orders whose payment the payment platform has reported move on: paid orders wait for a master, paid fees count. */
 export function settlePayments(db: Db): void {
-  const paid = (n: string | null) => n !== null && db.pay.orders.some((p) => p.orderNumber === n && p.paytime !== null)
   for (const o of db.rescue.orders) {
-    if (o.status === 1 && o.paytime === null && paid(o.payNumber)) {
+    const paytime = o.status === 1 && o.paytime === null ? paidAt(db, o.payNumber) : null
+    if (paytime !== null) {
       o.status = 2
-      o.paytime = db.pay.orders.find((p) => p.orderNumber === o.payNumber)!.paytime
+      o.paytime = paytime
     }
-    if (o.payAgainStatus === 2 && paid(o.feeNumber)) {
+    if (o.payAgainStatus === 2 && paidAt(db, o.feeNumber) !== null) {
       o.payAgainStatus = 3
       o.payedFee = yuan((cents(o.payedFee) ?? 0) + (cents(o.payByPay) ?? 0))
       o.payByPay = '0.00'
@@ -192,10 +182,8 @@ export function registerRescue(app: Hono, db: Db): void {
       offerMoney: yuan(offer),
     }
     db.rescue.orders.push(row)
-    addPayOrder(db, orderNumber, userId!, row.amount)
-    const params = payParams(db, orderNumber)
-    if ('refused' in params) return fail(params.refused)
-    return ok({ info: f.pay_type === 'wechat' ? JSON.stringify(params.wechat) : params.alipay }, '下单成功')
+    openPayment(db, orderNumber, userId!, row.amount)
+    return payReply(db, orderNumber, f.pay_type, '下单成功')
   })
 
   route(app, db, 'rescue/getPriceList', () =>
@@ -251,9 +239,7 @@ export function registerRescue(app: Hono, db: Db): void {
     if (o.payAgainStatus !== 2 || o.feeNumber === null) return fail('没有待付的尾款')
     if (cents(f.payAgainFee) !== cents(o.payByPay)) return fail('尾款金额不符')
     if (f.pay_type !== 'wechat' && f.pay_type !== 'alipay') return fail('请选择支付方式')
-    const params = payParams(db, o.feeNumber)
-    if ('refused' in params) return fail(params.refused)
-    return ok({ info: f.pay_type === 'wechat' ? JSON.stringify(params.wechat) : params.alipay }, '')
+    return payReply(db, o.feeNumber, f.pay_type)
   })
 
   // The master's side.
@@ -292,7 +278,7 @@ export function registerRescue(app: Hono, db: Db): void {
     if (o.payAgainStatus === 2) return fail('用户尚未支付上一笔尾款')
     const feeNumber = `${o.orderNumber}F${db.nextId++}`
     Object.assign(o, { payAgainStatus: 2, payByPay: yuan(fee), feeNumber })
-    addPayOrder(db, feeNumber, o.user_id, yuan(fee))
+    openPayment(db, feeNumber, o.user_id, yuan(fee))
     // Once the price is agreed the repair starts.
     if (o.status === 3) o.status = 5
     return ok(null, '尾款已设定，等待用户支付')
