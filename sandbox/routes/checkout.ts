@@ -12,10 +12,6 @@ import { ownRentallOrder } from './rentall'
 const now = () => Math.floor(Date.now() / 1000)
 
 /**
- * An order whose payment the payment platform has notified is paid: the ledger's `paytime` moves
- * it from 9 to 5 on the next look.
- */
-/**
  * What an order can be made of: the checkout's own products and every product of the new-energy
  * catalogue that the product detail shows, its plans' packages read from their JSON text.
  */
@@ -47,6 +43,10 @@ function orderable(db: Db): CheckoutProduct[] {
   return [...db.checkout.products, ...catalogue]
 }
 
+/**
+ * An order whose payment the payment platform has notified is paid: the ledger's `paytime` moves
+ * it from 9 to 5 on the next look.
+ */
 export function checkoutOrder(db: Db, orderNumber: string | undefined): CheckoutOrder | undefined {
   const order = db.checkout.orders.find((o) => o.orderNumber === orderNumber)
   if (order && order.status === 9) {

@@ -9,7 +9,7 @@ import type { MallOrderRow } from '../seed/mall'
 import type { MallProductRow } from '../seed/productList'
 import { cents } from '../money'
 import { fail, ok, route } from '../route'
-import { notifyUrl, openPayment, paidAt, payReply } from './pay'
+import { openPayment, paidAt, payReply, settleOnNotify } from './pay'
 
 const now = () => Math.floor(Date.now() / 1000)
 
@@ -114,10 +114,7 @@ export function registerMall(app: Hono, db: Db): void {
   const shop = db.mallProducts
 
   // The payment platform's call marks the ledger entry paid; the orders it pays follow at once.
-  app.use(new URL(notifyUrl(''), 'http://sandbox').pathname, async (_c, next) => {
-    await next()
-    settleMallPayments(db)
-  })
+  settleOnNotify(db, settleMallPayments)
 
   route(app, db, 'mall/isFreezed', (_f, { userId }) => ok(db.mall.frozen.includes(userId ?? -1) ? '1' : '0'))
 

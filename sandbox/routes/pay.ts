@@ -19,9 +19,16 @@ export interface PayParams {
 
 const NOTIFY_PATH = '/api/sandbox/pay/notify'
 
-export const notifyUrl = (orderNumber: string) => `${NOTIFY_PATH}?order=${encodeURIComponent(orderNumber)}`
+const notifyUrl = (orderNumber: string) => `${NOTIFY_PATH}?order=${encodeURIComponent(orderNumber)}`
 
 const now = () => Math.floor(Date.now() / 1000)
+
+const settlers = new WeakMap<Db, ((db: Db) => void)[]>()
+
+/** Has a line's orders move on as soon as the payment platform reports a payment of the ledger. */
+export function settleOnNotify(db: Db, settle: (db: Db) => void): void {
+  settlers.set(db, [...(settlers.get(db) ?? []), settle])
+}
 
 /** Enters an order of `amount` yuan in the ledger, unpaid. */
 export function openPayment(db: Db, orderNumber: string, userId: number, amount: string, createtime = now()): void {
@@ -88,6 +95,7 @@ export function registerPay(app: Hono, db: Db): void {
     if (!order) return c.json(fail('订单不存在'), 404)
     // A second notify of the same payment changes nothing.
     order.paytime ??= now()
+    for (const settle of settlers.get(db) ?? []) settle(db)
     return c.json(ok(null, '支付成功'))
   })
 }

@@ -6,7 +6,7 @@ import { projectTree } from '../seed/rescue'
 import { centsToFixed2 as yuan } from '../../src/common/money'
 import { cents } from '../money'
 import { fail, ok, route } from '../route'
-import { notifyUrl, openPayment, paidAt, payReply } from './pay'
+import { openPayment, paidAt, payReply, settleOnNotify } from './pay'
 
 const now = () => Math.floor(Date.now() / 1000)
 
@@ -48,11 +48,7 @@ export function settlePayments(db: Db): void {
 
 export function registerRescue(app: Hono, db: Db): void {
   // The payment platform's call marks a ledger order paid; the repair orders follow it at once.
-  const notifyPath = new URL(notifyUrl(''), 'http://sandbox').pathname
-  app.use(notifyPath, async (_c, next) => {
-    await next()
-    settlePayments(db)
-  })
+  settleOnNotify(db, settlePayments)
 
   const mine = (userId: number | undefined, id: string | undefined) =>
     db.rescue.orders.find((o) => String(o.id) === (id ?? '').trim() && o.user_id === userId)
