@@ -83,7 +83,7 @@ export function registerCheckout(app: Hono, db: Db): void {
     db.checkout.orders.push({
       id: db.nextId++,
       orderNumber,
-      user_id: userId!,
+      user_id: userId,
       status: 9,
       merchant_id: product.merchant_id,
       merchant_type: 'rent',
@@ -99,7 +99,7 @@ export function registerCheckout(app: Hono, db: Db): void {
       tenant: null,
       type: f.type,
     })
-    openPayment(db, orderNumber, userId!, yuan(due))
+    openPayment(db, orderNumber, userId, yuan(due))
     return ok({ orderid: orderNumber }, '下单成功')
   })
 

@@ -116,7 +116,7 @@ export function registerMall(app: Hono, db: Db): void {
   // The payment platform's call marks the ledger entry paid; the orders it pays follow at once.
   settleOnNotify(db, settleMallPayments)
 
-  route(app, db, 'mall/isFreezed', (_f, { userId }) => ok(db.mall.frozen.includes(userId ?? -1) ? '1' : '0'))
+  route(app, db, 'mall/isFreezed', (_f, { userId }) => ok(db.mall.frozen.includes(userId) ? '1' : '0'))
 
   route(app, db, 'mall/getAllInfo', () => ok({ proList: shop.products.map(mallSummary), catList: shop.categories }))
 
@@ -166,7 +166,7 @@ export function registerMall(app: Hono, db: Db): void {
         express_name: '',
         express_no: '',
         message: f.message ?? '',
-        user_id: userId!,
+        user_id: userId,
         pro_id: product.id,
         payNumber,
         consignee: String(to.name),
@@ -174,7 +174,7 @@ export function registerMall(app: Hono, db: Db): void {
         mobile: String(to.phoneNumber ?? ''),
       })
     }
-    openPayment(db, payNumber, userId!, centsToFixed2(total), createtime)
+    openPayment(db, payNumber, userId, centsToFixed2(total), createtime)
     return payReply(db, payNumber, f.paytype, '下单成功')
   })
 

@@ -143,7 +143,7 @@ export function registerOrders(app: Hono, db: Db): void {
     if (!order) return fail('订单不存在')
     if (order.status !== 0 && order.status !== 1) return fail('当前订单不可续租')
     // One further month at the order's rent.
-    return startPayment(db, userId!, { kind: 'relet', orderNumber: order.orderNumber, amount: order.price }, f.payType)
+    return startPayment(db, userId, { kind: 'relet', orderNumber: order.orderNumber, amount: order.price }, f.payType)
   })
 
   route(app, db, 'rent/getUserOrderDetails', (f, { userId }) => {
@@ -178,7 +178,7 @@ export function registerOrders(app: Hono, db: Db): void {
     if (!schedule || !period) return fail('账单不存在')
     if (Number(period.status) !== 0 || period.deductStatus !== 2) return fail('该期无需还款')
     const payment = { kind: 'repayment' as const, orderNumber: schedule.orderNumber, periodId: period.id }
-    return startPayment(db, userId!, { ...payment, amount: period.money }, f.pay_type)
+    return startPayment(db, userId, { ...payment, amount: period.money }, f.pay_type)
   })
 
   route(app, db, 'expressquery', (f, { userId, c }) => {

@@ -75,7 +75,7 @@ export function registerPicc(app: Hono, db: Db): void {
     const serialNo = 'TB' + timeText(created).slice(0, 10).replace(/-/g, '') + String(id).padStart(4, '0')
     db.picc.policies.push({
       id,
-      user_id: userId!,
+      user_id: userId,
       serialNo,
       order_no: '',
       owner_name: f.name!,
@@ -91,7 +91,7 @@ export function registerPicc(app: Hono, db: Db): void {
       days: period.days,
       serialTime: timeText(nextMidnight(created)),
     })
-    openPayment(db, serialNo, userId!, amount, created)
+    openPayment(db, serialNo, userId, amount, created)
     return payReply(db, serialNo, f.pay_type, '下单成功')
   })
 

@@ -25,11 +25,11 @@ export function registerRentHome(app: Hono, db: Db): void {
   const home = db.rentHome
 
   route(app, db, 'rent/getRights', (f, { userId }) => {
-    const role = userId === undefined ? undefined : db.role.kinds[userId]?.['2']
+    const role = db.role.kinds[userId]?.['2']
     if (!role) return fail('您不是本板块的商家')
     return ok(gridFor(home.rights, role.isMerchant === true && role.isSon !== true, f.rights))
   })
-  route(app, db, 'rent/isFreezed', (_f, { userId }) => ok(home.frozen.includes(userId ?? -1) ? '1' : '0'))
+  route(app, db, 'rent/isFreezed', (_f, { userId }) => ok(home.frozen.includes(userId) ? '1' : '0'))
   route(app, db, 'swiper/rentu', () => ok(home.swiperUser))
   route(app, db, 'swiper/rentm', () => ok(home.swiperMerchant))
 

@@ -50,7 +50,6 @@ export function registerRentallOrders(app: Hono, db: Db): void {
   route(app, db, 'rentall/getOffers', (f) => ok(shop.offers[Number(f.offers_id)] ?? 0))
   route(app, db, 'index/getrentAllVerFee', () => ok(db.checkout.verFee, ''))
   route(app, db, 'rentAll/addOrderNoDeposit', (f, { userId }) => {
-    if (userId === undefined) return fail('请先登录')
     const address = parse(f.address)
     if (!address || !address.name || !address.address) return fail('请选择收货地址')
     const draft = parse(f.product)

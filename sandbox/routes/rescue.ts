@@ -59,17 +59,17 @@ export function registerRescue(app: Hono, db: Db): void {
   route(app, db, 'rescue/GetToMasterNotice', () => ok(db.rescue.masterNotice, ''))
 
   // The master's home.
-  route(app, db, 'rescue/isFreezed', (_f, { userId }) => ok(db.rescue.frozen.includes(userId!) ? '1' : '0', ''))
+  route(app, db, 'rescue/isFreezed', (_f, { userId }) => ok(db.rescue.frozen.includes(userId) ? '1' : '0', ''))
   route(app, db, 'rescue/getMasterStatus', (_f, { userId }) => {
     if (!isMaster(db, userId)) return fail('您还不是师傅')
-    return ok({ status: db.rescue.onDuty.includes(userId!) ? 1 : 0 }, '')
+    return ok({ status: db.rescue.onDuty.includes(userId) ? 1 : 0 }, '')
   })
   route(app, db, 'rescue/editMasterStatus', (f, { userId }) => {
     if (!isMaster(db, userId)) return fail('您还不是师傅')
-    if (db.rescue.frozen.includes(userId!)) return fail('账户已冻结，无法接单')
+    if (db.rescue.frozen.includes(userId)) return fail('账户已冻结，无法接单')
     if (f.status !== '1' && f.status !== '0') return fail('参数错误')
     db.rescue.onDuty = db.rescue.onDuty.filter((id) => id !== userId)
-    if (f.status === '1') db.rescue.onDuty.push(userId!)
+    if (f.status === '1') db.rescue.onDuty.push(userId)
     return ok(null, f.status === '1' ? '已开始接单' : '已下班')
   })
   route(app, db, 'rescue/getPendingOrderList', (f, { userId, c }) => {
@@ -86,23 +86,23 @@ export function registerRescue(app: Hono, db: Db): void {
       '',
     )
   })
-  route(app, db, 'rescue/getComplaintNum', (_f, { userId }) => ok(db.rescue.complaintNum[userId!] ?? 0, ''))
+  route(app, db, 'rescue/getComplaintNum', (_f, { userId }) => ok(db.rescue.complaintNum[userId] ?? 0, ''))
 
   // The voucher: offered to all, claimed once per customer, used once on an order form.
   route(app, db, 'rescue/checkOffer', () => ok({ ...db.rescue.offer }, ''))
   route(app, db, 'rescue/getOffer', (f, { userId }) => {
     if (!db.rescue.offer.isOffer) return fail('活动已结束')
     if ((f.offerMoney ?? '').trim() !== db.rescue.offer.offerMoney) return fail('代金券金额不符')
-    if (db.rescue.vouchers[userId!]) return fail('您已领取过代金券')
-    db.rescue.vouchers[userId!] = 'claimed'
+    if (db.rescue.vouchers[userId]) return fail('您已领取过代金券')
+    db.rescue.vouchers[userId] = 'claimed'
     return ok(null, '领取成功')
   })
   route(app, db, 'rescue/checkUserOffer', (_f, { userId }) =>
-    ok({ isHasOffer: db.rescue.vouchers[userId!] === 'claimed', isOffer: db.rescue.offer.isOffer }, ''),
+    ok({ isHasOffer: db.rescue.vouchers[userId] === 'claimed', isOffer: db.rescue.offer.isOffer }, ''),
   )
   route(app, db, 'rescue/useOffer', (_f, { userId }) => {
-    if (db.rescue.vouchers[userId!] !== 'claimed') return fail('您没有可用的代金券')
-    db.rescue.vouchers[userId!] = 'used'
+    if (db.rescue.vouchers[userId] !== 'claimed') return fail('您没有可用的代金券')
+    db.rescue.vouchers[userId] = 'used'
     return ok(db.rescue.offer.offerMoney, '已使用代金券')
   })
 
@@ -134,7 +134,7 @@ export function registerRescue(app: Hono, db: Db): void {
       return fail('金额错误')
     }
     // The voucher must have been used by this customer, and the deposit must be the fee less it.
-    if (offer > 0 && (db.rescue.vouchers[userId!] !== 'used' || offer !== cents(db.rescue.offer.offerMoney))) {
+    if (offer > 0 && (db.rescue.vouchers[userId] !== 'used' || offer !== cents(db.rescue.offer.offerMoney))) {
       return fail('代金券不可用')
     }
     if (deposit !== fullDeposit - offer) return fail('定金金额错误')
@@ -163,7 +163,7 @@ export function registerRescue(app: Hono, db: Db): void {
       master_id: null,
       master_name: '',
       master_mobile: '',
-      user_id: userId!,
+      user_id: userId,
       payAgainStatus: 0,
       payByPay: '0.00',
       payedFee: '0.00',
@@ -178,7 +178,7 @@ export function registerRescue(app: Hono, db: Db): void {
       offerMoney: yuan(offer),
     }
     db.rescue.orders.push(row)
-    openPayment(db, orderNumber, userId!, row.amount)
+    openPayment(db, orderNumber, userId, row.amount)
     return payReply(db, orderNumber, f.pay_type, '下单成功')
   })
 
@@ -246,7 +246,7 @@ export function registerRescue(app: Hono, db: Db): void {
   })
   route(app, db, 'rescue/takeOrder', (f, { userId }) => {
     if (!isMaster(db, userId)) return fail('您还不是师傅')
-    if (db.rescue.frozen.includes(userId!)) return fail('账户已冻结，无法接单')
+    if (db.rescue.frozen.includes(userId)) return fail('账户已冻结，无法接单')
     settlePayments(db)
     const o = db.rescue.orders.find((r) => String(r.id) === (f.order_id ?? '').trim())
     if (!o) return fail('订单不存在')
