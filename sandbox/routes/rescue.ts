@@ -187,16 +187,18 @@ export function registerRescue(app: Hono, db: Db): void {
   )
 
   // The customer's orders.
-  route(app, db, 'rescue/getOrderList', (_f, { userId, c }) => {
+  /** The orders `keep` picks, newest first, in the state their payments have brought. */
+  const listed = (keep: (o: RescueOrderRow) => boolean, c: Context) => {
     settlePayments(db)
     return ok(
       db.rescue.orders
-        .filter((o) => o.user_id === userId)
+        .filter(keep)
         .sort((a, b) => b.createtime - a.createtime)
         .map((o) => view(o, c)),
       '',
     )
-  })
+  }
+  route(app, db, 'rescue/getOrderList', (_f, { userId, c }) => listed((o) => o.user_id === userId, c))
   route(app, db, 'rescue/refund', (f, { userId }) => {
     const o = mine(userId, f.orderid)
     if (!o) return fail('订单不存在')
@@ -255,16 +257,7 @@ export function registerRescue(app: Hono, db: Db): void {
     Object.assign(o, { status: 3, master_id: userId, master_name: user?.name ?? '', master_mobile: user?.mobile ?? '' })
     return ok(null, '接单成功')
   })
-  route(app, db, 'rescue/getMasterOrderList', (_f, { userId, c }) => {
-    settlePayments(db)
-    return ok(
-      db.rescue.orders
-        .filter((o) => o.master_id === userId)
-        .sort((a, b) => b.createtime - a.createtime)
-        .map((o) => view(o, c)),
-      '',
-    )
-  })
+  route(app, db, 'rescue/getMasterOrderList', (_f, { userId, c }) => listed((o) => o.master_id === userId, c))
   route(app, db, 'rescue/masterSetPayAgainFee', (f, { userId }) => {
     const o = masters(userId, f.order_id)
     if (!o) return fail('订单不存在')
