@@ -1,18 +1,15 @@
 import type { Hono } from 'hono'
 import type { MerchantButton } from '../../src/api/rentHome'
+import { parseJson } from '../../src/common/guards'
 import type { Db } from '../db'
 import type { RightButton } from '../seed/rentHome'
 import { fail, ok, route } from '../route'
 
 /** The grid a user sees: an owner all of it, a staff member the buttons of the rights he hands back. */
 export function gridFor(all: RightButton[], isOwner: boolean, rights: string | undefined): MerchantButton[] {
-  let ids: number[] = []
-  try {
-    const parsed: unknown = JSON.parse(rights || '[]')
-    if (Array.isArray(parsed)) ids = parsed.map(Number)
-  } catch {
-    /* unreadable rights give no buttons */
-  }
+  // Unreadable rights give no buttons.
+  const parsed = parseJson<unknown>(rights || '[]', [])
+  const ids = Array.isArray(parsed) ? parsed.map(Number) : []
   return all
     .filter((b) => isOwner || ids.includes(b.right))
     .map(({ name, link, icon_image }) => ({ name, link, icon_image }))
