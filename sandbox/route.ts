@@ -1,13 +1,26 @@
 import type { Context, Hono } from 'hono'
-import { endpoints, type DataOf, type EndpointPath, type Method, type MethodOf, type ReqOf } from '../src/api'
+import {
+  endpoints,
+  type DataOf,
+  type EndpointPath,
+  type Method,
+  type MethodArg,
+  type MethodOf,
+  type ReqOf,
+} from '../src/api'
 import type { Db } from './db'
 
-export interface ApiCtx {
+export interface ApiCtx<User extends number | undefined = number | undefined> {
   db: Db
   /** The signed-in user's id, from the token header; undefined without a valid token. */
-  userId: number | undefined
+  userId: User
   c: Context
 }
+
+/** Who calls method `M` of `P`: always a signed-in user where every such method needs the token (`route` refuses the rest). */
+type UserOf<P extends EndpointPath, M extends MethodOf<P>> = [M & MethodArg<P, 'none'>] extends [never]
+  ? number
+  : number | undefined
 
 export type Reply<T> = { code: number; msg: string; data: T | null }
 
@@ -16,7 +29,7 @@ export type FieldsOf<Req> = string extends keyof Req ? { readonly [K in never]: 
 
 export type Handler<P extends EndpointPath, M extends MethodOf<P> = MethodOf<P>> = (
   fields: FieldsOf<ReqOf<P, M>>,
-  ctx: ApiCtx,
+  ctx: ApiCtx<UserOf<P, M>>,
 ) => Reply<DataOf<P, M>> | Promise<Reply<DataOf<P, M>>>
 
 /** One handler per declared method. */

@@ -33,16 +33,14 @@ export function registerAddress(app: Hono, db: Db): void {
     }
   }
 
-  route(app, db, 'address', (_f, { userId }) => (userId === undefined ? fail('请先登录') : ok(book(userId))))
+  route(app, db, 'address', (_f, { userId }) => ok(book(userId)))
   route(app, db, 'address/add', (f, { userId }) => {
-    if (userId === undefined) return fail('请先登录')
     const entry = entryOf(f, db.nextId++)
     if (typeof entry === 'string') return fail(entry)
     save(userId, entry)
     return ok(null, '添加成功')
   })
   route(app, db, 'address/edit', (f, { userId }) => {
-    if (userId === undefined) return fail('请先登录')
     const old = book(userId).find((e) => String(e.id) === f.id)
     if (!old) return fail('地址不存在')
     const entry = entryOf(f, old.id)
@@ -52,7 +50,6 @@ export function registerAddress(app: Hono, db: Db): void {
     return ok(null, '修改成功')
   })
   route(app, db, 'address/del', (f, { userId }) => {
-    if (userId === undefined) return fail('请先登录')
     const list = book(userId)
     const i = list.findIndex((e) => String(e.id) === f.id)
     if (i < 0) return fail('地址不存在')
@@ -60,7 +57,7 @@ export function registerAddress(app: Hono, db: Db): void {
     return ok(null, '删除成功')
   })
   route(app, db, 'address/default', (_f, { userId }) => {
-    const entry = userId === undefined ? undefined : book(userId).find((e) => e.default === 1)
+    const entry = book(userId).find((e) => e.default === 1)
     return entry ? ok(entry) : fail('没有默认地址')
   })
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createSandbox } from '../app'
+import { call } from '../client'
 
 describe('sandbox unread chat count', () => {
   it.each([
@@ -28,19 +29,8 @@ describe('sandbox chat rooms', () => {
   const signedIn = (user: number) => {
     const sandbox = createSandbox()
     sandbox.db.tokens.set('tok', user)
-    const get = async (path: string) =>
-      (await sandbox.app.request('/api/' + path, { headers: { token: 'tok' } })).json() as Promise<{
-        code: number
-        data: unknown
-      }>
-    const post = async (path: string, fields: Record<string, string>) =>
-      (
-        await sandbox.app.request('/api/' + path, {
-          method: 'POST',
-          headers: { token: 'tok', 'content-Type': 'application/x-www-form-urlencoded' },
-          body: new URLSearchParams(fields).toString(),
-        })
-      ).json() as Promise<{ code: number; data: unknown }>
+    const get = (path: string) => call(sandbox.app, 'GET', path, {}, 'tok')
+    const post = (path: string, fields: Record<string, string>) => call(sandbox.app, 'POST', path, fields, 'tok')
     return { ...sandbox, get, post }
   }
   const customerWrite = (content: string) => ({

@@ -39,7 +39,7 @@ export function registerChat(app: Hono, db: Db): void {
   route(app, db, 'chat/getMsgValue', (f, { userId }) => {
     const line = f.merchant_type?.trim()
     if (!isLine(line)) return fail('参数错误')
-    return ok(userId === undefined ? 0 : (db.chat.unread[userId]?.[line] ?? 0))
+    return ok(db.chat.unread[userId]?.[line] ?? 0)
   })
 
   route(app, db, 'chat/getRivalId', (f) => {
@@ -49,7 +49,7 @@ export function registerChat(app: Hono, db: Db): void {
     return ok(company.owner)
   })
 
-  route(app, db, 'chat/getUserId', (_f, { userId }) => ok(userId ?? 0))
+  route(app, db, 'chat/getUserId', (_f, { userId }) => ok(userId))
 
   // Only the room's customer and the company's owner may read it; a room nobody wrote yet is empty.
   route(app, db, 'chat/getChatContent', (f, { userId, c }) => {
@@ -73,7 +73,7 @@ export function registerChat(app: Hono, db: Db): void {
       if (f.user_id !== String(userId) || roomId !== prefix + f.user_id || userId === company.owner) {
         return fail('无权发送')
       }
-      customer = userId!
+      customer = userId
     } else if (f.type === '1') {
       const rest = roomId.slice(prefix.length)
       if (userId !== company.owner || !roomId.startsWith(prefix) || !/^\d+$/.test(rest)) return fail('无权发送')

@@ -2,32 +2,22 @@ import type { Hono } from 'hono'
 import type { Db } from '../db'
 import type { CheckoutOrder, CheckoutPackage, CheckoutProduct } from '../seed/checkout'
 import type { RentPackage } from '../../src/api/rentHome'
+import { parseJson } from '../../src/common/guards'
+import { centsToFixed2 as yuan } from '../../src/common/money'
+import { cents } from '../money'
 import { fail, ok, route } from '../route'
-import { payParams } from './pay'
+import { openPayment, paidAt, payReply } from './pay'
 import { ownRentallOrder } from './rentall'
 
 const now = () => Math.floor(Date.now() / 1000)
 
-/** Yuan text to cents; undefined for anything that is not an amount. */
-function cents(text: string | undefined): number | undefined {
-  const t = (text ?? '').trim()
-  if (!/^\d+(\.\d{1,2})?$/.test(t)) return undefined
-  return Math.round(Number(t) * 100)
-}
-
-const yuan = (c: number) => `${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`
-
-/**
- * An order whose payment the payment platform has notified is paid: the ledger's `paytime` moves
- * it from 9 to 5 on the next look.
- */
 /**
  * What an order can be made of: the checkout's own products and every product of the new-energy
  * catalogue that the product detail shows, its plans' packages read from their JSON text.
  */
 function orderable(db: Db): CheckoutProduct[] {
   const packagesOf = (p: unknown): CheckoutPackage[] => {
-    const list: unknown = typeof p === 'string' ? safeJson(p) : p
+    const list = parseJson<unknown>(p, undefined)
     return Array.isArray(list)
       ? list.map((x: Partial<RentPackage>) => ({
           name: String(x.name ?? ''),
@@ -53,19 +43,14 @@ function orderable(db: Db): CheckoutProduct[] {
   return [...db.checkout.products, ...catalogue]
 }
 
-function safeJson(text: string): unknown {
-  try {
-    return JSON.parse(text)
-  } catch {
-    return undefined
-  }
-}
-
+/**
+ * An order whose payment the payment platform has notified is paid: the ledger's `paytime` moves
+ * it from 9 to 5 on the next look.
+ */
 export function checkoutOrder(db: Db, orderNumber: string | undefined): CheckoutOrder | undefined {
   const order = db.checkout.orders.find((o) => o.orderNumber === orderNumber)
   if (order && order.status === 9) {
-    const ledger = db.pay.orders.find((o) => o.orderNumber === order.orderNumber)
-    if (ledger?.paytime != null) order.status = 5
+    if (paidAt(db, order.orderNumber) !== null) order.status = 5
   }
   return order
 }
@@ -98,7 +83,7 @@ export function registerCheckout(app: Hono, db: Db): void {
     db.checkout.orders.push({
       id: db.nextId++,
       orderNumber,
-      user_id: userId!,
+      user_id: userId,
       status: 9,
       merchant_id: product.merchant_id,
       merchant_type: 'rent',
@@ -114,18 +99,15 @@ export function registerCheckout(app: Hono, db: Db): void {
       tenant: null,
       type: f.type,
     })
-    db.pay.orders.push({ orderNumber, user_id: userId!, amount: yuan(due), createtime: now(), paytime: null })
+    openPayment(db, orderNumber, userId, yuan(due))
     return ok({ orderid: orderNumber }, '下单成功')
   })
 
   route(app, db, 'rentall/newPay', (f, { userId }) => {
     const order = ownOrder(db, userId, f.orderNumber) ?? ownRentallOrder(db, userId, f.orderNumber)
     if (!order) return fail('订单不存在')
-    const params = payParams(db, order.orderNumber)
-    if ('refused' in params) return fail(params.refused)
     // The payment steps' own call names no way: the Alipay form.
-    const info = f.payType === 'wechat' ? JSON.stringify(params.wechat) : params.alipay
-    return ok({ info }, '')
+    return payReply(db, order.orderNumber, f.payType)
   })
 
   route(app, db, 'rentall/getOrderInfo', (f, { userId }) => {

@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { createSandbox } from '../app'
+import { call as callAs } from '../client'
 
 function sandbox() {
   const { app, db } = createSandbox()
   for (const id of [1, 2, 3, 4, 5, 6]) db.tokens.set(`u${id}`, id)
-  const call = async (user: number, method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) => {
-    const q = new URLSearchParams(fields).toString()
-    const res = await app.request('/api/' + path + (method === 'GET' && q ? '?' + q : ''), {
-      method,
-      headers: { token: `u${user}`, 'content-type': 'application/x-www-form-urlencoded' },
-      body: method === 'POST' ? q : undefined,
-    })
-    return (await res.json()) as { code: number; msg: string; data: unknown }
-  }
+  const call = (user: number, method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) =>
+    callAs(app, method, path, fields, `u${user}`)
   return { call }
 }
 

@@ -5,5 +5,5 @@ import { unreadCount } from './notice'
 
 export function registerHeader(app: Hono, db: Db): void {
   // The count follows the token; the user_id field the app also sends is not trusted.
-  route(app, db, 'index/getNoticeNum', (_fields, { userId }) => ok(userId === undefined ? 0 : unreadCount(db, userId)))
+  route(app, db, 'index/getNoticeNum', (_fields, { userId }) => ok(unreadCount(db, userId)))
 }

@@ -9,7 +9,7 @@ const isKind = (v: string | undefined): v is MerchantKind => (KINDS as readonly 
 export function registerInstruction(app: Hono, db: Db): void {
   // Whether the user owns stores (or is a master) in any line, and in which: the kinds joined by ",".
   route(app, db, 'Checkusertype/checkUserType/getInstruction', (_f, { userId }) => {
-    const roles = userId === undefined ? {} : (db.role.kinds[userId] ?? {})
+    const roles = db.role.kinds[userId] ?? {}
     const held = KINDS.filter((k) => roles[k]?.isMerchant === true)
     return ok({ isMerchant: held.length > 0, merchantTypes: held.join(',') })
   })

@@ -226,6 +226,18 @@ describe('sandbox mall orders', () => {
     expect(payParams(db, payNumber)).toEqual({ refused: '订单已支付' })
   })
 
+  it('moves the stock the shop front shows at the notify, before any order list is read', async () => {
+    const { app } = createSandbox()
+    const token = await signIn(app)
+    const stock = async () => (await front(app)).proList.find((p) => p.id === 503)!.inventory
+    const before = await stock()
+    const made = await call(app, 'POST', 'mall/addOrder', order([line(503, 3)], '45.00'), token)
+    const info = JSON.parse((made.data as { info: string }).info) as { notify_url: string }
+    expect(await stock()).toBe(before)
+    await app.request(info.notify_url, { method: 'POST' })
+    expect(await stock()).toBe(before - 3)
+  })
+
   it("lists only the signed-in customer's orders, newest first, the seeded shipped order 501 among them", async () => {
     const { app } = createSandbox()
     const token = await signIn(app)

@@ -7,9 +7,9 @@ import { centsToFixed2 } from '../../src/common/money'
 import type { Db } from '../db'
 import type { MallOrderRow } from '../seed/mall'
 import type { MallProductRow } from '../seed/productList'
+import { cents } from '../money'
 import { fail, ok, route } from '../route'
-import { notifyUrl, payParams } from './pay'
-import { cents } from './rentall'
+import { openPayment, paidAt, payReply, settleOnNotify } from './pay'
 
 const now = () => Math.floor(Date.now() / 1000)
 
@@ -91,8 +91,8 @@ function priceLines(db: Db, lines: unknown[]): Priced[] | string {
 export function settleMallPayments(db: Db): void {
   for (const o of db.mall.orders) {
     if (o.status !== 1 || o.paytime !== null || o.payNumber === null) continue
-    const paytime = db.pay.orders.find((p) => p.orderNumber === o.payNumber)?.paytime
-    if (paytime == null) continue
+    const paytime = paidAt(db, o.payNumber)
+    if (paytime === null) continue
     o.status = 2
     o.paytime = paytime
     const product = db.mallProducts.products.find((p) => p.id === o.pro_id)
@@ -114,12 +114,9 @@ export function registerMall(app: Hono, db: Db): void {
   const shop = db.mallProducts
 
   // The payment platform's call marks the ledger entry paid; the orders it pays follow at once.
-  app.use(new URL(notifyUrl(''), 'http://sandbox').pathname, async (_c, next) => {
-    await next()
-    settleMallPayments(db)
-  })
+  settleOnNotify(db, settleMallPayments)
 
-  route(app, db, 'mall/isFreezed', (_f, { userId }) => ok(db.mall.frozen.includes(userId ?? -1) ? '1' : '0'))
+  route(app, db, 'mall/isFreezed', (_f, { userId }) => ok(db.mall.frozen.includes(userId) ? '1' : '0'))
 
   route(app, db, 'mall/getAllInfo', () => ok({ proList: shop.products.map(mallSummary), catList: shop.categories }))
 
@@ -169,7 +166,7 @@ export function registerMall(app: Hono, db: Db): void {
         express_name: '',
         express_no: '',
         message: f.message ?? '',
-        user_id: userId!,
+        user_id: userId,
         pro_id: product.id,
         payNumber,
         consignee: String(to.name),
@@ -177,16 +174,8 @@ export function registerMall(app: Hono, db: Db): void {
         mobile: String(to.phoneNumber ?? ''),
       })
     }
-    db.pay.orders.push({
-      orderNumber: payNumber,
-      user_id: userId!,
-      amount: centsToFixed2(total),
-      createtime,
-      paytime: null,
-    })
-    const params = payParams(db, payNumber)
-    if ('refused' in params) return fail(params.refused)
-    return ok({ info: f.paytype === 'wechat' ? JSON.stringify(params.wechat) : params.alipay }, '下单成功')
+    openPayment(db, payNumber, userId, centsToFixed2(total), createtime)
+    return payReply(db, payNumber, f.paytype, '下单成功')
   })
 
   route(app, db, 'mall/getUserOrdersList', (_f, { userId }) => {

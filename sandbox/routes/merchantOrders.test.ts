@@ -1,20 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { createSandbox } from '../app'
+import { call as callAs } from '../client'
 
 function sandbox() {
   const { app, db } = createSandbox()
   db.tokens.set('owner', 2)
   db.tokens.set('staff', 6)
   db.tokens.set('all', 3)
-  const call = async (token: string, method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) => {
-    const q = new URLSearchParams(fields).toString()
-    const res = await app.request('/api/' + path + (method === 'GET' && q ? '?' + q : ''), {
-      method,
-      headers: { token, 'content-type': 'application/x-www-form-urlencoded' },
-      body: method === 'POST' ? q : undefined,
-    })
-    return (await res.json()) as { code: number; msg: string; data: unknown }
-  }
+  const call = (token: string, method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) =>
+    callAs(app, method, path, fields, token)
   return { db, call }
 }
 

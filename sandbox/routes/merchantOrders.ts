@@ -8,6 +8,7 @@ import type {
 import type { DeductPeriod } from '../../src/api/orders'
 import type { Db } from '../db'
 import type { DeskRentAllOrder, DeskRentOrder } from '../seed/merchantOrders'
+import { cents } from '../money'
 import { fail, ok, route } from '../route'
 
 /** Who looks at the new-energy desk: the owner sees every store, a staff member his own stores. */
@@ -283,7 +284,7 @@ export function registerMerchantOrders(app: Hono, db: Db): void {
   }
 
   // Price edits, only while the order is unpaid.
-  const money = (v: string | undefined) => v !== undefined && /^\d+(\.\d{1,2})?$/.test(v.trim())
+  const money = (v: string | undefined) => cents(v) !== undefined
   route(app, db, 'rent/getEditOrderDetails', (f, { userId }) => {
     const v = rentViewer(db, userId)
     const o = v?.orders.find((x) => v.sees(x) && String(x.id) === f.id)

@@ -50,7 +50,7 @@ export function registerNotice(app: Hono, db: Db): void {
     const user = db.users.find((u) => u.id === userId)
     n.complaints.push({
       id: db.nextId++,
-      user_id: userId ?? 0,
+      user_id: userId,
       type,
       orderNumber,
       content,
@@ -66,12 +66,11 @@ export function registerNotice(app: Hono, db: Db): void {
     const content = f.content ?? ''
     if (content.trim() === '') return fail('请输入内容')
     if (content.length > 200) return fail('内容不能超过200字')
-    n.suggestions.push({ id: db.nextId++, user_id: userId ?? 0, content, createtime: now() })
+    n.suggestions.push({ id: db.nextId++, user_id: userId, content, createtime: now() })
     return ok(null, '提交成功')
   })
 
   route(app, db, 'index/getNoticeList', (_f, { userId }) => {
-    if (userId === undefined) return fail('请先登录')
     lister = userId
     return ok(
       noticesOf(db, userId).map(({ id, title, createtime, readBy }) => ({

@@ -5,9 +5,8 @@ import type { CheckoutOrder } from '../seed/checkout'
 import { fail, ok, route } from '../route'
 import { merchantCancel, merchantSchedule } from './merchantOrders'
 import { checkoutOrder } from './checkout'
-import { payParams } from './pay'
+import { openPayment, paidAt, payReply } from './pay'
 
-const now = () => Math.floor(Date.now() / 1000)
 const stamp = (s: number) => new Date(s * 1000).toISOString().replace('T', ' ').slice(0, 19)
 
 /** The product an order was made of, from the checkout's products or the catalogue. */
@@ -28,8 +27,8 @@ function planName(db: Db, order: CheckoutOrder): string {
 function settlePayments(db: Db): void {
   for (const pay of db.orders.payments) {
     if (pay.applied) continue
-    const paytime = db.pay.orders.find((o) => o.orderNumber === pay.payNumber)?.paytime
-    if (paytime == null) continue
+    const paytime = paidAt(db, pay.payNumber)
+    if (paytime === null) continue
     pay.applied = true
     if (pay.kind === 'relet') {
       const order = db.checkout.orders.find((o) => o.orderNumber === pay.orderNumber)
@@ -105,17 +104,9 @@ function startPayment(
   way: string | undefined,
 ) {
   const payNumber = `${payment.kind === 'relet' ? 'RL' : 'RP'}${db.nextId++}`
-  db.pay.orders.push({
-    orderNumber: payNumber,
-    user_id: userId,
-    amount: payment.amount,
-    createtime: now(),
-    paytime: null,
-  })
+  openPayment(db, payNumber, userId, payment.amount)
   db.orders.payments.push({ payNumber, applied: false, ...payment })
-  const params = payParams(db, payNumber)
-  if ('refused' in params) return fail(params.refused)
-  return ok({ info: way === 'wechat' ? JSON.stringify(params.wechat) : params.alipay }, '')
+  return payReply(db, payNumber, way)
 }
 
 const TRACE_PAGE = '/api/sandbox/express/trace'
@@ -152,7 +143,7 @@ export function registerOrders(app: Hono, db: Db): void {
     if (!order) return fail('订单不存在')
     if (order.status !== 0 && order.status !== 1) return fail('当前订单不可续租')
     // One further month at the order's rent.
-    return startPayment(db, userId!, { kind: 'relet', orderNumber: order.orderNumber, amount: order.price }, f.payType)
+    return startPayment(db, userId, { kind: 'relet', orderNumber: order.orderNumber, amount: order.price }, f.payType)
   })
 
   route(app, db, 'rent/getUserOrderDetails', (f, { userId }) => {
@@ -187,7 +178,7 @@ export function registerOrders(app: Hono, db: Db): void {
     if (!schedule || !period) return fail('账单不存在')
     if (Number(period.status) !== 0 || period.deductStatus !== 2) return fail('该期无需还款')
     const payment = { kind: 'repayment' as const, orderNumber: schedule.orderNumber, periodId: period.id }
-    return startPayment(db, userId!, { ...payment, amount: period.money }, f.pay_type)
+    return startPayment(db, userId, { ...payment, amount: period.money }, f.pay_type)
   })
 
   route(app, db, 'expressquery', (f, { userId, c }) => {

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono'
 import type { WechatPayParams } from '../../src/platform/payment'
 import type { Db } from '../db'
-import { fail, ok } from '../route'
+import { fail, ok, type Reply } from '../route'
 
 /** The WeChat fields with the address the payment platform's server calls once the order is paid. */
 export interface SandboxWechatParams extends WechatPayParams {
@@ -19,9 +19,27 @@ export interface PayParams {
 
 const NOTIFY_PATH = '/api/sandbox/pay/notify'
 
-export const notifyUrl = (orderNumber: string) => `${NOTIFY_PATH}?order=${encodeURIComponent(orderNumber)}`
+const notifyUrl = (orderNumber: string) => `${NOTIFY_PATH}?order=${encodeURIComponent(orderNumber)}`
 
 const now = () => Math.floor(Date.now() / 1000)
+
+const settlers = new WeakMap<Db, ((db: Db) => void)[]>()
+
+/** Has a line's orders move on as soon as the payment platform reports a payment of the ledger. */
+export function settleOnNotify(db: Db, settle: (db: Db) => void): void {
+  settlers.set(db, [...(settlers.get(db) ?? []), settle])
+}
+
+/** Enters an order of `amount` yuan in the ledger, unpaid. */
+export function openPayment(db: Db, orderNumber: string, userId: number, amount: string, createtime = now()): void {
+  db.pay.orders.push({ orderNumber, user_id: userId, amount, createtime, paytime: null })
+}
+
+/** When the payment platform reported the ledger's order paid; null while unpaid or unknown. */
+export function paidAt(db: Db, orderNumber: string | null | undefined): number | null {
+  if (orderNumber == null) return null
+  return db.pay.orders.find((o) => o.orderNumber === orderNumber)?.paytime ?? null
+}
 
 /**
  * The payment parameters of an unpaid order of the ledger, for the routes that start a payment.
@@ -59,6 +77,13 @@ export function payParams(db: Db, orderNumber: string): PayParams | { refused: s
   return { notify_url, wechat, alipay }
 }
 
+/** The reply that starts paying a ledger order: the WeChat fields as JSON text when asked, else the Alipay string. */
+export function payReply(db: Db, orderNumber: string, way: string | undefined, msg = ''): Reply<{ info: string }> {
+  const params = payParams(db, orderNumber)
+  if ('refused' in params) return fail(params.refused)
+  return ok({ info: way === 'wechat' ? JSON.stringify(params.wechat) : params.alipay }, msg)
+}
+
 /**
  * The sandbox's stand-in for the payment platform's server call: the browser payment bridge
  * posts to an order's notify address when the person picks success, and the order is paid.
@@ -70,6 +95,7 @@ export function registerPay(app: Hono, db: Db): void {
     if (!order) return c.json(fail('订单不存在'), 404)
     // A second notify of the same payment changes nothing.
     order.paytime ??= now()
+    for (const settle of settlers.get(db) ?? []) settle(db)
     return c.json(ok(null, '支付成功'))
   })
 }

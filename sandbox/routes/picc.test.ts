@@ -1,21 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createSandbox } from '../app'
-
-type Body = { code: number; msg: string; data: unknown }
+import { call } from '../client'
 
 function signedIn() {
   const sb = createSandbox()
   sb.db.tokens.set('tok', 1)
-  const get = async (path: string) =>
-    (await (await sb.app.request('/api/' + path, { headers: { token: 'tok' } })).json()) as Body
-  const post = async (path: string, fields: Record<string, string>) =>
-    (await (
-      await sb.app.request('/api/' + path, {
-        method: 'POST',
-        headers: { token: 'tok', 'content-Type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams(fields).toString(),
-      })
-    ).json()) as Body
+  const get = (path: string) => call(sb.app, 'GET', path, {}, 'tok')
+  const post = (path: string, fields: Record<string, string>) => call(sb.app, 'POST', path, fields, 'tok')
   return { ...sb, get, post }
 }
 
@@ -36,7 +27,7 @@ const FORM = {
   method: 'app',
 }
 
-const rows = (body: Body) => body.data as { serialNo: string; orderStatus: number; order_no: string }[]
+const rows = (body: { data: unknown }) => body.data as { serialNo: string; orderStatus: number; order_no: string }[]
 
 describe('sandbox policies', () => {
   it('lists the seeded policies pending, in force and ended; only the one in force has a picture', async () => {

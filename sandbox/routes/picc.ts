@@ -5,17 +5,15 @@ import type { Db } from '../db'
 import { fail, ok, route } from '../route'
 import { POLICY_JPEG_LINES } from '../seed/policyPicture'
 import { textTime, timeText, type PolicyRecord } from '../seed/picc'
-import { payParams } from './pay'
+import { openPayment, paidAt, payReply } from './pay'
 
 const DAY = 86400
 const now = () => Math.floor(Date.now() / 1000)
 
-const paidAt = (db: Db, p: PolicyRecord) => db.pay.orders.find((o) => o.orderNumber === p.serialNo)?.paytime ?? null
-
 /** Pending until paid and its cover has begun, then in force for its days, then ended. */
 function statusOf(db: Db, p: PolicyRecord): PolicyStatus {
   const start = textTime(p.serialTime)
-  if (paidAt(db, p) === null || now() < start) return 0
+  if (paidAt(db, p.serialNo) === null || now() < start) return 0
   return now() < start + p.days * DAY ? 1 : 2
 }
 
@@ -32,7 +30,7 @@ function view(db: Db, p: PolicyRecord): PolicyOrder {
     id: p.id,
     serialNo: p.serialNo,
     // The insurer numbers a policy once it is paid.
-    order_no: paidAt(db, p) === null ? '' : p.order_no || 'PICC3301' + p.serialNo.slice(2),
+    order_no: paidAt(db, p.serialNo) === null ? '' : p.order_no || 'PICC3301' + p.serialNo.slice(2),
     owner_name: p.owner_name,
     serialTime: p.serialTime,
     picc_duration: p.days,
@@ -77,7 +75,7 @@ export function registerPicc(app: Hono, db: Db): void {
     const serialNo = 'TB' + timeText(created).slice(0, 10).replace(/-/g, '') + String(id).padStart(4, '0')
     db.picc.policies.push({
       id,
-      user_id: userId!,
+      user_id: userId,
       serialNo,
       order_no: '',
       owner_name: f.name!,
@@ -93,10 +91,8 @@ export function registerPicc(app: Hono, db: Db): void {
       days: period.days,
       serialTime: timeText(nextMidnight(created)),
     })
-    db.pay.orders.push({ orderNumber: serialNo, user_id: userId!, amount, createtime: created, paytime: null })
-    const params = payParams(db, serialNo)
-    if ('refused' in params) return fail(params.refused)
-    return ok({ info: f.pay_type === 'wechat' ? JSON.stringify(params.wechat) : params.alipay }, '下单成功')
+    openPayment(db, serialNo, userId, amount, created)
+    return payReply(db, serialNo, f.pay_type, '下单成功')
   })
 
   route(app, db, 'picc/getOrderList', (_f, { userId }) =>

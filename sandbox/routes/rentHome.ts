@@ -1,18 +1,15 @@
 import type { Hono } from 'hono'
 import type { MerchantButton } from '../../src/api/rentHome'
+import { parseJson } from '../../src/common/guards'
 import type { Db } from '../db'
 import type { RightButton } from '../seed/rentHome'
 import { fail, ok, route } from '../route'
 
 /** The grid a user sees: an owner all of it, a staff member the buttons of the rights he hands back. */
 export function gridFor(all: RightButton[], isOwner: boolean, rights: string | undefined): MerchantButton[] {
-  let ids: number[] = []
-  try {
-    const parsed: unknown = JSON.parse(rights || '[]')
-    if (Array.isArray(parsed)) ids = parsed.map(Number)
-  } catch {
-    /* unreadable rights give no buttons */
-  }
+  // Unreadable rights give no buttons.
+  const parsed = parseJson<unknown>(rights || '[]', [])
+  const ids = Array.isArray(parsed) ? parsed.map(Number) : []
   return all
     .filter((b) => isOwner || ids.includes(b.right))
     .map(({ name, link, icon_image }) => ({ name, link, icon_image }))
@@ -25,11 +22,11 @@ export function registerRentHome(app: Hono, db: Db): void {
   const home = db.rentHome
 
   route(app, db, 'rent/getRights', (f, { userId }) => {
-    const role = userId === undefined ? undefined : db.role.kinds[userId]?.['2']
+    const role = db.role.kinds[userId]?.['2']
     if (!role) return fail('您不是本板块的商家')
     return ok(gridFor(home.rights, role.isMerchant === true && role.isSon !== true, f.rights))
   })
-  route(app, db, 'rent/isFreezed', (_f, { userId }) => ok(home.frozen.includes(userId ?? -1) ? '1' : '0'))
+  route(app, db, 'rent/isFreezed', (_f, { userId }) => ok(home.frozen.includes(userId) ? '1' : '0'))
   route(app, db, 'swiper/rentu', () => ok(home.swiperUser))
   route(app, db, 'swiper/rentm', () => ok(home.swiperMerchant))
 

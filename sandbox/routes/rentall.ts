@@ -1,7 +1,11 @@
 import type { Hono } from 'hono'
 import type { RentAllProduct, RentAllProductDetail } from '../../src/api/rentall'
 import type { Db } from '../db'
+import { parseJson } from '../../src/common/guards'
+import { centsToFixed2 as yuan } from '../../src/common/money'
+import { cents } from '../money'
 import { fail, ok, route } from '../route'
+import { openPayment, paidAt } from './pay'
 
 const summary = (p: RentAllProductDetail): RentAllProduct => ({
   id: p.id,
@@ -31,25 +35,14 @@ const FREEZE_PATH = '/api/sandbox/pay/freeze'
 /** The signed-in user's own rent-everything order, paid once the payment platform has notified it. */
 export function ownRentallOrder(db: Db, userId: number | undefined, orderNumber: string | undefined) {
   const order = db.rentall.orders.find((o) => o.orderNumber === orderNumber && o.user_id === userId)
-  if (order?.status === 7 && db.pay.orders.find((o) => o.orderNumber === order.orderNumber)?.paytime != null)
-    order.status = 1
+  if (order?.status === 7 && paidAt(db, order.orderNumber) !== null) order.status = 1
   return order
 }
 
-/** Yuan text to cents; undefined for anything that is not an amount. */
-export function cents(text: unknown): number | undefined {
-  const t = String(text ?? '').trim()
-  return /^\d+(\.\d{1,2})?$/.test(t) ? Math.round(Number(t) * 100) : undefined
-}
-const yuan = (c: number) => `${Math.floor(c / 100)}.${String(c % 100).padStart(2, '0')}`
-
+/** A JSON object sent as text; undefined for anything else. */
 function parse(text: string | undefined): Record<string, unknown> | undefined {
-  try {
-    const v: unknown = JSON.parse(text ?? '')
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined
-  } catch {
-    return undefined
-  }
+  const v = parseJson<unknown>(text ?? '', undefined)
+  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined
 }
 
 export function registerRentallOrders(app: Hono, db: Db): void {
@@ -57,7 +50,6 @@ export function registerRentallOrders(app: Hono, db: Db): void {
   route(app, db, 'rentall/getOffers', (f) => ok(shop.offers[Number(f.offers_id)] ?? 0))
   route(app, db, 'index/getrentAllVerFee', () => ok(db.checkout.verFee, ''))
   route(app, db, 'rentAll/addOrderNoDeposit', (f, { userId }) => {
-    if (userId === undefined) return fail('请先登录')
     const address = parse(f.address)
     if (!address || !address.name || !address.address) return fail('请选择收货地址')
     const draft = parse(f.product)
@@ -99,7 +91,7 @@ export function registerRentallOrders(app: Hono, db: Db): void {
       again_express_num: null,
     })
     const due = price + db.checkout.verFee * 100 + deposit
-    db.pay.orders.push({ orderNumber, user_id: userId, amount: yuan(due), createtime, paytime: null })
+    openPayment(db, orderNumber, userId, yuan(due), createtime)
     if (f.type === '0') return ok({ orderid: orderNumber }, '下单成功')
     // The deposit-free order's first step only authorises the deposit: its notify pays nothing.
     const authorise = new URLSearchParams({

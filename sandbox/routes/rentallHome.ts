@@ -5,9 +5,9 @@ import { gridFor } from './rentHome'
 
 export function registerRentallHome(app: Hono, db: Db): void {
   route(app, db, 'rentall/getRights', (f, { userId }) => {
-    const role = userId === undefined ? undefined : db.role.kinds[userId]?.['4']
+    const role = db.role.kinds[userId]?.['4']
     if (!role) return fail('您不是本板块的商家')
     return ok(gridFor(db.rentallHome.rights, role.isMerchant === true && role.isSon !== true, f.rights))
   })
-  route(app, db, 'rentall/isFreezed', (_f, { userId }) => ok(db.rentallHome.frozen.includes(userId ?? -1) ? '1' : '0'))
+  route(app, db, 'rentall/isFreezed', (_f, { userId }) => ok(db.rentallHome.frozen.includes(userId) ? '1' : '0'))
 }

@@ -1,23 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { createSandbox } from '../app'
-
-type Json = { code: number; msg: string; data: unknown }
+import { call as callAs } from '../client'
 
 function client() {
   const { app, db } = createSandbox()
   db.tokens.set('customer', 1)
   db.tokens.set('master', 5)
   db.tokens.set('other', 7)
-  async function call(token: string | null, method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) {
-    const q = new URLSearchParams(fields).toString()
-    const headers: Record<string, string> = { 'content-type': 'application/x-www-form-urlencoded' }
-    if (token) headers.token = token
-    const res =
-      method === 'GET'
-        ? await app.request(`/api/${path}${q ? '?' + q : ''}`, { headers })
-        : await app.request(`/api/${path}`, { method: 'POST', headers, body: q })
-    return (await res.json()) as Json
-  }
+  const call = (token: string | null, method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) =>
+    callAs(app, method, path, fields, token ?? undefined)
   return { app, db, call }
 }
 

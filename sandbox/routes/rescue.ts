@@ -3,18 +3,12 @@ import type { RepairOrder } from '../../src/api/rescue'
 import type { Db } from '../db'
 import type { RescueOrderRow } from '../seed/rescue'
 import { projectTree } from '../seed/rescue'
+import { centsToFixed2 as yuan } from '../../src/common/money'
+import { cents } from '../money'
 import { fail, ok, route } from '../route'
-import { notifyUrl, payParams } from './pay'
+import { openPayment, paidAt, payReply, settleOnNotify } from './pay'
 
 const now = () => Math.floor(Date.now() / 1000)
-
-/** Yuan text to cents; undefined for anything that is not an amount. */
-function cents(text: string | undefined): number | undefined {
-  const t = (text ?? '').trim()
-  if (!/^\d+(\.\d{1,2})?$/.test(t)) return undefined
-  return Math.round(Number(t) * 100)
-}
-const yuan = (c: number) => (c / 100).toFixed(2)
 
 const isMaster = (db: Db, userId: number | undefined) =>
   userId !== undefined && db.role.kinds[userId]?.['1']?.isMerchant === true
@@ -35,19 +29,15 @@ function view(o: RescueOrderRow, c: Context): RepairOrder {
   return { ...record, master_confirm_images: o.master_confirm_images.map((p) => root + p) }
 }
 
-function addPayOrder(db: Db, orderNumber: string, userId: number, amount: string) {
-  db.pay.orders.push({ orderNumber, user_id: userId, amount, createtime: now(), paytime: null })
-}
-
 /** Orders whose payment the payment platform has reported move on: paid orders wait for a master, paid fees count. */
 export function settlePayments(db: Db): void {
-  const paid = (n: string | null) => n !== null && db.pay.orders.some((p) => p.orderNumber === n && p.paytime !== null)
   for (const o of db.rescue.orders) {
-    if (o.status === 1 && o.paytime === null && paid(o.payNumber)) {
+    const paytime = o.status === 1 && o.paytime === null ? paidAt(db, o.payNumber) : null
+    if (paytime !== null) {
       o.status = 2
-      o.paytime = db.pay.orders.find((p) => p.orderNumber === o.payNumber)!.paytime
+      o.paytime = paytime
     }
-    if (o.payAgainStatus === 2 && paid(o.feeNumber)) {
+    if (o.payAgainStatus === 2 && paidAt(db, o.feeNumber) !== null) {
       o.payAgainStatus = 3
       o.payedFee = yuan((cents(o.payedFee) ?? 0) + (cents(o.payByPay) ?? 0))
       o.payByPay = '0.00'
@@ -58,11 +48,7 @@ export function settlePayments(db: Db): void {
 
 export function registerRescue(app: Hono, db: Db): void {
   // The payment platform's call marks a ledger order paid; the repair orders follow it at once.
-  const notifyPath = new URL(notifyUrl(''), 'http://sandbox').pathname
-  app.use(notifyPath, async (_c, next) => {
-    await next()
-    settlePayments(db)
-  })
+  settleOnNotify(db, settlePayments)
 
   const mine = (userId: number | undefined, id: string | undefined) =>
     db.rescue.orders.find((o) => String(o.id) === (id ?? '').trim() && o.user_id === userId)
@@ -73,17 +59,17 @@ export function registerRescue(app: Hono, db: Db): void {
   route(app, db, 'rescue/GetToMasterNotice', () => ok(db.rescue.masterNotice, ''))
 
   // The master's home.
-  route(app, db, 'rescue/isFreezed', (_f, { userId }) => ok(db.rescue.frozen.includes(userId!) ? '1' : '0', ''))
+  route(app, db, 'rescue/isFreezed', (_f, { userId }) => ok(db.rescue.frozen.includes(userId) ? '1' : '0', ''))
   route(app, db, 'rescue/getMasterStatus', (_f, { userId }) => {
     if (!isMaster(db, userId)) return fail('您还不是师傅')
-    return ok({ status: db.rescue.onDuty.includes(userId!) ? 1 : 0 }, '')
+    return ok({ status: db.rescue.onDuty.includes(userId) ? 1 : 0 }, '')
   })
   route(app, db, 'rescue/editMasterStatus', (f, { userId }) => {
     if (!isMaster(db, userId)) return fail('您还不是师傅')
-    if (db.rescue.frozen.includes(userId!)) return fail('账户已冻结，无法接单')
+    if (db.rescue.frozen.includes(userId)) return fail('账户已冻结，无法接单')
     if (f.status !== '1' && f.status !== '0') return fail('参数错误')
     db.rescue.onDuty = db.rescue.onDuty.filter((id) => id !== userId)
-    if (f.status === '1') db.rescue.onDuty.push(userId!)
+    if (f.status === '1') db.rescue.onDuty.push(userId)
     return ok(null, f.status === '1' ? '已开始接单' : '已下班')
   })
   route(app, db, 'rescue/getPendingOrderList', (f, { userId, c }) => {
@@ -100,23 +86,23 @@ export function registerRescue(app: Hono, db: Db): void {
       '',
     )
   })
-  route(app, db, 'rescue/getComplaintNum', (_f, { userId }) => ok(db.rescue.complaintNum[userId!] ?? 0, ''))
+  route(app, db, 'rescue/getComplaintNum', (_f, { userId }) => ok(db.rescue.complaintNum[userId] ?? 0, ''))
 
   // The voucher: offered to all, claimed once per customer, used once on an order form.
   route(app, db, 'rescue/checkOffer', () => ok({ ...db.rescue.offer }, ''))
   route(app, db, 'rescue/getOffer', (f, { userId }) => {
     if (!db.rescue.offer.isOffer) return fail('活动已结束')
     if ((f.offerMoney ?? '').trim() !== db.rescue.offer.offerMoney) return fail('代金券金额不符')
-    if (db.rescue.vouchers[userId!]) return fail('您已领取过代金券')
-    db.rescue.vouchers[userId!] = 'claimed'
+    if (db.rescue.vouchers[userId]) return fail('您已领取过代金券')
+    db.rescue.vouchers[userId] = 'claimed'
     return ok(null, '领取成功')
   })
   route(app, db, 'rescue/checkUserOffer', (_f, { userId }) =>
-    ok({ isHasOffer: db.rescue.vouchers[userId!] === 'claimed', isOffer: db.rescue.offer.isOffer }, ''),
+    ok({ isHasOffer: db.rescue.vouchers[userId] === 'claimed', isOffer: db.rescue.offer.isOffer }, ''),
   )
   route(app, db, 'rescue/useOffer', (_f, { userId }) => {
-    if (db.rescue.vouchers[userId!] !== 'claimed') return fail('您没有可用的代金券')
-    db.rescue.vouchers[userId!] = 'used'
+    if (db.rescue.vouchers[userId] !== 'claimed') return fail('您没有可用的代金券')
+    db.rescue.vouchers[userId] = 'used'
     return ok(db.rescue.offer.offerMoney, '已使用代金券')
   })
 
@@ -148,7 +134,7 @@ export function registerRescue(app: Hono, db: Db): void {
       return fail('金额错误')
     }
     // The voucher must have been used by this customer, and the deposit must be the fee less it.
-    if (offer > 0 && (db.rescue.vouchers[userId!] !== 'used' || offer !== cents(db.rescue.offer.offerMoney))) {
+    if (offer > 0 && (db.rescue.vouchers[userId] !== 'used' || offer !== cents(db.rescue.offer.offerMoney))) {
       return fail('代金券不可用')
     }
     if (deposit !== fullDeposit - offer) return fail('定金金额错误')
@@ -177,7 +163,7 @@ export function registerRescue(app: Hono, db: Db): void {
       master_id: null,
       master_name: '',
       master_mobile: '',
-      user_id: userId!,
+      user_id: userId,
       payAgainStatus: 0,
       payByPay: '0.00',
       payedFee: '0.00',
@@ -192,10 +178,8 @@ export function registerRescue(app: Hono, db: Db): void {
       offerMoney: yuan(offer),
     }
     db.rescue.orders.push(row)
-    addPayOrder(db, orderNumber, userId!, row.amount)
-    const params = payParams(db, orderNumber)
-    if ('refused' in params) return fail(params.refused)
-    return ok({ info: f.pay_type === 'wechat' ? JSON.stringify(params.wechat) : params.alipay }, '下单成功')
+    openPayment(db, orderNumber, userId, row.amount)
+    return payReply(db, orderNumber, f.pay_type, '下单成功')
   })
 
   route(app, db, 'rescue/getPriceList', () =>
@@ -203,16 +187,18 @@ export function registerRescue(app: Hono, db: Db): void {
   )
 
   // The customer's orders.
-  route(app, db, 'rescue/getOrderList', (_f, { userId, c }) => {
+  /** The orders `keep` picks, newest first, in the state their payments have brought. */
+  const listed = (keep: (o: RescueOrderRow) => boolean, c: Context) => {
     settlePayments(db)
     return ok(
       db.rescue.orders
-        .filter((o) => o.user_id === userId)
+        .filter(keep)
         .sort((a, b) => b.createtime - a.createtime)
         .map((o) => view(o, c)),
       '',
     )
-  })
+  }
+  route(app, db, 'rescue/getOrderList', (_f, { userId, c }) => listed((o) => o.user_id === userId, c))
   route(app, db, 'rescue/refund', (f, { userId }) => {
     const o = mine(userId, f.orderid)
     if (!o) return fail('订单不存在')
@@ -251,9 +237,7 @@ export function registerRescue(app: Hono, db: Db): void {
     if (o.payAgainStatus !== 2 || o.feeNumber === null) return fail('没有待付的尾款')
     if (cents(f.payAgainFee) !== cents(o.payByPay)) return fail('尾款金额不符')
     if (f.pay_type !== 'wechat' && f.pay_type !== 'alipay') return fail('请选择支付方式')
-    const params = payParams(db, o.feeNumber)
-    if ('refused' in params) return fail(params.refused)
-    return ok({ info: f.pay_type === 'wechat' ? JSON.stringify(params.wechat) : params.alipay }, '')
+    return payReply(db, o.feeNumber, f.pay_type)
   })
 
   // The master's side.
@@ -264,7 +248,7 @@ export function registerRescue(app: Hono, db: Db): void {
   })
   route(app, db, 'rescue/takeOrder', (f, { userId }) => {
     if (!isMaster(db, userId)) return fail('您还不是师傅')
-    if (db.rescue.frozen.includes(userId!)) return fail('账户已冻结，无法接单')
+    if (db.rescue.frozen.includes(userId)) return fail('账户已冻结，无法接单')
     settlePayments(db)
     const o = db.rescue.orders.find((r) => String(r.id) === (f.order_id ?? '').trim())
     if (!o) return fail('订单不存在')
@@ -273,16 +257,7 @@ export function registerRescue(app: Hono, db: Db): void {
     Object.assign(o, { status: 3, master_id: userId, master_name: user?.name ?? '', master_mobile: user?.mobile ?? '' })
     return ok(null, '接单成功')
   })
-  route(app, db, 'rescue/getMasterOrderList', (_f, { userId, c }) => {
-    settlePayments(db)
-    return ok(
-      db.rescue.orders
-        .filter((o) => o.master_id === userId)
-        .sort((a, b) => b.createtime - a.createtime)
-        .map((o) => view(o, c)),
-      '',
-    )
-  })
+  route(app, db, 'rescue/getMasterOrderList', (_f, { userId, c }) => listed((o) => o.master_id === userId, c))
   route(app, db, 'rescue/masterSetPayAgainFee', (f, { userId }) => {
     const o = masters(userId, f.order_id)
     if (!o) return fail('订单不存在')
@@ -292,7 +267,7 @@ export function registerRescue(app: Hono, db: Db): void {
     if (o.payAgainStatus === 2) return fail('用户尚未支付上一笔尾款')
     const feeNumber = `${o.orderNumber}F${db.nextId++}`
     Object.assign(o, { payAgainStatus: 2, payByPay: yuan(fee), feeNumber })
-    addPayOrder(db, feeNumber, o.user_id, yuan(fee))
+    openPayment(db, feeNumber, o.user_id, yuan(fee))
     // Once the price is agreed the repair starts.
     if (o.status === 3) o.status = 5
     return ok(null, '尾款已设定，等待用户支付')

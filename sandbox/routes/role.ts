@@ -11,9 +11,9 @@ export function registerRole(app: Hono, db: Db): void {
   route(app, db, 'Checkusertype', (f, { userId }) => {
     const kind = f.type_num?.trim()
     if (!isKind(kind)) return fail('参数错误')
-    const role = userId === undefined ? undefined : db.role.kinds[userId]?.[kind]
+    const role = db.role.kinds[userId]?.[kind]
     return ok(role ?? { isMerchant: false, isSon: false, rights: '' })
   })
   // Complaints about the signed-in merchant.
-  route(app, db, 'index/getComplaintValue', (_f, { userId }) => ok(db.rentHome.complaints[userId ?? -1] ?? 0))
+  route(app, db, 'index/getComplaintValue', (_f, { userId }) => ok(db.rentHome.complaints[userId] ?? 0))
 }

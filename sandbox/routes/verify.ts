@@ -57,7 +57,7 @@ export function registerVerify(app: Hono, db: Db): void {
     if (!uploaded(db, f.imageUrl)) return fail('图片不存在，请重新上传')
     if (f.type === 'back') return ok(null, '识别成功')
     if (f.type !== 'front') return fail('识别类型错误')
-    const who = db.checkout.identities[userId!] ?? { Name: '测试用户', IdNum: '110101199001011234' }
+    const who = db.checkout.identities[userId] ?? { Name: '测试用户', IdNum: '110101199001011234' }
     return ok({ ...who }, '识别成功')
   })
 
@@ -65,7 +65,7 @@ export function registerVerify(app: Hono, db: Db): void {
     if (!uploaded(db, f.idnoface_image) || !uploaded(db, f.idno_image)) return fail('请上传身份证')
     if (blank(f.name) || blank(f.certNO)) return fail('姓名和身份证号不能为空')
     const certify_id = `CERT${db.nextId++}`
-    db.checkout.certifications.push({ certify_id, user_id: userId!, passed: false })
+    db.checkout.certifications.push({ certify_id, user_id: userId, passed: false })
     // The tenant information goes with the user's order being verified (the newest paid one).
     const order = [...db.checkout.orders].reverse().find((o) => o.user_id === userId && o.status === 5)
     if (order) {
@@ -123,7 +123,7 @@ export function registerVerify(app: Hono, db: Db): void {
   })
 
   route(app, db, 'rent/getPhotoInfo', (_f, { userId }) => {
-    const who = db.checkout.identities[userId!]
+    const who = db.checkout.identities[userId]
     return ok(
       {
         userName: who?.Name ?? '',
