@@ -58,7 +58,7 @@ test('a customer finds a product in the shop, chooses a plan and is handed to th
   await expect(confirm).toHaveText('确认')
   await confirm.click()
   await expect(bridge(page)).toContainText('alipays://platformapi/startapp')
-  await expect(bridge(page)).toContainText('pagesRentAll%2Fdetails%3Fid%3D301')
+  await expect(bridge(page)).toContainText('&page=pagesRentAll/details?id=301')
   expect(errors).toEqual([])
 })
 

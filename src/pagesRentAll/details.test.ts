@@ -109,9 +109,8 @@ describe('rent-everything product detail', () => {
     await s.advance(1)
     await s.tap('确认')
     expect(s.rec.openedURLs).toHaveLength(1)
-    expect(s.rec.openedURLs[0]).toMatch(
-      /^alipays:\/\/platformapi\/startapp\?appId=.*&page=pagesRentAll%2Fdetails%3Fid%3D7$/,
-    )
+    // The page part goes as it is.
+    expect(s.rec.openedURLs[0]).toMatch(/^alipays:\/\/platformapi\/startapp\?appId=[^&]*&page=pagesRentAll\/details\?id=7$/)
     expect(s.backend.requests.filter((r) => r.path.includes('Order'))).toEqual([])
   })
 
