@@ -281,7 +281,8 @@ describe('new-energy order confirmation', () => {
     await s.tap('微信支付')
     // An order that was made is paid again; one that was refused is asked for again.
     expect(s.backend.sent('rent/addOrder')).toHaveLength(orders)
-    if (orders === 1) expect(s.backend.sent('rentall/newPay').map((r) => r.fields.orderNumber)).toEqual(['RE1001', 'RE1001'])
+    if (orders === 1)
+      expect(s.backend.sent('rentall/newPay').map((r) => r.fields.orderNumber)).toEqual(['RE1001', 'RE1001'])
     expect(s.stack.at(-1)).toBe('pagesRent/confirmOrder')
   })
 
@@ -339,7 +340,7 @@ describe('new-energy order confirmation', () => {
     expect(link).not.toContain('%2525')
   })
 
-  it('the second tap of a double tap on 立即下单 lands on the opened sheet\'s overlay and keeps it open', async () => {
+  it("the second tap of a double tap on 立即下单 lands on the opened sheet's overlay and keeps it open", async () => {
     const s = await open()
     await s.tap('我已阅读并同意')
     const overlay = () => s.screen()!.querySelector<HTMLElement>('.van-overlay')!

@@ -172,7 +172,10 @@ describe('rent-everything order confirmation', () => {
     expect(s.stack).toEqual(['pagesRentAll/details'])
 
     const covered = await open()
-    covered.rec.alipayResults.push({ resultStatus: '9000', resultCode: '9000' }, { resultStatus: '', resultCode: '4000' })
+    covered.rec.alipayResults.push(
+      { resultStatus: '9000', resultCode: '9000' },
+      { resultStatus: '', resultCode: '4000' },
+    )
     await covered.tap('我已阅读并同意')
     await covered.tap('立即免押')
     await covered.tap('《隐私协议》')
