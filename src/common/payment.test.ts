@@ -48,8 +48,11 @@ describe('Alipay payment steps', () => {
     expect(s.toastTexts()).toEqual([])
   })
 
-  it('a second order string that does not arrive is told by its msg and starts no payment', async () => {
-    const { s, steps } = await paying({ 'rentall/newPay': { code: 0, msg: '订单已关闭', data: null } })
+  it.each<[string, Replies['rentall/newPay']]>([
+    ['a refusal', { code: 0, msg: '订单已关闭', data: null }],
+    ['a refusal that carries an order string', { code: 0, msg: '订单已关闭', data: { info: 'second-order-string' } }],
+  ])('a second order string in %s is told by its msg and starts no payment', async (_n, reply) => {
+    const { s, steps } = await paying({ 'rentall/newPay': reply })
     await steps.aliUniPays('x')
     expect(s.toastTexts()).toEqual(['订单已关闭'])
     expect(s.rec.alipay).toHaveLength(1)
