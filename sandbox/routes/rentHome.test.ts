@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pages } from '../../src/pages'
+import { pages } from '../../src/registry'
 import { resolvePath } from '../../src/platform/navigation'
 import { createSandbox } from '../app'
 

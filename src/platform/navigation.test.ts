@@ -15,7 +15,7 @@ import {
   switchTab,
   type PageInstance,
 } from './navigation'
-import { pages } from '@/pages'
+import { pages } from '@/registry'
 import { diagnostics } from './diagnostics'
 
 describe('page registry', () => {

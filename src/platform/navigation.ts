@@ -7,7 +7,7 @@ import {
   shallowReactive,
   type InjectionKey,
 } from 'vue'
-import { appSettings, findPage, type PageEntry } from '@/pages'
+import { appSettings, findPage, type PageEntry } from '@/registry'
 import { report } from './diagnostics'
 import { getPlatform } from './index'
 

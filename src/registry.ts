@@ -47,21 +47,8 @@ export const appSettings = {
   brandColor: BRAND_COLOR,
   entryPagePath: 'pages/index/index',
   appName: 'Quenvale',
-  navigationBarTitleText: 'Quenvale',
-  navigationBarTextStyle: 'white',
   navigationBarBackgroundColor: BRAND_COLOR,
   backgroundColor: '#F8F8F8',
-  bounce: 'none',
-  scrollIndicator: 'none',
-  softinputMode: 'adjustPan',
-  animationType: 'pop-in',
-  animationDuration: 300,
-  popGesture: 'none',
-  darkmode: false,
-  splashscreen: { alwaysShowBeforeRender: true, autoclose: false },
-  /** Tags starting with "u-" resolve to the control kit's control of the same name. */
-  easycomPrefix: 'u-',
-  networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
 } as const
 
 export const tabBar = {
