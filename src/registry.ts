@@ -41,7 +41,7 @@ export interface TabEntry {
 
 /** App-wide window settings. */
 /** The app's brand colour: navigation bar, selected tab, dialog buttons. */
-const BRAND_COLOR = '#6cbbb4'
+const BRAND_COLOR = 'var(--van-primary-color)'
 
 export const appSettings = {
   brandColor: BRAND_COLOR,
@@ -263,7 +263,7 @@ const table: [string, string, PackageName][] = [
 
 export const pages: PageEntry[] = table.map(([path, title, pkg]) => {
   const entry: PageEntry = { path, title, pkg, enablePullDownRefresh: false }
-  if (HOME_BAR.has(path)) entry.navigationBarBackgroundColor = '#6cbbb4'
+  if (HOME_BAR.has(path)) entry.navigationBarBackgroundColor = BRAND_COLOR
   if (TAB_PATHS.has(path)) {
     entry.isTabBar = true
     entry.isQuit = true
