@@ -72,9 +72,12 @@ describe.each(rentalLines)('merchant face of $path', (l) => {
     ['a staff member', STAFF],
     ['an owner flagged as staff too', { ...STAFF, isMerchant: '1' }],
     ['a staff member flagged by text', { isMerchant: 0, isSon: 'true', rights: '[2]' }],
-  ])('asks the grid of the rights for %s', async (_n, kind) => {
-    const s = await open(l, { code: 1, msg: '', data: kind })
+  ])('asks the grid of the rights, the frozen state and the unread count for %s', async (_n, kind) => {
+    const s = await open(l, { code: 1, msg: '', data: kind }, { [frozenPath(l)]: { code: 1, msg: '', data: '1' } })
     expect(s.backend.last(gridPath(l))!.fields).toEqual({ rights: kind.rights })
+    expect(s.backend.last(frozenPath(l))).toMatchObject({ headers: { token: 't' }, fields: {} })
+    expect(s.backend.sent('chat/getMsgValue')).toHaveLength(1)
+    expect(s.find('账户被冻结')).toBeDefined()
     expect(s.title()).toBe(l.title)
   })
 
