@@ -104,14 +104,37 @@ describe('rent-everything shop front', () => {
     expect(s.query).toEqual({ id: '3' })
   })
 
+  it('says so when a search finds nothing or a category holds nothing', async () => {
+    const s = await open({
+      'rentall/getAllInfo': {
+        code: 1,
+        msg: '',
+        data: {
+          proList: [item(1, 1)],
+          catList: [
+            { id: 1, name: '数码' },
+            { id: 2, name: '户外' },
+          ],
+        },
+      },
+      'rentAll/search': { code: 1, msg: '', data: [] },
+    })
+    expect(s.text()).not.toMatch(/暂无商品|没有找到相关商品/)
+    await s.tap('户外')
+    expect(s.text()).toContain('暂无商品')
+    await searchFor(s, '无此物')
+    expect(s.text()).toContain('没有找到相关商品')
+  })
+
   it.each([
     ['no reply', NO_REPLY],
     ['data null', { code: 1, msg: '', data: null }],
     ['an HTML page', '<html></html>'],
-  ] as const)('stays usable on %s', async (_n, reply) => {
+  ] as const)('stays usable on %s, without claiming an empty shop', async (_n, reply) => {
     const s = await open({ 'rentall/getAllInfo': reply, 'rentAll/search': reply })
     expect(s.text()).toMatch(/全部.*租赁订单/)
     await searchFor(s, 'x')
     expect(names(s.text())).toEqual([])
+    expect(s.text()).not.toMatch(/暂无商品|没有找到相关商品/)
   })
 })
