@@ -15,7 +15,7 @@ async function paying(replies: Replies = {}) {
     storage: { token: 't', orderNumber: 'RA9' },
     replies: { ...REPLIES, ...replies },
   })
-  return { s, steps: usePayment() }
+  return { s, steps: s.inSetup(usePayment) }
 }
 
 describe('Alipay payment steps', () => {
