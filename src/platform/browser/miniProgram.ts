@@ -3,7 +3,7 @@
  * on a page of its own; where that page is a screen of this app too, the browser offers to go on
  * here, on that screen with the link's query, marked as standing in for the mini program's page.
  */
-import { findPage } from '@/pages'
+import { findPage } from '@/registry'
 import { MINI_PROGRAM_PAGE } from '../device'
 import { parseQuery, stringifyQuery, type Query } from '../navigation'
 
