@@ -1,3 +1,5 @@
+import type { SwiperEntry } from '@/api/home'
+import { asList, asRecord } from './guards'
 import { utils } from './utils'
 
 /** A picture list is relative paths joined by ","; an empty text means no pictures. */
@@ -13,6 +15,12 @@ export function joinPics(list: string[]): string {
 /** File base + relative path, by plain concatenation. */
 export function fileUrl(rel: unknown): string {
   return typeof rel === 'string' && rel !== '' ? utils.httpUrl + rel : ''
+}
+
+/** The banner addresses of a banner reply: the first entry's picture list, each with the file base in front. */
+export function bannersOf(data: unknown): string[] {
+  const first = asRecord<SwiperEntry>(asList<unknown>(data)[0])
+  return splitPics(first.images).map(fileUrl)
 }
 
 /** Cuts the file base off an address that begins with it. */
