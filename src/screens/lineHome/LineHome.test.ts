@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { HttpReply, NO_REPLY, openScreen, sequence, type ReplyFor, type Replies, type Screen } from '../../../test'
-import { pages } from '@/pages'
+import { pages } from '@/registry'
 import type { MerchantButton } from '@/api/rentHome'
 import type { Flag } from '@/api/records'
 import type { UserKind } from '@/api/role'
