@@ -28,3 +28,16 @@ export function stripBase(addr: string): string {
   const base = utils.httpUrl
   return addr.startsWith(base) ? addr.slice(base.length) : addr
 }
+
+/**
+ * Whether an address from the back end may show as a picture: only one on our own file server.
+ * Any other address (another host, a look-alike prefix, a script) stays text or is left out.
+ */
+export function isPicture(address: string, fileBase: string = utils.httpUrl): boolean {
+  if (/\s/.test(address) || !address.startsWith(fileBase)) return false
+  try {
+    return new URL(address).href.startsWith(fileBase)
+  } catch {
+    return false
+  }
+}
