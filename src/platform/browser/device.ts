@@ -1,7 +1,7 @@
 import { config } from '@/config'
 import { isOpenableUrl, type DeviceApi } from '../device'
 import { ask } from './bridge'
-import { locationPermission } from './location'
+import { locationPermission } from './permission'
 
 export const browserDevice: DeviceApi = {
   osName: () => 'web',
