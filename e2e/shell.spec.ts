@@ -36,9 +36,7 @@ test('tabs, the page stack and the browser back button', async ({ page }) => {
 const backArrow = (page: Page) => page.locator('section.qv-page:visible').getByRole('button', { name: '返回' })
 
 for (const how of ['the back arrow', "the browser's back"] as const) {
-  test(`after a reload ${how} leads to the screen before; with none before, the arrow leads home`, async ({
-    page,
-  }) => {
+  test(`after a reload ${how} leads to the screen before; with none before, the arrow leads home`, async ({ page }) => {
     const errors = watchErrors(page)
     await page.goto('/#/pagesMall/merchant/storeInfo')
     await expect(page).toHaveTitle('门店信息')

@@ -194,30 +194,6 @@ export function seedPicture(kind: 'seed' | 'photo', file: string): string {
     : card({ shape: 'picture', colours, title: name })
 }
 
-/** A one-page PDF standing in for a signed contract. */
-export function samplePdf(orderNumber: string): Uint8Array<ArrayBuffer> {
-  const text = `Contract ${orderNumber.replace(/[()\\]/g, '')}`
-  const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`
-  const objs = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ]
-  let out = '%PDF-1.4\n'
-  const offsets: number[] = []
-  objs.forEach((o, i) => {
-    offsets.push(out.length)
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`
-  })
-  const xref = out.length
-  out += `xref\n0 ${objs.length + 1}\n0000000000 65535 f \n`
-  for (const off of offsets) out += `${String(off).padStart(10, '0')} 00000 n \n`
-  out += `trailer\n<< /Size ${objs.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`
-  return new TextEncoder().encode(out)
-}
-
 /** The clauses of the sandbox's rental contract; `{物}` is what is rented. */
 const CLAUSES: [string, string[]][] = [
   [
@@ -273,10 +249,7 @@ const CLAUSES: [string, string[]][] = [
   ],
   [
     '第八条 提前退租',
-    [
-      '承租方可在平台内申请提前退租，经出租方同意后按实际使用期限结算租金。',
-      '已支付的首期租金不予退还。',
-    ],
+    ['承租方可在平台内申请提前退租，经出租方同意后按实际使用期限结算租金。', '已支付的首期租金不予退还。'],
   ],
   [
     '第九条 违约责任',
@@ -292,16 +265,10 @@ const CLAUSES: [string, string[]][] = [
       '平台依法保护承租方的个人信息，未经同意不向第三方提供。',
     ],
   ],
-  [
-    '第十一条 争议解决',
-    ['因本合同发生的争议，双方应协商解决；协商不成的，向出租方所在地人民法院提起诉讼。'],
-  ],
+  ['第十一条 争议解决', ['因本合同发生的争议，双方应协商解决；协商不成的，向出租方所在地人民法院提起诉讼。']],
   [
     '第十二条 其他',
-    [
-      '本合同经承租方在线签署后生效，与纸质合同具有同等法律效力。',
-      '本合同未尽事宜，以平台规则及订单约定为准。',
-    ],
+    ['本合同经承租方在线签署后生效，与纸质合同具有同等法律效力。', '本合同未尽事宜，以平台规则及订单约定为准。'],
   ],
 ]
 
@@ -377,4 +344,68 @@ export function contractPicture(line: 'rent' | 'rentall', signed: boolean): stri
     stamp +
     `</svg>`
   )
+}
+
+/** A text as a PDF string of UCS-2 big-endian code units, for the Chinese font below. */
+const pdfText = (t: string) => '<' + [...t].map((ch) => ch.charCodeAt(0).toString(16).padStart(4, '0')).join('') + '>'
+
+/**
+ * A one-page PDF standing in for a signed contract (its line by the order number's "RE" or
+ * "RA"): the title, the order number, the clauses (each with its first item) and the signature
+ * lines. The Chinese text is set in the readers' own
+ * song font (not embedded), so the file stays small and plain ASCII.
+ */
+export function samplePdf(orderNumber: string): Uint8Array<ArrayBuffer> {
+  const [width, height, margin, size] = [595, 842, 56, 11]
+  const perLine = Math.floor((width - 2 * margin) / size)
+  const lines: [string, number, number][] = []
+  const at = (t: string, y: number, fontSize = size) => lines.push([t, y, fontSize])
+  const rentall = /^RA/i.test(orderNumber)
+  const thing = rentall ? '租赁物品' : '车辆'
+  let y = height - 72
+  at(rentall ? '租赁合同（万物租）' : '新能源车辆租赁合同', y, 20)
+  y -= 28
+  at(`订单编号：${orderNumber.replace(/[^\w-]/g, '')}`, y)
+  y -= 26
+  for (const [heading, items] of CLAUSES) {
+    at(heading, y)
+    y -= 16
+    for (const l of wrap(`1. ${items[0]!.replaceAll('{物}', thing)}`, perLine)) {
+      at(l, y)
+      y -= 16
+    }
+    y -= 6
+  }
+  y -= 20
+  for (const label of [
+    '出租方（盖章）：________________',
+    '承租方签署：________________  已签署',
+    '签署日期：________________',
+  ]) {
+    at(label, y)
+    y -= 24
+  }
+  const stream = lines.map(([t, ty, fs]) => `BT /F1 ${fs} Tf ${margin} ${ty} Td ${pdfText(t)} Tj ET`).join('\n')
+  const objs = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${width} ${height}] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>`,
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type0 /BaseFont /STSong-Light /Encoding /UniGB-UCS2-H /DescendantFonts [6 0 R] >>',
+    '<< /Type /Font /Subtype /CIDFontType0 /BaseFont /STSong-Light ' +
+      '/CIDSystemInfo << /Registry (Adobe) /Ordering (GB1) /Supplement 2 >> /FontDescriptor 7 0 R /DW 1000 >>',
+    '<< /Type /FontDescriptor /FontName /STSong-Light /Flags 6 /FontBBox [-25 -254 1000 880] ' +
+      '/ItalicAngle 0 /Ascent 880 /Descent -120 /CapHeight 880 /StemV 93 >>',
+  ]
+  let out = '%PDF-1.4\n'
+  const offsets: number[] = []
+  objs.forEach((o, i) => {
+    offsets.push(out.length)
+    out += `${i + 1} 0 obj\n${o}\nendobj\n`
+  })
+  const xref = out.length
+  out += `xref\n0 ${objs.length + 1}\n0000000000 65535 f \n`
+  for (const off of offsets) out += `${String(off).padStart(10, '0')} 00000 n \n`
+  out += `trailer\n<< /Size ${objs.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`
+  return new TextEncoder().encode(out)
 }
