@@ -161,11 +161,11 @@ async function cardButtons(where: Locator, name: RegExp): Promise<string[]> {
 test('the welcome popup is a named dialog, and the home has no unnamed control', async ({ page }) => {
   const errors = watchErrors(page)
   await openAddress(page, 'pages/index/index', 'Quenvale')
+  await expect(page.getByText('欢迎使用Quenvale')).toBeVisible()
+  expect(faults(await tree(page.locator('body')))).toEqual([])
   const dialog = page.getByRole('dialog', { name: '欢迎使用Quenvale' })
   await expect(dialog).toBeVisible()
   await expect(dialog.getByRole('link', { name: '《服务协议》' }).first()).toBeVisible()
-  await expect(dialog.getByRole('button', { name: '不同意' })).toBeVisible()
-  expect(faults(await tree(page.locator('body')))).toEqual([])
   await dialog.getByRole('button', { name: '不同意' }).click()
   await expect(dialog).toBeHidden()
   expect(errors).toEqual([])
@@ -181,9 +181,9 @@ test('product cards open from their title and read their price', async ({ page }
   ] as const) {
     await openAddress(page, address, title)
     const s = screen(page)
-    const first = s.getByRole('article').first()
-    await expect(first).toBeVisible()
+    await expect(s.getByText(/￥\d/).first()).toBeVisible()
     expect(faults(await tree(page.locator('body'))), address).toEqual([])
+    const first = s.getByRole('article').first()
     const names = await cardButtons(s, /./)
     await expectCards(
       s,
@@ -211,26 +211,27 @@ test("a customer's order cards and detail keep their rows and buttons reachable"
 
   await openAddress(page, 'pages/my/rentOrders', '租赁订单')
   const s = screen(page)
-  await expect(s.getByRole('article').first()).toBeVisible()
-  await expect(s.getByRole('article').getByRole('button', { name: '退租', exact: true }).first()).toBeVisible()
+  await expect(s.getByText('订单编号：').first()).toBeVisible()
   expect(faults(await tree(page.locator('body')))).toEqual([])
+  await expect(s.getByRole('article').getByRole('button', { name: '退租', exact: true }).first()).toBeVisible()
   const numbers = await cardButtons(s, /^订单 /)
   await expectCards(s, numbers, /租金：￥/)
 
   // The detail's rent block is read row by row; its heading opens the schedule.
   await s.getByRole('button', { name: numbers[0] }).click()
   await expect(page).toHaveTitle('订单详情')
-  await expect(screen(page).getByRole('button', { name: '租赁信息' })).toBeVisible()
+  await expect(screen(page).getByText('总租金')).toBeVisible()
   expect(faults(await tree(page.locator('body')))).toEqual([])
+  await expect(screen(page).getByRole('button', { name: '租赁信息' })).toBeVisible()
   const rows = plainTexts(await tree(screen(page))).join(' ')
   for (const label of ['租期', '押金', '总租金']) expect(rows).toContain(label)
 
   for (const [address, title, shown] of [
-    ['pagesRentAll/myOrderList', '我的订单', 'article'],
-    ['pagesMall/cart', '购物车', 'checkbox'],
+    ['pagesRentAll/myOrderList', '我的订单', '订单编号：'],
+    ['pagesMall/cart', '购物车', '￥59.00'],
   ] as const) {
     await openAddress(page, address, title)
-    await expect(screen(page).getByRole(shown).first()).toBeVisible()
+    await expect(screen(page).getByText(shown).first()).toBeVisible()
     expect(faults(await tree(page.locator('body'))), address).toEqual([])
   }
   // Each cart line reads its price beside its tick box and count.
@@ -244,7 +245,7 @@ test("the merchant's order desk: each card opens from its number, its buttons st
   await signInBefore(page, '13800000002')
   await openAddress(page, 'pagesRent/merchant/rentOrders', '租赁订单')
   const s = screen(page)
-  await expect(s.getByRole('article').first()).toBeVisible()
+  await expect(s.getByText('订单号：').first()).toBeVisible()
   expect(faults(await tree(page.locator('body')))).toEqual([])
   const numbers = await cardButtons(s, /^订单 /)
   expect(numbers.length).toBeGreaterThan(1)
