@@ -83,8 +83,12 @@ const CONTROLS = new Set([
 ])
 /** Text without spaces and without the icon font's glyphs (private-use characters drawn by CSS). */
 const squash = (t: string) => t.replace(/[\s\uE000-\uF8FF]+/g, '')
-/** Whether a text says something (a lone "+" or "−" drawn on a named button does not). */
-const says = (t: string) => /[\p{L}\p{N}]/u.test(squash(t))
+/** The words of a text that say something (a lone "+" or "−" drawn on a named button does not). */
+const words = (t: string) =>
+  t
+    .split(/\s+/)
+    .map(squash)
+    .filter((w) => /[\p{L}\p{N}]/u.test(w))
 
 function* descendants(n: AxNode): Generator<AxNode> {
   for (const c of n.children) {
@@ -106,7 +110,7 @@ function faults(nodes: AxNode[]): string[] {
       if (n.name.trim() === '') found.push(`an unnamed ${n.role}`)
       for (const d of descendants(n)) {
         if (CONTROLS.has(d.role)) found.push(`${label} holds ${d.role} "${d.name}"`)
-        else if (d.role === 'text' && says(d.name) && !squash(n.name).includes(squash(d.name)))
+        else if (d.role === 'text' && words(d.name).some((w) => !squash(n.name).includes(w)))
           found.push(`${label} hides "${d.name}"`)
       }
     }
@@ -253,5 +257,24 @@ test("the merchant's order desk: each card opens from its number, its buttons st
   await s.getByRole('button', { name: numbers[0] }).click()
   await expect(page).toHaveTitle('订单详情')
   expect(faults(await tree(page.locator('body')))).toEqual([])
+  expect(errors).toEqual([])
+})
+
+test('picker fields, the cart count and the chosen city are read, and no control wraps another', async ({ page }) => {
+  const errors = watchErrors(page)
+  await signInBefore(page, '13800000001')
+  for (const [address, title, shown] of [
+    ['pagesCopy/complaint/complaint', '投诉建议', '所属板块'],
+    ['pagesCopy/settled/settled', '商家入驻', '入驻类型'],
+    ['pagesPicc/build', '立即投保', '投保类型'],
+    ['pagesRescue/confirmOrder', '确认订单', '服务项目'],
+    ['pagesCopy/serve/serve', '服务', '全国'],
+    ['pagesMall/details?id=501', '商品详情', '加入购物车'],
+    ['pagesMall/list?id=1', '商品列表', '已售：'],
+  ] as const) {
+    await openAddress(page, address, title)
+    await expect(screen(page).getByText(shown).first()).toBeVisible()
+    expect(faults(await tree(page.locator('body'))), address).toEqual([])
+  }
   expect(errors).toEqual([])
 })
