@@ -194,12 +194,16 @@ test('product cards open from their title and read their price', async ({ page }
       names.filter((n) => !n.startsWith('购买 ')),
       /￥\d/,
     )
-    // The title is the card's button, and opens its product once.
+    // The title is the card's button, and opens its product once; a tap on the price opens it too.
     const opened = page.locator(`section.qv-page[data-path="${item}"]`)
     const before = await opened.count()
     await first.getByRole('button').first().click()
     await expect(page).toHaveTitle(itemTitle)
     await expect(opened).toHaveCount(before + 1)
+    await page.goBack()
+    await expect(page).toHaveTitle(title)
+    await first.getByText(/￥\d/).click()
+    await expect(page).toHaveTitle(itemTitle)
   }
   expect(errors).toEqual([])
 })
