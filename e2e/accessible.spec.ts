@@ -120,13 +120,12 @@ function faults(nodes: AxNode[]): string[] {
   return found
 }
 
-/** The texts outside every control, anywhere below these nodes. */
+/** The texts and names outside every control (and picture), anywhere below these nodes. */
 function plainTexts(nodes: AxNode[]): string[] {
   const texts: string[] = []
   const walk = (n: AxNode) => {
     if (CONTROLS.has(n.role)) return
-    if (n.role === 'text') texts.push(n.name)
-    else if (n.role !== 'img') texts.push(n.name)
+    if (n.role !== 'img') texts.push(n.name)
     n.children.forEach(walk)
   }
   nodes.forEach(walk)
