@@ -14,8 +14,13 @@ const PHOTO = Buffer.from(
 
 async function expectCountMatchesCards(page: Page) {
   await expect(cards(page).first()).toBeVisible()
-  const n = await cards(page).count()
-  await expect(screen(page).getByText(`订单总数：${n}`, { exact: true })).toBeVisible()
+  const total = screen(page).getByText(/^订单总数：\d+$/)
+  const n = Number(((await total.textContent()) ?? '').replace(/\D/g, ''))
+  // The desk draws its cards a page at a time as the list is scrolled down.
+  await expect(async () => {
+    await cards(page).last().scrollIntoViewIfNeeded()
+    await expect(cards(page)).toHaveCount(n, { timeout: 500 })
+  }).toPass()
   return n
 }
 

@@ -80,3 +80,18 @@ export async function signedIn(
   await expect(page).toHaveTitle('Quenvale')
   return { page, errors, token }
 }
+
+/**
+ * Answers `path` (a notice endpoint of the sandbox) with hostile HTML for this page, keeping the
+ * heading of the real one, so a test shows what the sanitizer leaves of it.
+ */
+export async function hostileNotice(page: Page, path: string): Promise<void> {
+  await page.route(`**/api/${path}`, async (route) => {
+    const real = (await (await route.fetch()).json()) as { code: number; msg: string; data: string }
+    const data =
+      real.data +
+      '<img src="x" onerror="window.__hacked = 1"><script>window.__hacked = 1</script>' +
+      '<p><a href="javascript:window.__hacked = 1">查看说明</a></p>'
+    await route.fulfill({ json: { ...real, data } })
+  })
+}

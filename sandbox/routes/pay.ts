@@ -35,6 +35,12 @@ export function openPayment(db: Db, orderNumber: string, userId: number, amount:
   db.pay.orders.push({ orderNumber, user_id: userId, amount, createtime, paytime: null })
 }
 
+/** Asks a new amount for an order of the ledger that is still unpaid (a merchant's price edit). */
+export function repricePayment(db: Db, orderNumber: string, amount: string): void {
+  const order = db.pay.orders.find((o) => o.orderNumber === orderNumber && o.paytime === null)
+  if (order) order.amount = amount
+}
+
 /** When the payment platform reported the ledger's order paid; null while unpaid or unknown. */
 export function paidAt(db: Db, orderNumber: string | null | undefined): number | null {
   if (orderNumber == null) return null

@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest'
 import { pages } from '../../src/pages'
 import { resolvePath } from '../../src/platform/navigation'
 import { createSandbox } from '../app'
+import { signIn } from '../client'
 
 async function get(path: string, user?: number) {
-  const { app, db } = createSandbox()
-  if (user !== undefined) db.tokens.set('tok', user)
-  const res = await app.request('/api/' + path, { headers: user === undefined ? {} : { token: 'tok' } })
+  const { app } = createSandbox()
+  const token = user === undefined ? undefined : await signIn(app, `138000000${String(user).padStart(2, '0')}`)
+  const res = await app.request('/api/' + path, { headers: token === undefined ? {} : { token } })
   return (await res.json()) as { code: number; msg: string; data: unknown }
 }
 
@@ -26,7 +27,8 @@ describe('sandbox new-energy home', () => {
     }
     expect(grid[6]!.link).toBe('merchant/complaintOrders')
     expect(grid[8]!.link).toBe('/pagesChat/chatList?merchant_type=rent')
-    expect((await get('index/getComplaintValue', 2)).data).toBeGreaterThan(99)
+    const board = (await get('rent/getComplaintOrders', 2)).data as unknown[]
+    expect((await get('index/getComplaintValue', 2)).data).toBe(board.length)
   })
 
   it.each([

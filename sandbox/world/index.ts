@@ -1,0 +1,42 @@
+/**
+ * The sandbox's one world: one table per kind of record, which the customer's and the merchant's
+ * routes read and write alike, and the state moves several route families share.
+ */
+import type { SeedComplaint } from '../seed/notice'
+import { createCustomerComplaints } from '../seed/notice'
+import { createRentHomeProducts } from '../seed/rentHome'
+import { createRentallProducts } from '../seed/rentall'
+import { benchRentOrders, createRentalOrdersSeed } from '../seed/rentalOrders'
+import { createBoardComplaints } from '../seed/complaints'
+import { createStores, type Store } from './stores'
+import { createUsers, type SeedUser } from './users'
+import type { RentalTables } from './rental'
+
+export interface World extends RentalTables {
+  users: SeedUser[]
+  stores: Store[]
+  complaints: SeedComplaint[]
+}
+
+export interface WorldOptions {
+  /** Extra new-energy orders on store 21's desk, spread over the statuses. */
+  benchOrders?: number
+}
+
+export function createWorld(opts: WorldOptions = {}): World {
+  const orders = createRentalOrdersSeed()
+  const bench = Math.max(0, Math.floor(opts.benchOrders ?? 0))
+  return {
+    users: createUsers(),
+    stores: createStores(),
+    rentProducts: createRentHomeProducts(),
+    rentallProducts: createRentallProducts(),
+    ...orders,
+    rentOrders: [...orders.rentOrders, ...benchRentOrders(bench)],
+    orderPayments: [],
+    verFee: 30,
+    complaints: [...createCustomerComplaints(), ...createBoardComplaints()],
+  }
+}
+
+export type { SeedUser } from './users'
