@@ -4,13 +4,13 @@ import { centsToFixed2 as yuan } from '../../src/common/money'
 import { cents } from '../money'
 import { fail, ok, route } from '../route'
 import { packagesOf, plansOf, rentDue, settleRentals, type RentOrderRow } from '../world/rental'
-import { openPayment, paidAt, payReply, settleOnNotify } from './pay'
+import { openPayment, payReply, settleOnNotify } from './pay'
 
 const now = () => Math.floor(Date.now() / 1000)
 
 export function registerCheckout(app: Hono, db: Db): void {
   // Both rental lines' orders, periods and relets move on when the payment platform reports them paid.
-  settleOnNotify(db, (d) => settleRentals(d, (orderNumber) => paidAt(d, orderNumber)))
+  settleOnNotify(db, (d, paid) => settleRentals(d, (n) => (n === paid.orderNumber ? paid.paytime : null)))
 
   route(app, db, 'index/getVerFee', () => ok(db.verFee, ''))
 

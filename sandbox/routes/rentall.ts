@@ -36,10 +36,9 @@ export function registerRentall(app: Hono, db: Db): void {
   route(app, db, 'rentall/getRentProductDetails', (f) => {
     const p = db.rentallProducts.find((x) => String(x.id) === f.id)
     if (!p) return fail('商品不存在')
-    const { deposit: _deposit, ...detail } = p
     const store = storeOf(db.stores, p.merchant_id)
     return ok({
-      ...detail,
+      ...p,
       merchantName: store?.name ?? '',
       merchantAddress: store?.address ?? '',
       merchantLatitude: store?.latitude ?? null,

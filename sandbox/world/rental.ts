@@ -79,7 +79,7 @@ export interface RentallOrderRow {
   nextDeductTime: string | null
 }
 
-/** A rent-everything product with what only the back end keeps: the deposit it asks. */
+/** A rent-everything product; every one asks a deposit. */
 export type RentallProduct = RentAllProductDetail & { deposit: string }
 
 /** A courier leg of an order: out to the customer, or back to the store. */

@@ -7,7 +7,7 @@ import {
   shallowReactive,
   type InjectionKey,
 } from 'vue'
-import { appSettings, findPage, type PageEntry } from '@/pages'
+import { appSettings, findPage, type PageEntry } from '@/registry'
 import { report } from './diagnostics'
 import { getPlatform } from './index'
 
@@ -292,8 +292,23 @@ function currentPage(): PageInstance | undefined {
   return (hasInjectionContext() ? inject(PAGE_KEY, undefined) : undefined) ?? top()
 }
 
+/** The screen whose setup is running, or none (outside any setup, e.g. after an `await`). */
+function setupPage(): PageInstance | undefined {
+  return getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
+}
+
+const HOOK_NAMES = { load: 'onLoad', show: 'onShow', hide: 'onHide', unload: 'onUnload' } as const
+
 function register<K extends keyof PageInstance['hooks']>(kind: K, cb: PageInstance['hooks'][K][number]): void {
-  const p = currentPage()
+  let p = setupPage()
+  if (!p) {
+    // Outside a screen's setup the hook would bind to whatever screen is on top: a fault of the
+    // caller, refused in development and tests; a production build keeps the top screen and warns.
+    const detail = `${HOOK_NAMES[kind]} called outside a screen's setup (after an await, or in no screen)`
+    if (import.meta.env.DEV) throw new Error(detail)
+    report('navigation', detail)
+    p = top()
+  }
   if (!p) return
   const list = p.hooks[kind] as unknown[]
   list.push(cb)

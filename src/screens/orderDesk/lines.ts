@@ -165,8 +165,6 @@ export const lines = [
     /** Loaded once on open; a return from another screen keeps the list. */
     reloadOnShow: false,
     cards: (data: unknown) => asRecords<MerchantRentOrder>(data).map(rentCard),
-    /** The tenant's number dials; the order number copies. */
-    copies: true,
     list: () => axiosToken('get', 'rent/getOrderList'),
     search: (keyword: string) => axiosToken('get', 'rent/merchantSearchOrders', { keyword }),
     warn: () => axiosToken('get', 'rent/getDeductWarnOrder'),
@@ -224,7 +222,6 @@ export const lines = [
     /** Loaded each time it shows, so it is fresh after the detail, edit and ship screens. */
     reloadOnShow: true,
     cards: (data: unknown) => asRecords<MerchantRentAllOrder>(data).map(rentAllCard),
-    copies: false,
     list: () => axiosToken('post', 'rentall/getOrderList'),
     search: (keyword: string) => axiosToken('get', 'rentall/merchantSearchOrders', { keyword }),
     warn: undefined,

@@ -2,8 +2,8 @@ import { asRecord, asText } from '@/common/guards'
 import { unixText, modeText } from '@/common/formats'
 import { read } from '@/common/reply'
 import { axiosToken, goNext, showtt } from '@/common/utils'
-import { RENT_STATUS, statusOf } from './rentStatus'
-import { RENTALL_STATUS } from './rentAllStatus'
+import { RENT_STATUS, statusOf } from '@/common/rentStatus'
+import { RENTALL_STATUS } from '@/common/rentAllStatus'
 import { atMidnight, notesOf, rentRows, type DetailRow, type DetailView } from './view'
 
 /** A row that shows only when its value is present. */

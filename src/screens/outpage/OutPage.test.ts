@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { openScreen } from '../../../test'
 import { config } from '@/config'
-import { pages } from '@/pages'
+import { pages } from '@/registry'
 import { lines } from './lines'
 
 const saved = config.customerServiceUrl
