@@ -36,7 +36,7 @@ export function registerRentHome(app: Hono, db: Db): void {
     const product = code === '' ? undefined : db.rentProducts.find((p) => p.proQrCode === code)
     if (product) return ok({ type: 'pro', id: product.id })
     const store = STORE_CODE.exec(code)?.[1]
-    if (store && db.rentProducts.some((p) => String(p.merchant_id) === store))
+    if (store && db.stores.some((s) => s.line === 'rent' && String(s.id) === store))
       return ok({ type: 'merchant', id: store })
     return fail('无效的二维码')
   })

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { MerchantRentAllOrderDetail, MerchantRentOrder } from '../../src/api/merchantOrders'
 import type { DeductPeriod, RentOrder, RentOrderDetail } from '../../src/api/orders'
 import type { RentAllOrder } from '../../src/api/rentallOrders'
@@ -44,6 +44,8 @@ const ORDER = {
   type: '0',
   method: 'app',
 }
+
+afterEach(() => void vi.unstubAllEnvs())
 
 describe('one world behind both sides of the new-energy line', () => {
   it("shows a customer's new order on the store's desk; a price edit and the notify reach both sides", async () => {
@@ -133,6 +135,18 @@ describe('one world behind both sides of the new-energy line', () => {
     // The customers' own lists hold them too.
     const mine = (await bench.asCustomer('GET', 'rent/getUserRentList', { status: '-1' })).data as RentOrder[]
     expect(mine.filter((o) => extra.some((e) => e.orderNumber === o.orderNumber)).length).toBeGreaterThan(0)
+  })
+
+  it.each([
+    ['40', 40],
+    ['', 0],
+    ['lots', 0],
+  ])('reads the bench switch SANDBOX_BENCH_ORDERS=%j as %i extra desk orders', async (value, extra) => {
+    const desk = async (s: Awaited<ReturnType<typeof twoSides>>) =>
+      ((await s.asMerchant('GET', 'rent/getOrderList')).data as unknown[]).length
+    const plain = await desk(await twoSides())
+    vi.stubEnv('SANDBOX_BENCH_ORDERS', value)
+    expect((await desk(await twoSides())) - plain).toBe(extra)
   })
 
   it("counts on the merchant's grid the complaints his board lists, for the owner and his staff", async () => {
