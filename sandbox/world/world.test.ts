@@ -120,6 +120,27 @@ describe('one world behind both sides of the new-energy line', () => {
     expect(seen.deductLogList.at(-1)).toMatchObject({ status: '手动划扣成功' })
   })
 
+  it("shows the customer the merchant's notes marked for him, and only those", async () => {
+    const { asCustomer, asMerchant } = await twoSides()
+    const order = ((await asCustomer('GET', 'rent/getUserRentList', { status: '0' })).data as RentOrder[])[0]!
+    const note = (remark: string, seen: string) =>
+      asMerchant('POST', 'rent/handleRemark', {
+        order_id: String(order.id),
+        remark,
+        images: '',
+        is_user_see: seen,
+        mode: '0',
+      })
+    expect(await note('电池已更换', '1')).toMatchObject({ code: 1 })
+    expect(await note('内部记录', '0')).toMatchObject({ code: 1 })
+    const remarks = async () =>
+      (
+        (await asCustomer('POST', 'rent/getUserOrderDetails', { id: String(order.id) })).data as RentOrderDetail
+      ).remarks.map((r) => r.remark)
+    expect(await remarks()).toContain('电池已更换')
+    expect(await remarks()).not.toContain('内部记录')
+  })
+
   it('holds extra desk orders of seeded customers in every status only when the bench asks', async () => {
     const plain = await twoSides()
     const bench = await twoSides({ benchOrders: 40 })
