@@ -94,11 +94,11 @@ describe('sandbox new-energy home', () => {
     ['a plan without packages', 2, { name: '方案', package: [] }, 0, '请添加套餐'],
     ['a customer', 1, { name: '方案', package: [{ name: 'a' }] }, 0, '您不是本板块的商家'],
   ])('answers the JSON plan save of %s', async (_n, user, plan, code, msg) => {
-    const { app, db } = createSandbox()
-    db.tokens.set('tok', user)
+    const { app } = createSandbox()
+    const token = await signIn(app, `138000000${String(user).padStart(2, '0')}`)
     const res = await app.request('/api/rent/addRentPlant', {
       method: 'POST',
-      headers: { token: 'tok', 'content-type': 'application/json' },
+      headers: { token, 'content-type': 'application/json' },
       body: JSON.stringify(plan),
     })
     expect(await res.json()).toMatchObject({ code, msg })
