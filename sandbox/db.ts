@@ -1,5 +1,5 @@
 import { createSeed, type Seed } from './seed'
-import { createWorld, type World, type WorldOptions } from './world'
+import { createWorld, openSeededPayments, type World, type WorldOptions } from './world'
 
 /** The sandbox's whole state, in memory: the world's tables and the other seeds. A fresh copy per app instance. */
 export interface Db extends Seed, World {
@@ -11,5 +11,7 @@ export interface Db extends Seed, World {
 }
 
 export function createDb(opts: WorldOptions = {}): Db {
-  return { ...createSeed(), ...createWorld(opts), tokens: new Map(), files: new Map(), nextId: 1000 }
+  const db: Db = { ...createSeed(), ...createWorld(opts), tokens: new Map(), files: new Map(), nextId: 1000 }
+  openSeededPayments(db)
+  return db
 }

@@ -106,7 +106,7 @@ describe('sandbox merchant order desks', () => {
   })
 
   it('edits the price only while unpaid, and only with amounts', async () => {
-    const { call } = await sandbox()
+    const { app, call } = await sandbox()
     const unpaid = { id: '514', rentPrice: '320', orderNumber: 'RE202603010014', deposit: '800' }
     expect((await call('owner', 'POST', 'rent/editOrderDetails', { ...unpaid, rentPrice: 'x' })).code).toBe(0)
     expect((await call('owner', 'POST', 'rent/editOrderDetails', unpaid)).code).toBe(1)
@@ -121,6 +121,11 @@ describe('sandbox merchant order desks', () => {
     expect((await call('all', 'POST', 'rentall/editOrderDetails', { id: '728', price: '99', deposit: '0' })).code).toBe(
       1,
     )
+    // Its customer pays the new amount: a day's rent 99 and the fee 30.
+    const customer = await signIn(app, '13800000010')
+    const pay = await callAs(app, 'POST', 'rentall/newPay', { orderNumber: 'RA202603020008' }, customer)
+    const biz = new URLSearchParams((pay.data as { info: string }).info).get('biz_content')!
+    expect(JSON.parse(biz)).toMatchObject({ total_amount: '129.00' })
     expect((await call('all', 'POST', 'rentall/editOrderDetails', { id: '721', price: '99', deposit: '0' })).code).toBe(
       0,
     )

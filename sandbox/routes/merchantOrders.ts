@@ -9,6 +9,7 @@ import {
   periodById,
   periodOpen,
   rentDue,
+  rentallDue,
   rentProductOf,
   rentallProductOf,
   setLeg,
@@ -269,6 +270,7 @@ export function registerMerchantOrders(app: Hono, db: Db): void {
     if (o.status !== 7) return fail('订单状态不允许此操作')
     o.price = Number(f.price).toFixed(2)
     o.deposit = Number(f.deposit).toFixed(2)
+    repricePayment(db, o.orderNumber, rentallDue(o))
     return ok(null, '修改成功')
   })
 

@@ -10,7 +10,9 @@ import { benchRentOrders, createRentalOrdersSeed } from '../seed/rentalOrders'
 import { createBoardComplaints } from '../seed/complaints'
 import { createStores, type Store } from './stores'
 import { createUsers, type SeedUser } from './users'
-import type { RentalTables } from './rental'
+import { rentDue, rentallDue, type RentalTables } from './rental'
+import { openPayment } from './ledger'
+import type { Db } from '../db'
 
 export interface World extends RentalTables {
   users: SeedUser[]
@@ -37,6 +39,14 @@ export function createWorld(opts: WorldOptions = {}): World {
     verFee: 30,
     complaints: [...createCustomerComplaints(), ...createBoardComplaints()],
   }
+}
+
+/** The seeded orders waiting for payment can be paid: each has its entry in the ledger. */
+export function openSeededPayments(db: Db): void {
+  for (const o of db.rentOrders)
+    if (o.status === 9) openPayment(db, o.orderNumber, o.user_id, rentDue(db, o), o.createtime)
+  for (const o of db.rentallOrders)
+    if (o.status === 7) openPayment(db, o.orderNumber, o.user_id, rentallDue(o), o.createtime)
 }
 
 export type { SeedUser } from './users'
