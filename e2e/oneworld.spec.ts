@@ -168,20 +168,18 @@ const RENTALL_DRAFT = {
   offers_id: 1,
 }
 
-test('rent-everything: ordered and paid, shipped by the merchant, received and sent back by courier', async ({
-  browser,
-}) => {
-  test.setTimeout(90000)
+/** A customer of the rent-everything line with a delivery address, and the merchant of its stores. */
+async function rentallSides(browser: Browser) {
   const mobile = newMobile()
   const customer = await side(browser, mobile, { rentAllOrder: RENTALL_DRAFT })
   const merchant = await side(browser, '13800000003')
-  const c = customer.page
-  const m = merchant.page
-  const as = (token: string) => ({ headers: { token } })
   const address = { name: '周七', phoneNumber: mobile, area: '浙江省杭州市', address: '文二路 9 号', default: '1' }
-  await c.request.post('/api/address/add', { form: address, ...as(customer.token) })
+  await customer.page.request.post('/api/address/add', { form: address, headers: { token: customer.token } })
+  return { customer, merchant }
+}
 
-  // Ordered deposit-free and paid in the two steps of the bridge.
+/** Confirms the draft deposit-free to the address and takes the bridge's first step; answers the order number. */
+async function orderRentall(c: Page): Promise<string> {
   await c.goto('/#/pagesRentAll/confirmOrder')
   await expect(c).toHaveTitle('确认订单')
   await screen(c).getByRole('button', { name: '选择地址' }).click()
@@ -190,11 +188,44 @@ test('rent-everything: ordered and paid, shipped by the merchant, received and s
   await expect(c).toHaveTitle('确认订单')
   await expect(screen(c)).toContainText('周七')
   await screen(c).getByRole('checkbox', { name: '我已阅读并同意' }).click()
+  const made = c.waitForResponse((r) => r.url().includes('/api/rentAll/addOrderNoDeposit'))
   await screen(c).getByText('立即免押').click()
+  const reply = ((await (await made).json()) as { data: string }).data
   await bridge(c).getByText('支付成功（9000）').click()
+  return (JSON.parse(new URLSearchParams(reply).get('biz_content')!) as { out_order_no: string }).out_order_no
+}
+
+test('rent-everything: a cancelled payment leaves the order waiting for payment on both sides', async ({ browser }) => {
+  const { customer, merchant } = await rentallSides(browser)
+  const c = customer.page
+  const m = merchant.page
+  const orderNumber = await orderRentall(c)
+  await bridge(c).getByText('用户取消（6001）').click()
+  await expect(toast(c, '支付失败')).toBeVisible()
+  await c.goto('/#/pagesRentAll/myOrderList')
+  await expect(c).toHaveTitle('我的订单')
+  await screen(c).getByRole('tab', { name: '待支付' }).click()
+  await expect(screen(c).getByRole('button', { name: `订单 ${orderNumber}` })).toContainText('待支付')
+  await desk(m, 'pagesRentAll', '待支付')
+  await expect(deskCard(m, orderNumber)).toContainText('待支付')
+  expect(customer.errors).toEqual([])
+  expect(merchant.errors).toEqual([])
+})
+
+test('rent-everything: ordered and paid, shipped by the merchant, received and sent back by courier', async ({
+  browser,
+}) => {
+  test.setTimeout(90000)
+  const { customer, merchant } = await rentallSides(browser)
+  const c = customer.page
+  const m = merchant.page
+  const as = (token: string) => ({ headers: { token } })
+
+  // Ordered deposit-free and paid in the two steps of the bridge.
+  const orderNumber = await orderRentall(c)
   await bridge(c).getByText('支付成功（9000）').click()
   await expect(c).toHaveTitle('人脸认证', { timeout: 5000 })
-  const orderNumber = /orderNumber=(RA\d+)/.exec(decodeURIComponent(c.url()))![1]!
+  expect(decodeURIComponent(c.url())).toContain(`orderNumber=${orderNumber}`)
   // Face verification and signing have their own road; here the contract is signed at once.
   const signed = await c.request.post('/api/facever/newSignAgreement', {
     form: { merchant_id: '31', orderNumber },
