@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { newMobile, signInBefore, watchErrors } from './support'
+import { hostileNotice, newMobile, signInBefore, watchErrors } from './support'
 
 /** The visible screen (the top of the page stack). */
 const screen = (page: Page) => page.locator('section.qv-page:visible')
@@ -20,6 +20,7 @@ test('a customer finds a product in the shop, chooses a plan and is handed to th
   page,
 }) => {
   const errors = watchErrors(page)
+  await hostileNotice(page, 'rentall/getBeforeBuyNotice')
   await page.goto('/')
   await page.locator('.welcome').getByText('同意', { exact: true }).click()
   await screen(page).getByText('万物租', { exact: true }).click()
@@ -51,7 +52,8 @@ test('a customer finds a product in the shop, chooses a plan and is handed to th
 
   const notice = d.locator('.van-popup--center')
   await expect(notice).toContainText('租前必读')
-  expect(await notice.locator('script, [onerror]').count()).toBe(0)
+  expect(await notice.locator('script, [onerror], a[href^="javascript"]').count()).toBe(0)
+  expect(await page.evaluate(() => (window as { __hacked?: number }).__hacked)).toBeUndefined()
   const confirm = notice.getByRole('button', { name: /^确认/ })
   await expect(confirm).toBeDisabled()
   await expect(confirm).toBeEnabled({ timeout: 7000 })
