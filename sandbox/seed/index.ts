@@ -18,6 +18,7 @@ import { createRentallSeed, type RentallSeed } from './rentall'
 import { createBoardComplaints, createMerchantOrdersSeed, type MerchantOrdersSeed } from './merchantOrders'
 import { createOrdersSeed, seededRentOrders, type OrdersSeed } from './orders'
 import { createMallSeed, type MallSeed } from './mall'
+import { createWallets, type Wallets } from '../world/wallets'
 
 export interface SeedUser {
   id: number
@@ -52,6 +53,7 @@ export interface Seed {
   rentall: RentallSeed
   merchantOrders: MerchantOrdersSeed
   orders: OrdersSeed
+  wallets: Wallets
 }
 
 /** The complaint boards' complaints join the customers' own. */
@@ -155,5 +157,6 @@ export function createSeed(): Seed {
     mall: createMallSeed(),
     rentall: createRentallSeed(),
     merchantOrders: createMerchantOrdersSeed(),
+    wallets: createWallets(),
   }
 }
