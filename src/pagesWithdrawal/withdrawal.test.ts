@@ -107,6 +107,21 @@ describe('shared withdrawal page', () => {
     expect(s.backend.last('withdrawal')!.fields).toMatchObject({ pay_type: 'wechat', openid: 'openid-7' })
   })
 
+  it('goes back to Alipay when WeChat is no longer offered on return', async () => {
+    const s = await open({
+      'withdrawal/getInfo': sequence(reply(info({ withdrawal_wechat: true })), reply(info())),
+    })
+    const login = vi.fn().mockResolvedValue('x')
+    s.fake.platform.payment.wechatLogin = login
+    await s.tap('微信提现')
+    await s.tap('支付宝账号 修改')
+    await s.back()
+    await s.type('请输入提现金额', '3')
+    await s.tap('申请提现')
+    expect(login).not.toHaveBeenCalled()
+    expect(s.backend.last('withdrawal')!.fields.pay_type).toBe('alipay')
+  })
+
   it('starts no WeChat login when no account is bound', async () => {
     const none = info({ alipay: null, bank: null, withdrawal_wechat: true })
     const s = await open({ 'withdrawal/getInfo': reply(none) })
