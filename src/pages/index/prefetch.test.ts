@@ -29,7 +29,7 @@ describe('home requests started before the app mounts', () => {
     expect(sentBeforeMount).toEqual([1, 1])
     expect(sent()).toEqual([1, 1])
     expect(s.text()).toContain('车险')
-    expect(s.screen()!.querySelector('.banner-swipe__image')?.getAttribute('src')).toBe(
+    expect(s.images('横幅 1')[0]).toBe(
       'http://127.0.0.1:4173/uploads/seed/b1.svg',
     )
     await s.tap('车险')

@@ -45,7 +45,7 @@ const statuses = (s: Awaited<ReturnType<typeof open>>) =>
   s.backend.sent('rent/getUserRentList').map((r) => r.fields.status)
 
 const buttons = (s: Awaited<ReturnType<typeof open>>) =>
-  Array.from(s.screen()!.querySelectorAll('.qv-page__body button')).map((b) => b.textContent!.trim())
+  Array.from(s.screen()!.querySelectorAll('main button')).map((b) => b.textContent!.trim())
 
 describe('new-energy customer orders', () => {
   it('each tab asks its own status; 全部 asks −1 and 签署合同 11', async () => {
