@@ -4,7 +4,7 @@ import { openAddress, signInBefore, watchErrors } from './support'
 /** The visible screen (the top of the page stack). */
 const screen = (page: Page) => page.locator('section.qv-page:visible')
 const cards = (page: Page) => screen(page).getByRole('button', { name: /^订单 / })
-const tab = (page: Page, text: string) => screen(page).locator('.van-tab').filter({ hasText: text }).first()
+const tab = (page: Page, text: string) => screen(page).getByRole('tab').filter({ hasText: text }).first()
 
 /** A one-pixel PNG. */
 const PHOTO = Buffer.from(
@@ -44,10 +44,10 @@ test('new-energy desk: the count is the cards, an accepted return leaves its tab
   const first = cards(page).first()
   const name = await first.getAttribute('aria-label')
   await first.getByRole('button', { name: '同意退租' }).click()
-  await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
+  await page.getByRole('dialog').getByText('确定', { exact: true }).click()
   await expect(screen(page).getByRole('button', { name: name! })).toHaveCount(0)
   await expect(cards(page)).toHaveCount(before - 1)
-  await expect(tab(page, '退租中')).toHaveClass(/van-tab--active/)
+  await expect(tab(page, '退租中')).toHaveAttribute('aria-selected', 'true')
   await expect(screen(page).getByText(`订单总数：${before - 1}`, { exact: true })).toBeVisible()
 
   // A running card opens its detail; a note with a picture, seen by the renter, is listed, changed, deleted.
@@ -106,11 +106,11 @@ test('new-energy desk: the count is the cards, an accepted return leaves its tab
   let offline = 0
   page.on('request', (r) => void (r.url().includes('deduct/payedOutLine') && offline++))
   await row(3).getByRole('button', { name: '线下还款', exact: true }).click()
-  await page.locator('.van-dialog').getByText('取消', { exact: true }).click()
+  await page.getByRole('dialog').getByText('取消', { exact: true }).click()
   await expect(row(3).getByRole('button', { name: '线下还款', exact: true })).toBeVisible()
   expect(offline).toBe(0)
   await row(3).getByRole('button', { name: '线下还款', exact: true }).click()
-  await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
+  await page.getByRole('dialog').getByText('确定', { exact: true }).click()
   await expect(row(3)).toContainText('已扣')
   expect(offline).toBe(1)
   expect(errors).toEqual([])
@@ -141,7 +141,7 @@ test('rent-everything desk: a paid order shipped and one delivered in the city b
   await cards(page).first().getByRole('button', { name: '去发货' }).click()
   await expect(page).toHaveTitle('发货')
   await screen(page).getByRole('button', { name: '立即发货' }).click()
-  await expect(page.locator('.van-toast', { hasText: '快递信息不能为空！' })).toBeVisible()
+  await expect(page.getByRole('dialog').filter({ hasText: '快递信息不能为空！' })).toBeVisible()
   await screen(page).getByPlaceholder('请输入快递公司').fill('顺丰速运')
   await screen(page).getByPlaceholder('请输入快递单号').fill('SF9988776655')
   await screen(page).getByRole('button', { name: '立即发货' }).click()
@@ -158,7 +158,7 @@ test('rent-everything desk: a paid order shipped and one delivered in the city b
   await expect(cards(page)).toHaveCount(before - 1)
   const name = (await cards(page).first().getAttribute('aria-label'))!
   await cards(page).first().getByRole('button', { name: '同城配送' }).click()
-  await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
+  await page.getByRole('dialog').getByText('确定', { exact: true }).click()
   await expect(cards(page)).toHaveCount(before - 2)
   await tab(page, '待收货').click()
   await expect(screen(page).getByRole('button', { name })).toBeVisible()
