@@ -58,7 +58,9 @@ const open = (replies: Replies = {}, storage: Record<string, unknown> = {}) =>
     },
   })
 
-const chosen = () => Array.from(document.querySelectorAll('[aria-pressed="true"]')).map((e) => e.textContent?.trim())
+// The chips pressed in the chooser.
+const chosen = () =>
+  Array.from(document.querySelectorAll('[role="dialog"] [aria-pressed="true"]')).map((e) => e.textContent?.trim())
 const badge = (s: Screen) => Number(/(\d+)\s*购物车/.exec(s.text())?.[1])
 const chooserOpen = (s: Screen) => s.find('规格选择：') !== undefined
 const cartLines = (s: Screen) => s.storage.get<CartLine[]>('cartInfo') ?? []
@@ -209,7 +211,7 @@ describe('mall product detail', () => {
     expect(s.query).toEqual({ company_id: '2&1', chat_room_id: '402&1' })
     await s.back()
     await s.tap('加入购物车')
-    await s.doubleTap('购物车')
+    await s.doubleTap(/^购物车，/)
     expect(s.stack).toEqual(['pagesMall/list', 'pagesMall/details', 'pagesMall/cart'])
     expect(s.text()).toContain('收纳箱')
   })

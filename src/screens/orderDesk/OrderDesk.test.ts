@@ -59,12 +59,17 @@ function openRent(orders: MerchantRentOrder[] | Replies['rent/getOrderList'], re
   })
 }
 
+/** The cards' opening buttons (their order numbers), in order. */
 const cards = (s: Awaited<ReturnType<typeof openRent>>) =>
-  Array.from(s.screen()!.querySelectorAll('[aria-label^="订单 "]')).map((c) => c.getAttribute('aria-label'))
+  Array.from(s.screen()!.querySelectorAll('article button[aria-label^="订单 "]')).map((c) =>
+    c.getAttribute('aria-label'),
+  )
 
-/** The buttons of the cards, in order. */
+/** The action buttons of the cards, in order. */
 const buttonsOn = (s: Awaited<ReturnType<typeof openRent>>) =>
-  Array.from(s.screen()!.querySelectorAll('[aria-label^="订单 "] button')).map((b) => b.textContent!.trim())
+  Array.from(s.screen()!.querySelectorAll('article button:not([aria-label^="订单 "])')).map((b) =>
+    b.textContent!.trim(),
+  )
 
 describe('new-energy order desk', () => {
   it('counts the cards shown, filters by tab and badges the overdue and warning orders afresh on each load', async () => {
@@ -202,11 +207,13 @@ describe('new-energy order desk', () => {
       'rent/merchantSearchOrders': { code: 1, msg: '查询成功', data: [rent(2, 1)] },
     })
     await s.tap('搜索')
-    expect(s.toastTexts()).toContain('请输入关键词')
-    expect(s.backend.sent('rent/merchantSearchOrders')).toHaveLength(0)
-    await s.type('支持手机号、订单号、用户姓名查询', '139')
+    await s.type('支持手机号、订单号、用户姓名查询', '  ')
     await s.tap('搜索')
-    expect(s.backend.last('rent/merchantSearchOrders')!.fields).toEqual({ keyword: '139' })
+    expect(s.toastTexts()).toEqual(['请输入关键词', '请输入关键词'])
+    expect(s.backend.sent('rent/merchantSearchOrders')).toHaveLength(0)
+    await s.type('支持手机号、订单号、用户姓名查询', ' 139 ')
+    await s.tap('搜索')
+    expect(s.backend.last('rent/merchantSearchOrders')!.fields).toEqual({ keyword: ' 139 ' })
     expect(s.text()).toContain('订单总数：1')
     await s.tap('租赁中')
     expect(s.text()).toContain('订单总数：0')
