@@ -4,6 +4,7 @@ import QRCode from 'qrcode'
 import { createDb, type Db } from './db'
 import { faultsMiddleware } from './faults'
 import { fail } from './route'
+import { addBenchOrders, benchOrdersFromEnv } from './bench'
 import { seedPicture, samplePdf } from './seed/pictures'
 import { registerShell } from './routes/shell'
 import { registerHome } from './routes/home'
@@ -32,6 +33,8 @@ import { registerMall } from './routes/mall'
 
 export interface SandboxOptions {
   faults?: boolean
+  /** Extra orders on the new-energy desk of store 21, for the bench (`SANDBOX_BENCH_ORDERS`). */
+  benchOrders?: number
 }
 
 const FAMILIES: ((app: Hono, db: Db) => void)[] = [
@@ -65,6 +68,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */
 export function createSandbox(opts: SandboxOptions = {}): { app: Hono; db: Db } {
   const db = createDb()
+  addBenchOrders(db, opts.benchOrders ?? benchOrdersFromEnv())
   const app = new Hono()
 
   app.use(
