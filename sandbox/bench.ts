@@ -25,7 +25,7 @@ export function addBenchOrders(db: Db, n: number): void {
       overDue: status === 1 || status === 3 ? 1 + (i % 9) : 0,
       store: STORE_EAST,
       deductWarn: false,
-      signtime: status === 5 || status === 9 || status === 11 ? null : model.createtime + 3600,
+      signtime: status === 5 || status === 9 || status === 11 ? null : model.signtime,
       notes: [],
     })
   }
