@@ -1,9 +1,13 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from '@playwright/test'
 import { openAddress, signInBefore, watchErrors } from './support'
 
 /** The visible screen (the top of the page stack). */
 const screen = (page: Page) => page.locator('section.qv-page:visible')
-const cards = (page: Page) => screen(page).getByRole('button', { name: /^订单 / })
+/** The desk's order cards; each opens from its number, a button named "订单 …". */
+const cards = (page: Page) => screen(page).getByRole('article')
+const card = (page: Page, name: string) => cards(page).filter({ has: page.getByRole('button', { name, exact: true }) })
+const opener = (c: Locator) => c.getByRole('button', { name: /^订单 / })
+const nameOf = async (c: Locator) => (await opener(c).getAttribute('aria-label'))!
 const tab = (page: Page, text: string) => screen(page).locator('.van-tab').filter({ hasText: text }).first()
 
 /** A one-pixel PNG. */
@@ -24,7 +28,10 @@ async function allCards(page: Page): Promise<Map<string, string>> {
     await body.evaluate((el, top) => el.scrollTo(0, top), y)
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
     for (const [label, text] of await cards(page).evaluateAll((els) =>
-      els.map((e) => [e.getAttribute('aria-label')!, e.textContent ?? ''] as const),
+      els.map(
+        (e) =>
+          [e.querySelector('[aria-label^="订单 "]')?.getAttribute('aria-label') ?? '', e.textContent ?? ''] as const,
+      ),
     ))
       seen.set(label, text)
     const { top, height, end } = await body.evaluate((el) => ({
@@ -56,7 +63,7 @@ test('new-energy desk: the count is the cards, an accepted return leaves its tab
   // An unpaid order's rent is changed; the fresh desk shows it.
   await tab(page, '待付款').click()
   const unpaid = cards(page).first()
-  const unpaidName = (await unpaid.getAttribute('aria-label'))!
+  const unpaidName = await nameOf(unpaid)
   await unpaid.getByRole('button', { name: '修改订单' }).click()
   await expect(page).toHaveTitle('修改订单')
   await expect(screen(page).getByLabel('首期租金')).not.toHaveValue('')
@@ -68,17 +75,17 @@ test('new-energy desk: the count is the cards, an accepted return leaves its tab
   await tab(page, '退租中').click()
   const before = await expectCountMatchesCards(page)
   const first = cards(page).first()
-  const name = await first.getAttribute('aria-label')
+  const name = await nameOf(first)
   await first.getByRole('button', { name: '同意退租' }).click()
   await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
-  await expect(screen(page).getByRole('button', { name: name! })).toHaveCount(0)
+  await expect(card(page, name)).toHaveCount(0)
   await expect(cards(page)).toHaveCount(before - 1)
   await expect(tab(page, '退租中')).toHaveClass(/van-tab--active/)
   await expect(screen(page).getByText(`订单总数：${before - 1}`, { exact: true })).toBeVisible()
 
   // A running card opens its detail; a note with a picture, seen by the renter, is listed, changed, deleted.
   await tab(page, '租赁中').click()
-  await cards(page).first().click()
+  await opener(cards(page).first()).click()
   await expect(page).toHaveTitle('订单详情')
   await screen(page).getByText('添加备注').click()
   await expect(page).toHaveTitle('添加备注')
@@ -202,7 +209,7 @@ test('rent-everything desk: a paid order shipped and one delivered in the city b
   const before = await expectCountMatchesCards(page)
 
   // Shipping asks for both courier fields, then the fresh desk keeps the order under 待收货.
-  const shipped = (await cards(page).first().getAttribute('aria-label'))!
+  const shipped = await nameOf(cards(page).first())
   await cards(page).first().getByRole('button', { name: '去发货' }).click()
   await expect(page).toHaveTitle('发货')
   await screen(page).getByRole('button', { name: '立即发货' }).click()
@@ -221,7 +228,7 @@ test('rent-everything desk: a paid order shipped and one delivered in the city b
   // Same-city delivery asks first.
   await tab(page, '待发货').click()
   await expect(cards(page)).toHaveCount(before - 1)
-  const name = (await cards(page).first().getAttribute('aria-label'))!
+  const name = await nameOf(cards(page).first())
   await cards(page).first().getByRole('button', { name: '同城配送' }).click()
   await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
   await expect(cards(page)).toHaveCount(before - 2)

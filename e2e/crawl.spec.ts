@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { pages } from '../src/pages'
+import { pages } from '../src/registry'
 import { watchErrors } from './support'
 
 // Every registry screen opens by its hash address with its title and without errors,

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { signedIn } from './support'
+import { moneyContrasts, signedIn } from './support'
 
 /** The visible screen (the top of the page stack). */
 const screen = (page: Page) => page.locator('section.qv-page:visible')
@@ -58,7 +58,7 @@ test('a customer fills the cart with packages, checks out with a new address and
   await expect(screen(page)).toContainText('￥49.9')
   await choose(page, '颜色', '雾霾蓝', '65.00')
   await screen(page).getByText('加入购物车').click()
-  const cartIcon = screen(page).getByRole('button', { name: '购物车', exact: true })
+  const cartIcon = screen(page).getByRole('button', { name: /^购物车，/ })
   await expect(cartIcon).toContainText('1')
 
   // Product B, another category: a set, twice.
@@ -107,6 +107,7 @@ test('a customer fills the cart with packages, checks out with a new address and
   await screen(page).getByRole('button', { name: '增加户外折叠椅数量' }).click()
   await expect(screen(page)).toContainText('金额总计￥569.00')
   await expect(screen(page)).toContainText('合计：￥569.00')
+  for (const m of await moneyContrasts(screen(page))) expect(m.ratio, m.text).toBeGreaterThanOrEqual(4.5)
 
   const ordered = page.waitForResponse('**/api/mall/addOrder')
   await screen(page).getByText('支付宝支付').click()

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { chatBubble as bubble, sendChat as send, watchErrors } from './support'
+import { chatBubble as bubble, moneyContrasts, sendChat as send, watchErrors } from './support'
 
 /** The visible screen (the top of the page stack). */
 const screen = (page: Page) => page.locator('section.qv-page:visible')
@@ -57,6 +57,8 @@ test('a customer scans a product code, chooses a plan and leaves the order draft
 
   await expect(page).toHaveTitle('确认订单')
   await expect(page).toHaveURL(/#\/pagesRent\/confirmOrder$/)
+  // Fees, rents and the first payment read at 4.5:1 or more on their background.
+  for (const m of await moneyContrasts(screen(page))) expect(m.ratio, m.text).toBeGreaterThanOrEqual(4.5)
   const draft = await page.evaluate(() => JSON.parse(localStorage.getItem('rentOrder') ?? 'null'))
   expect(draft).toEqual({
     price: '1899.00',

@@ -9,7 +9,7 @@ const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText
 /** The card of the list showing this order number. */
 const card = (page: Page, orderNumber: string) =>
   screen(page)
-    .locator('[role="button"]')
+    .getByRole('article')
     .filter({ hasText: `订单编号：${orderNumber}` })
 
 test('a customer returns a car, reads its detail and schedule and relets another by WeChat', async ({ page }) => {
@@ -28,7 +28,7 @@ test('a customer returns a car, reads its detail and schedule and relets another
   await renting
   // A card that can be returned (not one whose text merely says "退租中").
   const first = screen(page)
-    .locator('[role="button"]')
+    .getByRole('article')
     .filter({ has: page.getByRole('button', { name: '退租', exact: true }) })
     .first()
   await expect(first).toBeVisible()

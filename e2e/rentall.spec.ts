@@ -58,7 +58,65 @@ test('a customer finds a product in the shop, chooses a plan and is handed to th
   await expect(confirm).toHaveText('确认')
   await confirm.click()
   await expect(bridge(page)).toContainText('alipays://platformapi/startapp')
-  await expect(bridge(page)).toContainText('pagesRentAll%2Fdetails%3Fid%3D301')
+  await expect(bridge(page)).toContainText('&page=pagesRentAll/details?id=301')
+  expect(errors).toEqual([])
+})
+
+/** On the product detail: a plan, its package and a term, then the notice confirmed after its count-down. */
+async function chooseAndConfirm(page: Page) {
+  const d = screen(page)
+  await d.getByText('去免押', { exact: true }).click()
+  const plans = d.locator('.van-popup--bottom')
+  await plans.getByText('长租方案', { exact: true }).click()
+  await plans.getByText('180', { exact: true }).click()
+  await plans.getByText('立即免押').click()
+  const confirm = d.locator('.van-popup--center').getByRole('button', { name: /^确认/ })
+  await expect(confirm).toBeEnabled({ timeout: 7000 })
+  await confirm.click()
+}
+
+test('in the browser the mini program hand-off goes on here, into the confirmation and the address book', async ({
+  page,
+}) => {
+  const errors = watchErrors(page)
+  await signInBefore(page, newMobile())
+  await page.goto('/#/pagesRentAll/details?id=301')
+  await expect(page).toHaveTitle('商品详情')
+  await chooseAndConfirm(page)
+  await expect(bridge(page)).toContainText('&page=pagesRentAll/details?id=301')
+  await bridge(page).getByRole('button', { name: '在本应用中继续' }).click()
+
+  // The product's page of the mini program: the confirmed choice is ordered here.
+  await expect(page).toHaveTitle('商品详情')
+  await expect(screen(page)).toContainText('微单相机 A7')
+  await chooseAndConfirm(page)
+  await expect(page).toHaveTitle('确认订单')
+  const c = screen(page)
+  await expect(c).toContainText('规格：标准版')
+  await expect(c).toContainText('租期：180天-180期')
+  await expect(c).toContainText('方案：长租方案')
+  await expect(c).toContainText('总租金：￥5611')
+  await expect(c).toContainText('总押金：￥200')
+
+  await c.getByRole('button', { name: '选择地址' }).click()
+  await expect(page).toHaveTitle('地址管理')
+  await screen(page).getByText('添加地址').click()
+  const form = screen(page)
+  await form.getByPlaceholder('请输入收货人姓名').fill('钱七')
+  await form.getByPlaceholder('请输入收货人手机号码').fill('13900000001')
+  await form.getByPlaceholder('请填写省市区').fill('浙江省杭州市')
+  await form.getByPlaceholder('请填写街道、楼牌号等').fill('文二路 9 号')
+  await form.getByText('保存').click()
+  await expect(page).toHaveTitle('地址管理')
+  await screen(page).getByRole('button', { name: '选择 钱七' }).click()
+  await expect(page).toHaveTitle('确认订单')
+  const back = screen(page)
+  await expect(back).toContainText('钱七13900000001')
+  await back.getByRole('checkbox', { name: '我已阅读并同意' }).click()
+  await back.getByText('立即免押').click()
+  await bridge(page).getByText('支付成功（9000）').click()
+  await bridge(page).getByText('支付成功（9000）').click()
+  await expect(page).toHaveTitle('人脸认证', { timeout: 5000 })
   expect(errors).toEqual([])
 })
 

@@ -1,16 +1,8 @@
 import { expect, test, type Page, type Response } from '@playwright/test'
 import { signedIn } from './support'
+import { bridge, locateBeijing, pickPhoto, screen } from './repairSteps'
 
-/** The visible screen (the top of the page stack). */
-const screen = (page: Page) => page.locator('section.qv-page:visible')
-const bridge = (page: Page) => page.locator('[data-test="bridge"]')
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
-
-/** A small PNG to pick as a photo. */
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-)
 
 /** The notify address in a payment reply's `info` (WeChat JSON text or an Alipay order string). */
 async function notifyOf(res: Response): Promise<string> {
@@ -26,17 +18,6 @@ async function notifyOf(res: Response): Promise<string> {
  */
 async function notify(page: Page, res: Response) {
   await page.request.post(await notifyOf(res))
-}
-
-async function pickPhoto(page: Page, button: string) {
-  const chooser = page.waitForEvent('filechooser')
-  await screen(page).getByRole('button', { name: button }).click()
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO })
-}
-
-async function locateBeijing(page: Page) {
-  await expect(bridge(page)).toContainText('定位')
-  await bridge(page).getByText('北京市东城区').click()
 }
 
 test('a repair: order and pay, a master takes and finishes it, the extra fee is paid and the repair confirmed', async ({

@@ -1,4 +1,4 @@
-import { expect, type Browser, type Page } from '@playwright/test'
+import { expect, type Browser, type Locator, type Page } from '@playwright/test'
 
 /** Collects uncaught page errors and console errors (the favicon request is not the app's). */
 export function watchErrors(page: Page, opts: { hostileReplies?: boolean } = {}): string[] {
@@ -79,4 +79,34 @@ export async function signedIn(
   await page.goto('/')
   await expect(page).toHaveTitle('Quenvale')
   return { page, errors, token }
+}
+
+/**
+ * Every amount of money shown in `scope` (a text beginning with "￥") with the contrast ratio of its
+ * colour against the first opaque background behind it.
+ */
+export async function moneyContrasts(scope: Locator): Promise<{ text: string; ratio: number }[]> {
+  const amounts = await scope.getByText(/^\s*￥/).all()
+  expect(amounts.length).toBeGreaterThan(0)
+  return Promise.all(
+    amounts.map((a) =>
+      a.evaluate((el) => {
+        const rgba = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number)
+        const lum = (c: number[]) => {
+          const f = (v: number) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4)
+          return 0.2126 * f(c[0]!) + 0.7152 * f(c[1]!) + 0.0722 * f(c[2]!)
+        }
+        let bg = [255, 255, 255]
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          const c = rgba(getComputedStyle(e).backgroundColor)
+          if (c.length === 3 || c[3] === 1) {
+            bg = c
+            break
+          }
+        }
+        const [hi, lo] = [lum(rgba(getComputedStyle(el).color)), lum(bg)].sort((x, y) => y - x)
+        return { text: (el.textContent ?? '').trim(), ratio: Math.round(((hi! + 0.05) / (lo! + 0.05)) * 100) / 100 }
+      }),
+    ),
+  )
 }

@@ -1,6 +1,9 @@
+import { createServer, request, type IncomingHttpHeaders } from 'node:http'
+import type { AddressInfo } from 'node:net'
 import { describe, expect, it } from 'vitest'
 import { endpoints } from '../src/api'
 import { createSandbox } from './app'
+import { nodeListener } from './node'
 import { routedPaths } from './route'
 
 describe('sandbox back end', () => {
@@ -22,6 +25,41 @@ describe('sandbox back end', () => {
     const res = await app.request('/api/nothing/here')
     expect(res.status).toBe(404)
     expect(await res.json()).toMatchObject({ code: 0 })
+  })
+
+  it('grants no other origin: no CORS header on a reply, a signed-in call or a preflight', async () => {
+    const { app, db } = createSandbox()
+    db.tokens.set('tok', 1)
+    // Over a real socket: a fetch Request would drop the Origin header.
+    const server = createServer(nodeListener(app))
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done))
+    const { port } = server.address() as AddressInfo
+    const ask = (method: string, path: string, headers: Record<string, string>) =>
+      new Promise<IncomingHttpHeaders>((done, failed) => {
+        const req = request({ host: '127.0.0.1', port, method, path, headers }, (res) => {
+          res.resume()
+          done(res.headers)
+        })
+        req.on('error', failed)
+        req.end()
+      })
+    const foreign = { Origin: 'https://evil.example' }
+    try {
+      const replies = [
+        await ask('GET', '/api/index/getVersion', foreign),
+        await ask('POST', '/api/user/editName', { ...foreign, token: 'tok' }),
+        await ask('OPTIONS', '/api/user/editName', {
+          ...foreign,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'token',
+        }),
+      ]
+      for (const headers of replies) {
+        expect(Object.keys(headers).filter((k) => k.startsWith('access-control-'))).toEqual([])
+      }
+    } finally {
+      server.close()
+    }
   })
 
   it('makes every reply hostile in turn in faults mode', async () => {

@@ -1,5 +1,4 @@
 import { Hono } from 'hono'
-import { cors } from 'hono/cors'
 import QRCode from 'qrcode'
 import { createDb, type Db } from './db'
 import { faultsMiddleware } from './faults'
@@ -71,14 +70,8 @@ export function createSandbox(opts: SandboxOptions = {}): { app: Hono; db: Db } 
   addBenchOrders(db, opts.benchOrders ?? benchOrdersFromEnv())
   const app = new Hono()
 
-  app.use(
-    '*',
-    cors({
-      origin: (o) => o,
-      allowHeaders: ['token', 'content-Type'],
-      allowMethods: ['GET', 'POST', 'OPTIONS'],
-    }),
-  )
+  // The sandbox answers its own origin only: the app and the dev server serve it from the page's
+  // origin, so no CORS header is ever sent and another site's page cannot read a reply.
   app.use('/api/*', faultsMiddleware(opts.faults ?? process.env.SANDBOX_FAULTS === '1'))
 
   app.post('/api/common/upload', async (c) => {

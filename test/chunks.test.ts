@@ -138,9 +138,7 @@ describe('app chunks', () => {
     }
   })
 
-  // The note body still takes its picture slots from the repair package; this passes once they
-  // live with the shared components (then drop `.fails`).
-  it.fails("the notes of a rental order load no other line's package", () => {
+  it("the notes of a rental order load no other line's package", () => {
     for (const [pkg, screen] of [
       ['pagesRent', 'pagesRent/merchant/addNote'],
       ['pagesRentAll', 'pagesRentAll/merchant/addNote'],

@@ -45,6 +45,12 @@ export async function requestHelpers(): Promise<void> {
   await axiosToken('get', 'index/getVersion')
   // @ts-expect-error an open endpoint sent with the token as JSON
   await axiosTokens('get', 'index/getAgreement', { id: 1 })
+  // Each token helper takes only the entries of its own body kind.
+  await axiosTokens('post', 'rent/addRentPlant', { name: 'x', package: [] })
+  // @ts-expect-error a form entry sent as JSON
+  await axiosTokens('post', 'index/suggest', { content: 'x' })
+  // @ts-expect-error a JSON entry sent as a form
+  await axiosToken('post', 'rent/addRentPlant', { name: 'x', package: [] })
   // @ts-expect-error a path the contract does not know
   await axiosToken('get', 'index/nothing')
   // @ts-expect-error a line the role check does not know

@@ -1,9 +1,10 @@
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { vi } from 'vitest'
+import { createApp, type App as VueApp } from 'vue'
 import App from '@/App.vue'
 import { setPlatform } from '@/platform'
 import { createFakePlatform, type FakeOptions } from '@/platform/fake'
-import { nav, navigateBack, navigateTo, reLaunch, stringifyQuery } from '@/platform/navigation'
+import { nav, navigateBack, navigateTo, PAGE_KEY, reLaunch, stringifyQuery } from '@/platform/navigation'
 import { installServices } from '@/common/services'
 import { resetAppState } from '@/common/resets'
 import { launch } from '@/common/startup'
@@ -27,6 +28,8 @@ export interface OpenOptions extends FakeOptions {
 const SERVER_ROOT = 'http://127.0.0.1:4173/'
 
 let mounted: VueWrapper | undefined
+/** Setups run by `inSetup`, unmounted with the test's shell. */
+let setups: VueApp[] = []
 
 function visible(el: Element): boolean {
   for (let e: Element | null = el; e; e = e.parentElement) {
@@ -58,6 +61,8 @@ export async function openScreen(path: string, opts: OpenOptions = {}) {
   }
   // What those steps send settles against the old test's back end, not the new one.
   for (let i = 0; i < 5; i++) await flushPromises()
+  for (const a of setups) a.unmount()
+  setups = []
   mounted?.unmount()
   document.body.innerHTML = ''
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
@@ -228,6 +233,25 @@ export async function openScreen(path: string, opts: OpenOptions = {}) {
       await settle()
     },
     settle,
+    /**
+     * Runs `fn` as a setup step of the top screen and returns what it gives: the way to try a
+     * helper that binds to its screen (timers, polls, page hooks) without a screen of its own.
+     */
+    inSetup<T>(fn: () => T): T {
+      const page = nav.stack[nav.stack.length - 1]
+      if (!page) throw new Error('no screen is open')
+      let out: { value: T } | undefined
+      const app = createApp({
+        setup() {
+          out = { value: fn() }
+          return () => null
+        },
+      })
+      app.provide(PAGE_KEY, page)
+      app.mount(document.createElement('div'))
+      setups.push(app)
+      return out!.value
+    },
     title() {
       return nav.stack[nav.stack.length - 1]?.title
     },

@@ -55,18 +55,94 @@ describe('sandbox chat rooms', () => {
     expect(list.some((m) => m.msg === 'http://localhost/uploads/seed/chat-car.svg')).toBe(true)
   })
 
+  /** Room 20211 as its parties read it, ready to be written back. */
+  const handedOut = async (get: (path: string) => ReturnType<typeof call>) =>
+    JSON.parse(((await get('chat/getChatContent?room_id=20211')).data as string).replaceAll('&quot;', '"')) as {
+      msg: string
+      type: string
+      status: number
+      chattime: number
+    }[]
+  const merchantWrite = (content: string) => ({
+    room_id: '20211',
+    merchant_id: '21',
+    rival_id: '2',
+    content,
+    type: '1',
+  })
+  const said = (type: 'self' | 'rival', msg: string) => ({ msg, type, status: 0, chattime: 1717220000000 })
+
   it('takes a write only as a JSON list, and the write moves the room’s update time', async () => {
-    const { db, post } = signedIn(1)
+    const { db, get, post } = signedIn(1)
     const room = db.chat.rooms.find((r) => r.room_id === '20211')!
     room.updatetime = 0
     for (const bad of ['', 'hello', '{"msg":"x"}', '[1,2]']) {
       expect(await post('chat/addChatContent', customerWrite(bad))).toMatchObject({ code: 0 })
     }
     expect(room.updatetime).toBe(0)
-    const content = JSON.stringify([{ msg: '你好', type: 'self', status: 0, chattime: 1 }])
+    const earlier = await handedOut(get)
+    const content = JSON.stringify([...earlier, said('self', '你好')])
     expect(await post('chat/addChatContent', customerWrite(content))).toMatchObject({ code: 1 })
-    expect(room.content).toBe(content)
     expect(room.updatetime).toBeGreaterThan(0)
+    expect((await handedOut(get)).map((m) => m.msg)).toEqual([...earlier.map((m) => m.msg), '你好'])
+  })
+
+  it('lets each side add its own messages and mark earlier ones read, both sides reading the same room', async () => {
+    const customer = signedIn(1)
+    customer.db.tokens.set('owner', 2)
+    const merchantPost = (fields: Record<string, string>) =>
+      call(customer.app, 'POST', 'chat/addChatContent', fields, 'owner')
+    const earlier = await handedOut(customer.get)
+    const seen = earlier.map((m) => ({ ...m, status: 1 }))
+    const fromCustomer = [...seen, said('self', '几点开门？')]
+    expect(await customer.post('chat/addChatContent', customerWrite(JSON.stringify(fromCustomer)))).toMatchObject({
+      code: 1,
+    })
+    const fromMerchant = [...fromCustomer, said('rival', '九点')]
+    expect(await merchantPost(merchantWrite(JSON.stringify(fromMerchant)))).toMatchObject({ code: 1 })
+    const now = await handedOut(customer.get)
+    expect(now.map((m) => [m.type, m.msg, m.status])).toEqual([
+      ...seen.map((m) => [m.type, m.msg, 1]),
+      ['self', '几点开门？', 0],
+      ['rival', '九点', 0],
+    ])
+  })
+
+  type Messages = Awaited<ReturnType<typeof handedOut>>
+  it.each<[string, 'customer' | 'merchant', (earlier: Messages) => unknown[]]>([
+    ['a customer erasing the room', 'customer', () => [said('self', '重来')]],
+    ['a customer dropping the merchant’s last word', 'customer', (e) => e.slice(0, -1)],
+    [
+      'a customer rewriting the merchant’s answer',
+      'customer',
+      (e) => e.map((m, i) => (i === 1 ? { ...m, msg: '免费租' } : m)),
+    ],
+    ['a customer reordering the room', 'customer', (e) => [...e].reverse()],
+    ['a customer marking a read message unread', 'customer', (e) => e.map((m) => ({ ...m, status: 0 }))],
+    ['a customer forging a merchant message', 'customer', (e) => [...e, said('rival', '押金全免')]],
+    ['a merchant forging a customer message', 'merchant', (e) => [...e, said('self', '我同意')]],
+    [
+      'a merchant rewriting the customer’s words',
+      'merchant',
+      (e) => e.map((m, i) => (i === 0 ? { ...m, type: 'rival' } : m)),
+    ],
+    ['a merchant erasing the room', 'merchant', () => []],
+  ])('refuses %s, and the room stays as it was', async (_case, side, rewrite) => {
+    const { app, db, get, post } = signedIn(1)
+    db.tokens.set('owner', 2)
+    // One message already read, so that unreading it shows.
+    db.chat.rooms.find((r) => r.room_id === '20211')!.content = JSON.stringify(
+      (await handedOut(get)).map((m, i) => ({ ...m, msg: i === 2 ? '/uploads/seed/chat-car.svg' : m.msg, status: 1 })),
+    )
+    const before = JSON.stringify(db.chat.rooms)
+    const content = JSON.stringify(rewrite(await handedOut(get)))
+    const reply =
+      side === 'customer'
+        ? await post('chat/addChatContent', customerWrite(content))
+        : await call(app, 'POST', 'chat/addChatContent', merchantWrite(content), 'owner')
+    expect(reply).toMatchObject({ code: 0, msg: expect.any(String) })
+    expect(reply.msg).not.toBe('')
+    expect(JSON.stringify(db.chat.rooms)).toBe(before)
   })
 
   it.each([

@@ -15,15 +15,49 @@ function companyOf(db: Db, line: string, id: string | undefined): ChatCompany | 
   return db.chat.companies.find((c) => c.line === line && String(c.id) === id?.trim())
 }
 
-/** A conversation as the app writes it: a JSON list of messages. */
-function isConversation(text: string | undefined): text is string {
-  if (text === undefined) return false
+type Message = Record<string, unknown>
+
+/** A conversation as the app writes it: a JSON list of messages; undefined for anything else. */
+function conversationOf(text: string | undefined): Message[] | undefined {
+  if (text === undefined) return undefined
   try {
     const v: unknown = JSON.parse(text)
-    return Array.isArray(v) && v.every((m) => m !== null && typeof m === 'object' && !Array.isArray(m))
+    const ok = Array.isArray(v) && v.every((m) => m !== null && typeof m === 'object' && !Array.isArray(m))
+    return ok ? (v as Message[]) : undefined
   } catch {
-    return false
+    return undefined
   }
+}
+
+/** The message as it was stored, or as the back end handed it out (a seeded picture with this server's origin). */
+const sameMsg = (stored: unknown, written: unknown, origin: string) =>
+  stored === written ||
+  (typeof stored === 'string' && stored.startsWith(SEED_PICTURE_PREFIX) && written === origin + stored)
+
+/**
+ * The room after a write of `written` by one side: every stored message kept as it was (a write
+ * may only mark one read), then the writer's new messages. A write that changes, drops or
+ * reorders a stored message, or adds one of the other side, is refused with its reason.
+ */
+function afterWrite(stored: Message[], written: Message[], side: 'self' | 'rival', origin: string): Message[] | string {
+  if (written.length < stored.length) return '聊天记录不可修改'
+  const kept: Message[] = []
+  for (const [i, before] of stored.entries()) {
+    const now = written[i]!
+    const same =
+      sameMsg(before.msg, now.msg, origin) &&
+      now.type === before.type &&
+      now.chattime === before.chattime &&
+      (now.status === before.status || (before.status === 0 && now.status === 1))
+    if (!same) return '聊天记录不可修改'
+    kept.push({ ...before, status: now.status })
+  }
+  const added = written.slice(stored.length)
+  for (const m of added) {
+    if (m.type !== side) return '只能发送自己的消息'
+    if (typeof m.msg !== 'string' || m.msg === '' || typeof m.chattime !== 'number') return '聊天内容格式错误'
+  }
+  return [...kept, ...added.map(({ msg, type, chattime }) => ({ msg, type, status: 0, chattime }))]
 }
 
 /** The stored text as the back end hands it out: seeded pictures as addresses of this server, quotes as "&quot;". */
@@ -60,8 +94,9 @@ export function registerChat(app: Hono, db: Db): void {
     return ok(handedOut(room, new URL(c.req.url).origin))
   })
 
-  route(app, db, 'chat/addChatContent', (f, { userId }) => {
-    if (!isConversation(f.content)) return fail('聊天内容格式错误')
+  route(app, db, 'chat/addChatContent', (f, { userId, c }) => {
+    const written = conversationOf(f.content)
+    if (!written) return fail('聊天内容格式错误')
     const roomId = f.room_id ?? ''
     const line = roomId.slice(0, 2)
     const company = companyOf(db, line, f.merchant_id)
@@ -82,6 +117,9 @@ export function registerChat(app: Hono, db: Db): void {
       return fail('参数错误')
     }
     let room = db.chat.rooms.find((r) => r.room_id === roomId)
+    const stored = room ? (conversationOf(room.content) ?? []) : []
+    const next = afterWrite(stored, written, f.type === '0' ? 'self' : 'rival', new URL(c.req.url).origin)
+    if (typeof next === 'string') return fail(next)
     if (!room) {
       const name = db.users.find((u) => u.id === customer)?.name ?? '用户' + customer
       room = {
@@ -96,7 +134,7 @@ export function registerChat(app: Hono, db: Db): void {
       }
       db.chat.rooms.push(room)
     }
-    room.content = f.content
+    room.content = JSON.stringify(next)
     room.updatetime = now()
     return ok(null, '发送成功')
   })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createSandbox } from '../app'
-import { findPage } from '../../src/pages'
+import { findPage } from '../../src/registry'
 import { resolvePath } from '../../src/platform/navigation'
 
 interface Cell {

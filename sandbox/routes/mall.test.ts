@@ -3,7 +3,7 @@ import type { MallFront, MallOrder, MallProductDetail } from '../../src/api/mall
 import type { MallProduct } from '../../src/api/productList'
 import { createSandbox } from '../app'
 import { call, signIn } from '../client'
-import { payParams } from './pay'
+import { payParams } from '../world/ledger'
 
 type App = ReturnType<typeof createSandbox>['app']
 
@@ -106,12 +106,12 @@ describe('sandbox mall catalogue', () => {
     expect(await call(app, 'POST', 'mall/getDetails', { id: '999' })).toMatchObject({ code: 0, msg: '商品不存在' })
   })
 
-  it('sends one footer for every product, with markup the phone has to clean', async () => {
+  it('sends one footer for every product, a demo page without hostile markup', async () => {
     const { app } = createSandbox()
     const html = (await call(app, 'GET', 'mall/getDetailBottom', {})).data as string
     expect(html).toContain('购物须知')
     expect(html).toMatch(/<img src="\/uploads\/seed\/[^"]+"/)
-    for (const unsafe of ['<script>', 'onerror=', 'javascript:']) expect(html).toContain(unsafe)
+    expect(html).not.toMatch(/<script|\son\w+=|javascript:/i)
   })
 
   it.each([
@@ -248,5 +248,53 @@ describe('sandbox mall orders', () => {
     expect(list.find((o) => o.id === 501)).toMatchObject({ status: 3, express_name: '顺达快递', company_id: 41 })
     expect(list[0]).not.toHaveProperty('user_id')
     expect(await mine(app, await signIn(app, '13800000009'))).toEqual([])
+  })
+
+  it("shows a customer's order to the mall merchant as the same row: unpaid, then paid only by the notify", async () => {
+    const { app } = createSandbox()
+    const customer = await signIn(app)
+    const merchant = await signIn(app, '13800000004')
+    const store = async (token: string) =>
+      (await call(app, 'GET', 'mall/getOrdersList', {}, token)).data as Record<string, unknown>[]
+    const seeded = await store(merchant)
+    expect(seeded.map((o) => o.id).sort()).toEqual((await mine(app, customer)).map((o) => o.id).sort())
+
+    const made = await call(
+      app,
+      'POST',
+      'mall/addOrder',
+      order([line(503, 2)], '30.00', { message: '放门卫' }),
+      customer,
+    )
+    const info = JSON.parse((made.data as { info: string }).info) as { notify_url: string }
+    const ours = (await mine(app, customer))[0]!
+    const row = async () => (await store(merchant)).find((o) => o.id === ours.id)
+    expect(await row()).toMatchObject({ orderNumber: ours.orderNumber, status: 1, paytime: null })
+    // Reads by either side move nothing.
+    await mine(app, customer)
+    expect(await row()).toMatchObject({ status: 1, paytime: null })
+
+    await app.request(info.notify_url, { method: 'POST' })
+    const paid = (await mine(app, customer)).find((o) => o.id === ours.id)!
+    expect(paid).toMatchObject({ status: 2, paytime: expect.any(Number) })
+    expect(await row()).toEqual({
+      id: ours.id,
+      orderNumber: ours.orderNumber,
+      status: 2,
+      pro_image: ours.pro_image,
+      title: '抽屉分隔收纳格',
+      address: '浙江省杭州市西湖区文三路 100 号',
+      name: '张三',
+      mobile: '13800000001',
+      message: '放门卫',
+      createtime: ours.createtime,
+      paytime: paid.paytime,
+      delivertime: null,
+      taketime: null,
+      amount: '30.00',
+    })
+    // Another merchant's stores, and a customer, hold none of it.
+    expect(await store(await signIn(app, '13800000008'))).toEqual([])
+    expect(await store(customer)).toEqual([])
   })
 })

@@ -1,15 +1,15 @@
 import type { Hono } from 'hono'
-import type { MallOrder, MallProductDetail, SpecPackage } from '../../src/api/mall'
+import type { MallProductDetail, SpecPackage } from '../../src/api/mall'
 import type { MallProduct } from '../../src/api/productList'
 import type { ShippingAddress } from '../../src/api/address'
 import { parseJson } from '../../src/common/guards'
 import { centsToFixed2 } from '../../src/common/money'
 import type { Db } from '../db'
-import type { MallOrderRow } from '../seed/mall'
 import type { MallProductRow } from '../seed/productList'
 import { cents } from '../money'
 import { fail, ok, route } from '../route'
-import { openPayment, paidAt, payReply, settleOnNotify } from './pay'
+import { openPayment, payReply, settleOnNotify } from '../world/ledger'
+import { customerOrders, packageOf, settleMallPayment, specsOf, stockOf, storeOrders } from '../world/mall'
 
 const now = () => Math.floor(Date.now() / 1000)
 
@@ -22,27 +22,9 @@ export const mallSummary = (p: MallProductRow): MallProduct => ({
   inventory: p.inventory,
 })
 
-/** The series a product offers, in the order of its `spec_id`. */
-function specsOf(db: Db, p: MallProductRow) {
-  const ids = p.spec_id.split(',').filter((id) => id !== '')
-  return ids.flatMap((id) => {
-    const spec = db.mallProducts.specs.find((s) => String(s.id) === id && s.company_id === p.company_id)
-    return spec ? [{ id: spec.id, name: spec.name, package: spec.package }] : []
-  })
-}
-
 function detail(db: Db, p: MallProductRow): MallProductDetail {
   return { ...p, specs: specsOf(db, p) }
 }
-
-/** The package of the product named `name`, from any of its series. */
-function packageOf(db: Db, p: MallProductRow, name: string): SpecPackage | undefined {
-  return specsOf(db, p)
-    .flatMap((s) => s.package)
-    .find((x) => x.name === name)
-}
-
-const stockOf = (pack: SpecPackage | undefined) => Math.max(0, Math.floor(Number(pack?.stock) || 0))
 
 /** A whole number sent as a number or as digits; undefined for anything else. */
 function wholeNumber(v: unknown): number | undefined {
@@ -84,37 +66,11 @@ function priceLines(db: Db, lines: unknown[]): Priced[] | string {
   return priced
 }
 
-/**
- * Orders whose shared payment the payment platform has notified are paid: they wait for shipping,
- * and their units leave the stock and count as sold. Each order moves once.
- */
-export function settleMallPayments(db: Db): void {
-  for (const o of db.mall.orders) {
-    if (o.status !== 1 || o.paytime !== null || o.payNumber === null) continue
-    const paytime = paidAt(db, o.payNumber)
-    if (paytime === null) continue
-    o.status = 2
-    o.paytime = paytime
-    const product = db.mallProducts.products.find((p) => p.id === o.pro_id)
-    if (!product) continue
-    product.inventory = Math.max(0, product.inventory - o.num)
-    product.sales += o.num
-    const pack = o.name ? packageOf(db, product, o.name) : undefined
-    if (pack && stockOf(pack) > 0) pack.stock = Math.max(0, stockOf(pack) - o.num)
-  }
-}
-
-/** The record as the customer gets it, without the sandbox's own fields. */
-function view(o: MallOrderRow): MallOrder {
-  const { user_id: _u, pro_id: _p, payNumber: _n, consignee: _c, ...record } = o
-  return record
-}
-
 export function registerMall(app: Hono, db: Db): void {
   const shop = db.mallProducts
 
   // The payment platform's call marks the ledger entry paid; the orders it pays follow at once.
-  settleOnNotify(db, settleMallPayments)
+  settleOnNotify(db, settleMallPayment)
 
   route(app, db, 'mall/isFreezed', (_f, { userId }) => ok(db.mall.frozen.includes(userId) ? '1' : '0'))
 
@@ -178,14 +134,7 @@ export function registerMall(app: Hono, db: Db): void {
     return payReply(db, payNumber, f.paytype, '下单成功')
   })
 
-  route(app, db, 'mall/getUserOrdersList', (_f, { userId }) => {
-    settleMallPayments(db)
-    const mine = db.mall.orders.filter((o) => o.user_id === userId)
-    return ok(
-      mine
-        .map((o, i) => ({ o, i }))
-        .sort((a, b) => b.o.createtime - a.o.createtime || b.i - a.i)
-        .map(({ o }) => view(o)),
-    )
-  })
+  route(app, db, 'mall/getUserOrdersList', (_f, { userId }) => ok(customerOrders(db, userId)))
+
+  route(app, db, 'mall/getOrdersList', (_f, { userId }) => ok(storeOrders(db, userId)))
 }

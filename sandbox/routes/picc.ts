@@ -1,21 +1,14 @@
 import type { Hono } from 'hono'
-import type { PolicyOrder, PolicyStatus } from '../../src/api/picc'
+import type { PolicyOrder } from '../../src/api/picc'
 import { centsToFixed2, toCents } from '../../src/common/money'
 import type { Db } from '../db'
 import { fail, ok, route } from '../route'
 import { POLICY_JPEG_LINES } from '../seed/policyPicture'
-import { textTime, timeText, type PolicyRecord } from '../seed/picc'
-import { openPayment, paidAt, payReply } from './pay'
+import { timeText, type PolicyRecord } from '../seed/picc'
+import { openPayment, payReply, settleOnNotify } from '../world/ledger'
+import { policyStatus, settlePolicyPayment } from '../world/policy'
 
-const DAY = 86400
 const now = () => Math.floor(Date.now() / 1000)
-
-/** Pending until paid and its cover has begun, then in force for its days, then ended. */
-function statusOf(db: Db, p: PolicyRecord): PolicyStatus {
-  const start = textTime(p.serialTime)
-  if (paidAt(db, p.serialNo) === null || now() < start) return 0
-  return now() < start + p.days * DAY ? 1 : 2
-}
 
 /** A new policy's cover begins at midnight after the day it is bought. */
 function nextMidnight(seconds: number): number {
@@ -24,13 +17,13 @@ function nextMidnight(seconds: number): number {
   return Math.floor(d.getTime() / 1000)
 }
 
-function view(db: Db, p: PolicyRecord): PolicyOrder {
-  const orderStatus = statusOf(db, p)
+function view(p: PolicyRecord): PolicyOrder {
+  const orderStatus = policyStatus(p, now())
   return {
     id: p.id,
     serialNo: p.serialNo,
     // The insurer numbers a policy once it is paid.
-    order_no: paidAt(db, p.serialNo) === null ? '' : p.order_no || 'PICC3301' + p.serialNo.slice(2),
+    order_no: p.paytime === null ? '' : p.order_no,
     owner_name: p.owner_name,
     serialTime: p.serialTime,
     picc_duration: p.days,
@@ -49,6 +42,9 @@ const REQUIRED = {
 } as const
 
 export function registerPicc(app: Hono, db: Db): void {
+  // The payment platform's call marks a policy's entry paid; the policy follows it at once.
+  settleOnNotify(db, settlePolicyPayment)
+
   route(app, db, 'picc/getPicc', () =>
     ok(
       {
@@ -90,6 +86,7 @@ export function registerPicc(app: Hono, db: Db): void {
       period: period.name,
       days: period.days,
       serialTime: timeText(nextMidnight(created)),
+      paytime: null,
     })
     openPayment(db, serialNo, userId, amount, created)
     return payReply(db, serialNo, f.pay_type, '下单成功')
@@ -100,7 +97,7 @@ export function registerPicc(app: Hono, db: Db): void {
       db.picc.policies
         .filter((p) => p.user_id === userId)
         .sort((a, b) => b.id - a.id)
-        .map((p) => view(db, p)),
+        .map(view),
       '',
     ),
   )
@@ -108,7 +105,7 @@ export function registerPicc(app: Hono, db: Db): void {
   route(app, db, 'picc/policyetc', (f, { userId }) => {
     const p = db.picc.policies.find((x) => x.serialNo === f.serialNo && x.user_id === userId)
     if (!p) return fail('保单不存在')
-    if (statusOf(db, p) !== 1) return fail('保单未生效')
+    if (policyStatus(p, now()) !== 1) return fail('保单未生效')
     // The insurer's Base64 comes in lines.
     return ok(POLICY_JPEG_LINES.join('\r\n'), '')
   })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pages } from '../../src/pages'
+import { pages } from '../../src/registry'
 import { resolvePath } from '../../src/platform/navigation'
 import { createSandbox } from '../app'
 
@@ -71,5 +71,22 @@ describe('sandbox new-energy home', () => {
     }
     expect([...modes].sort()).toEqual(['0', '1'])
     expect((await get('rent/getRentProductDetails?id=9999')).code).toBe(0)
+  })
+
+  it.each([
+    ['a new plan of the merchant', 2, { name: '方案', package: [{ name: 'a', price: '1', rentDate: '3' }] }, 1, '添加成功'],
+    ['an edited plan', 2, { id: '7', name: '方案', package: [{ name: 'a', price: '1', rentDate: '3' }] }, 1, '修改成功'],
+    ['a plan without a name', 2, { name: '', package: [{ name: 'a' }] }, 0, '请输入方案名称'],
+    ['a plan without packages', 2, { name: '方案', package: [] }, 0, '请添加套餐'],
+    ['a customer', 1, { name: '方案', package: [{ name: 'a' }] }, 0, '您不是本板块的商家'],
+  ])('answers the JSON plan save of %s', async (_n, user, plan, code, msg) => {
+    const { app, db } = createSandbox()
+    db.tokens.set('tok', user)
+    const res = await app.request('/api/rent/addRentPlant', {
+      method: 'POST',
+      headers: { token: 'tok', 'content-type': 'application/json' },
+      body: JSON.stringify(plan),
+    })
+    expect(await res.json()).toMatchObject({ code, msg })
   })
 })

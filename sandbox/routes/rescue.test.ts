@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createSandbox } from '../app'
 import { call as callAs } from '../client'
 
@@ -27,6 +27,16 @@ const ORDER = {
   nsFee: '0',
 }
 
+/** Lets the sandbox's clock read `at` (local time). */
+function clockAt(at: Date) {
+  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.setSystemTime(at)
+}
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
 describe('sandbox repair line', () => {
   it('sends its banners without token as one picture list of served wide pictures', async () => {
     const { app } = createSandbox()
@@ -54,6 +64,7 @@ describe('sandbox repair line', () => {
   })
 
   it('walks one order from the form to the confirmed repair, and pays the master', async () => {
+    clockAt(new Date(2024, 4, 20, 12, 0))
     const { app, db, call } = client()
     // The voucher: claimed once, used once.
     expect(await call('customer', 'POST', 'rescue/getOffer', { offerMoney: '5' })).toMatchObject({ code: 1 })
@@ -174,5 +185,52 @@ describe('sandbox repair line', () => {
       pro: unknown[]
     }
     expect(prices.cat.length).toBe(4)
+  })
+
+  it.each([
+    ['at noon, without the night fee', [12, 0], '0', 1],
+    ['at noon, with a night fee', [12, 0], '10', 0],
+    ['just before the night hours', [21, 59], '0', 1],
+    ['at the start of the night hours, without the fee', [22, 0], '0', 0],
+    ['at the start of the night hours, with the fee', [22, 0], '10', 1],
+    ['after midnight, with the fee', [3, 30], '10', 1],
+    ['at the end of the night hours, with the fee', [6, 0], '10', 0],
+  ])('prices the night fee from the time the order is made: %s', async (_case, [h, m], nsFee, code) => {
+    clockAt(new Date(2024, 4, 20, h!, m!))
+    const { call } = client()
+    const amount = (30 + 50 + Number(nsFee)).toFixed(2)
+    const fields = { ...ORDER, nsFee, pay_type: 'wechat', deposit: '50', offerMoney: '0', amount }
+    const reply = await call('customer', 'POST', 'rescue/addOrder', fields)
+    expect(reply).toMatchObject(code === 1 ? { code: 1 } : { code: 0, msg: '夜间服务费错误' })
+  })
+
+  it('pays the seeded extra fee through its ledger entry; reads of either side leave it owed until the notify', async () => {
+    const { app, call } = client()
+    // The seeded unpaid order and extra fee have their ledger entries, so the customer can pay them.
+    const fee = await call('customer', 'GET', 'rescue/userPayAgainFee', {
+      order_id: '3',
+      payAgainFee: '20.00',
+      method: 'app',
+      pay_type: 'wechat',
+    })
+    const { notify_url } = JSON.parse((fee.data as { info: string }).info) as { notify_url: string }
+    const order3 = async () =>
+      ((await call('customer', 'POST', 'rescue/getOrderList')).data as Record<string, unknown>[]).find(
+        (o) => o.id === 3,
+      )
+    await call('customer', 'GET', 'rescue/getPayAgainFee', { id: '3' })
+    await call('master', 'POST', 'rescue/getMasterOrderList')
+    expect(await order3()).toMatchObject({ payAgainStatus: 2, payByPay: '20.00' })
+    await app.request(notify_url, { method: 'POST' })
+    expect(await order3()).toMatchObject({ payAgainStatus: 3, payedFee: '20.00', payByPay: '0.00' })
+    // Paying it once more is refused.
+    expect(
+      await call('customer', 'GET', 'rescue/userPayAgainFee', {
+        order_id: '3',
+        payAgainFee: '20.00',
+        method: 'app',
+        pay_type: 'wechat',
+      }),
+    ).toMatchObject({ code: 0 })
   })
 })

@@ -6,7 +6,8 @@ import { projectTree } from '../seed/rescue'
 import { centsToFixed2 as yuan } from '../../src/common/money'
 import { cents } from '../money'
 import { fail, ok, route } from '../route'
-import { openPayment, paidAt, payReply, settleOnNotify } from './pay'
+import { openPayment, payReply, settleOnNotify } from '../world/ledger'
+import { grab, nightFeeAt, offeredIn, settleRepairPayment } from '../world/repair'
 
 const now = () => Math.floor(Date.now() / 1000)
 
@@ -29,26 +30,9 @@ function view(o: RescueOrderRow, c: Context): RepairOrder {
   return { ...record, master_confirm_images: o.master_confirm_images.map((p) => root + p) }
 }
 
-/** Orders whose payment the payment platform has reported move on: paid orders wait for a master, paid fees count. */
-export function settlePayments(db: Db): void {
-  for (const o of db.rescue.orders) {
-    const paytime = o.status === 1 && o.paytime === null ? paidAt(db, o.payNumber) : null
-    if (paytime !== null) {
-      o.status = 2
-      o.paytime = paytime
-    }
-    if (o.payAgainStatus === 2 && paidAt(db, o.feeNumber) !== null) {
-      o.payAgainStatus = 3
-      o.payedFee = yuan((cents(o.payedFee) ?? 0) + (cents(o.payByPay) ?? 0))
-      o.payByPay = '0.00'
-      o.feeNumber = null
-    }
-  }
-}
-
 export function registerRescue(app: Hono, db: Db): void {
   // The payment platform's call marks a ledger order paid; the repair orders follow it at once.
-  settleOnNotify(db, settlePayments)
+  settleOnNotify(db, settleRepairPayment)
 
   const mine = (userId: number | undefined, id: string | undefined) =>
     db.rescue.orders.find((o) => String(o.id) === (id ?? '').trim() && o.user_id === userId)
@@ -74,15 +58,11 @@ export function registerRescue(app: Hono, db: Db): void {
   })
   route(app, db, 'rescue/getPendingOrderList', (f, { userId, c }) => {
     if (!isMaster(db, userId)) return fail('您还不是师傅')
-    settlePayments(db)
-    const city = (f.name ?? '').trim()
     return ok(
-      db.rescue.orders
-        .filter((o) => o.status === 2 && o.master_id === null && o.cityName === city)
-        .map((o) => {
-          const { id, address, title } = view(o, c)
-          return { id, address, title }
-        }),
+      offeredIn(db, (f.name ?? '').trim()).map((o) => {
+        const { id, address, title } = view(o, c)
+        return { id, address, title }
+      }),
       '',
     )
   })
@@ -138,7 +118,8 @@ export function registerRescue(app: Hono, db: Db): void {
       return fail('代金券不可用')
     }
     if (deposit !== fullDeposit - offer) return fail('定金金额错误')
-    if (ns !== 0 && ns !== cents(db.rescue.fees.nsFee)) return fail('夜间服务费错误')
+    // The night fee follows the time the order is made, not what the phone thinks it is.
+    if (ns !== nightFeeAt(db, new Date())) return fail('夜间服务费错误')
     if (amount !== cents(item.price)! + deposit + ns) return fail('订单金额错误')
     const id = db.nextId++
     const orderNumber = 'KX' + new Date().toISOString().slice(0, 10).replace(/-/g, '') + String(id).padStart(6, '0')
@@ -187,17 +168,15 @@ export function registerRescue(app: Hono, db: Db): void {
   )
 
   // The customer's orders.
-  /** The orders `keep` picks, newest first, in the state their payments have brought. */
-  const listed = (keep: (o: RescueOrderRow) => boolean, c: Context) => {
-    settlePayments(db)
-    return ok(
+  /** The orders `keep` picks, newest first. */
+  const listed = (keep: (o: RescueOrderRow) => boolean, c: Context) =>
+    ok(
       db.rescue.orders
         .filter(keep)
         .sort((a, b) => b.createtime - a.createtime)
         .map((o) => view(o, c)),
       '',
     )
-  }
   route(app, db, 'rescue/getOrderList', (_f, { userId, c }) => listed((o) => o.user_id === userId, c))
   route(app, db, 'rescue/refund', (f, { userId }) => {
     const o = mine(userId, f.orderid)
@@ -226,7 +205,6 @@ export function registerRescue(app: Hono, db: Db): void {
     return ok(null, '订单已完成')
   })
   route(app, db, 'rescue/getPayAgainFee', (f, { userId }) => {
-    settlePayments(db)
     const o = mine(userId, f.id)
     if (!o) return fail('订单不存在')
     return ok(o.payAgainStatus === 2 ? o.payByPay : '0.00', '')
@@ -249,13 +227,8 @@ export function registerRescue(app: Hono, db: Db): void {
   route(app, db, 'rescue/takeOrder', (f, { userId }) => {
     if (!isMaster(db, userId)) return fail('您还不是师傅')
     if (db.rescue.frozen.includes(userId)) return fail('账户已冻结，无法接单')
-    settlePayments(db)
-    const o = db.rescue.orders.find((r) => String(r.id) === (f.order_id ?? '').trim())
-    if (!o) return fail('订单不存在')
-    if (o.status !== 2 || o.master_id !== null) return fail('订单已被抢')
-    const user = db.users.find((u) => u.id === userId)
-    Object.assign(o, { status: 3, master_id: userId, master_name: user?.name ?? '', master_mobile: user?.mobile ?? '' })
-    return ok(null, '接单成功')
+    const refused = grab(db, (f.order_id ?? '').trim(), userId)
+    return refused === null ? ok(null, '接单成功') : fail(refused)
   })
   route(app, db, 'rescue/getMasterOrderList', (_f, { userId, c }) => listed((o) => o.master_id === userId, c))
   route(app, db, 'rescue/masterSetPayAgainFee', (f, { userId }) => {

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono'
 import type { Db } from '../db'
 import { fail, ok, route } from '../route'
+import { contractPicture } from '../seed/pictures'
 import { escapeXml } from '../seed/text'
 import { ownOrder } from './checkout'
 
@@ -22,26 +23,6 @@ const stamp = () => {
   const d = new Date()
   const p = (n: number) => String(n).padStart(2, '0')
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
-
-/** A contract page as one tall picture: a heading, clauses as lines, the signature block (stamped once signed). */
-function contractPicture(line: 'rent' | 'rentall', signed: boolean): string {
-  const height = line === 'rentall' ? 9000 : 10200
-  let lines = ''
-  for (let y = 260, i = 0; y < height - 700; y += 56, i++) {
-    const w = i % 9 === 0 ? 360 : 560 + ((i * 37) % 110)
-    lines += `<rect x="${i % 9 === 0 ? 60 : 90}" y="${y}" width="${w}" height="18" rx="9" fill="${i % 9 === 0 ? '#9aa5b8' : '#d5dbe3'}"/>`
-  }
-  const stamp = signed
-    ? `<circle cx="560" cy="${height - 380}" r="110" fill="none" stroke="#e8505b" stroke-width="12"/><path d="M560 ${height - 450}l20 55h58l-47 34 18 56-49-34-49 34 18-56-47-34h58z" fill="#e8505b"/>`
-    : ''
-  const title = line === 'rentall' ? '租赁合同（万物租）' : '新能源车辆租赁合同'
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="${height}" viewBox="0 0 750 ${height}">` +
-    `<rect width="750" height="${height}" fill="#fff"/><text x="375" y="150" font-size="48" text-anchor="middle" font-weight="bold" fill="#333">${title}</text>` +
-    `${lines}<rect x="60" y="${height - 560}" width="630" height="2" fill="#9aa5b8"/>` +
-    `<text x="90" y="${height - 470}" font-size="32" fill="#333">承租方签署：</text>${stamp}</svg>`
-  )
 }
 
 /** The payment platform's certification page, standing in: opened and confirmed, it passes. */

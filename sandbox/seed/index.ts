@@ -5,7 +5,7 @@ import { createNoticeSeed, type NoticeSeed } from './notice'
 import { createRoleSeed, type RoleSeed } from './role'
 import { createChatSeed, type ChatSeed } from './chat'
 import { createRescueSeed, type RescueSeed } from './rescue'
-import { createPaySeed, type PaySeed } from './pay'
+import { createLedger, type Ledger } from '../world/ledger'
 import { createPiccSeed, type PiccSeed } from './picc'
 import { createTutorialSeed, type TutorialSeed } from './instruction'
 import { createSearchSeed, type SearchSeed } from './search'
@@ -39,7 +39,7 @@ export interface Seed {
   role: RoleSeed
   chat: ChatSeed
   rescue: RescueSeed
-  pay: PaySeed
+  pay: Ledger
   picc: PiccSeed
   tutorials: TutorialSeed
   search: SearchSeed
@@ -61,7 +61,8 @@ function withBoardComplaints(notice: NoticeSeed): NoticeSeed {
 
 export function createSeed(): Seed {
   const picc = createPiccSeed()
-  const pay = createPaySeed()
+  const rescue = createRescueSeed()
+  const pay = createLedger()
   const checkout = createCheckoutSeed()
   return {
     users: [
@@ -137,9 +138,9 @@ export function createSeed(): Seed {
     home: createHomeSeed(),
     role: createRoleSeed(),
     chat: createChatSeed(),
-    rescue: createRescueSeed(),
+    rescue,
     // The policies are paid through the same ledger as every other order.
-    pay: { ...pay, orders: [...pay.orders, ...picc.payOrders] },
+    pay: { ...pay, orders: [...pay.orders, ...picc.payOrders, ...rescue.payOrders] },
     picc,
     tutorials: createTutorialSeed(),
     search: createSearchSeed(),

@@ -92,9 +92,7 @@ export function createMallSeed(): MallSeed {
       '<h3>购物须知</h3>' +
       '<p>商品均由商家发货，签收后七天内可申请售后。</p>' +
       '<p><img src="/uploads/seed/mall-footer.svg" alt="正品保障"></p>' +
-      '<p><a href="javascript:window.__hacked = 1">查看售后规则</a></p>' +
-      '<img src="x" onerror="window.__hacked = 1">' +
-      '<script>window.__hacked = 1</script>',
+      '<p>售后规则：质量问题由商家承担来回运费。</p>',
     frozen: [FROZEN_MALL_MERCHANT],
   }
 }

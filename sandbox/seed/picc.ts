@@ -1,6 +1,6 @@
 /** Seed of the insurance policies: the plans and periods on sale and the customer's policies. */
 import type { PolicyOrderFields, PolicyPlan } from '../../src/api/picc'
-import type { PayOrder } from './pay'
+import type { LedgerEntry } from '../world/ledger'
 
 /** A period on sale; `days` is the cover it buys, which the policy list shows. */
 export interface PolicyPeriod {
@@ -25,6 +25,8 @@ export interface PolicyRecord extends Pick<
   days: number
   /** Start of the cover, local time text. */
   serialTime: string
+  /** Unix seconds of the payment platform's notify; null while unpaid. */
+  paytime: number | null
 }
 
 export interface PiccSeed {
@@ -32,7 +34,7 @@ export interface PiccSeed {
   periods: PolicyPeriod[]
   policies: PolicyRecord[]
   /** The policies' entries of the payment ledger. */
-  payOrders: PayOrder[]
+  payOrders: LedgerEntry[]
 }
 
 const DAY = 86400
@@ -73,6 +75,7 @@ export function createPiccSeed(now = Math.floor(Date.now() / 1000)): PiccSeed {
     start: number,
     plan: [number, string],
     period: [string, number],
+    paytime: number | null = start,
   ): PolicyRecord => ({
     id,
     ...owner,
@@ -84,6 +87,7 @@ export function createPiccSeed(now = Math.floor(Date.now() / 1000)): PiccSeed {
     period: period[0],
     days: period[1],
     serialTime: timeText(start),
+    paytime,
   })
   const started = now - 40 * DAY
   const ended = now - 500 * DAY
@@ -100,7 +104,7 @@ export function createPiccSeed(now = Math.floor(Date.now() / 1000)): PiccSeed {
     ],
     policies: [
       // Ordered but not paid yet.
-      policy(3, 'TB202406010001', '', 'LVVDB11B0RD000003', now - 2 * DAY, [1, '基础保障'], ['30天', 30]),
+      policy(3, 'TB202406010001', '', 'LVVDB11B0RD000003', now - 2 * DAY, [1, '基础保障'], ['30天', 30], null),
       // In force, with its policy picture.
       policy(
         2,

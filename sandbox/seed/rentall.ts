@@ -59,6 +59,7 @@ function product(
     give_accessory: '',
     remark: '',
     offers_id: null,
+    deposit: '200.00',
     package: [
       plan('短租方案', [
         { name: '标准版', price, rentDate: '7,15,30' },

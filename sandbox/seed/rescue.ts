@@ -5,6 +5,7 @@
  */
 import type { SwiperEntry } from '../../src/api/home'
 import type { ProjectCategory, ProjectNode, RepairFeeSettings, RepairOrder, RepairProject } from '../../src/api/rescue'
+import type { LedgerEntry } from '../world/ledger'
 
 /** An order as the sandbox keeps it: the record the screens read, its city and its payment orders. */
 export interface RescueOrderRow extends RepairOrder {
@@ -42,6 +43,8 @@ export interface RescueSeed {
   /** Each customer's voucher: claimed, then used; a user not listed has none. */
   vouchers: Record<number, 'claimed' | 'used'>
   orders: RescueOrderRow[]
+  /** The entries of the payment ledger still open: the unpaid order and the extra fee owed. */
+  payOrders: LedgerEntry[]
   /** Masters on duty. */
   onDuty: number[]
   frozen: number[]
@@ -215,6 +218,10 @@ export function createRescueSeed(): RescueSeed {
     offer: { isOffer: true, offerMoney: '5', isPicc: true },
     vouchers: {},
     orders: orders(),
+    payOrders: [
+      { orderNumber: 'KX202405010001', user_id: 1, amount: '80.00', createtime: at(1, 8), paytime: null },
+      { orderNumber: 'KX202405030003F1', user_id: 1, amount: '20.00', createtime: at(3, 11), paytime: null },
+    ],
     onDuty: [],
     frozen: [],
     complaintNum: { 5: 2 },

@@ -105,6 +105,27 @@ export interface MallOrder {
   mobile?: string
 }
 
+/** An order of a store as its mall merchant reads it: `name` is the consignee's. */
+export interface MallStoreOrder {
+  id: number
+  orderNumber: string
+  /** As the customer's record. */
+  status: number
+  pro_image: string
+  title: string
+  /** The delivery address: area and street as one text. */
+  address: string
+  name: string
+  mobile: string
+  message: string
+  createtime: number
+  paytime: number | null
+  delivertime: number | null
+  taketime: number | null
+  /** Yuan. */
+  amount: string
+}
+
 export const mallEndpoints = {
   /** "1": the signed-in mall merchant's account is frozen. */
   'mall/isFreezed': ep<NoFields, Flag>('GET', 'token'),
@@ -116,4 +137,6 @@ export const mallEndpoints = {
   /** Makes the order (one per line) and answers its payment parameters in `info`. */
   'mall/addOrder': ep<MallOrderRequest, { info: string }>('POST', 'token'),
   'mall/getUserOrdersList': ep<NoFields, MallOrder[]>('POST', 'token'),
+  /** The orders of the signed-in merchant's stores. */
+  'mall/getOrdersList': ep<NoFields, MallStoreOrder[]>('GET', 'token'),
 }

@@ -49,6 +49,13 @@ export interface RentPlant {
   package: string | RentPackage[]
 }
 
+/** A rent plan as the merchant's plan form saves it: its packages as a list, `id` when editing. */
+export interface RentPlantSave {
+  id?: string
+  name: string
+  package: RentPackage[]
+}
+
 /** A new-energy product as the customer's detail reads it. */
 export interface RentProductDetail {
   id: number | string
@@ -91,4 +98,6 @@ export const rentHomeEndpoints = {
   'rent/getDetailBottom': ep<NoFields, string>('GET', 'none'),
   /** HTML of the must-read notice before renting. */
   'rent/getBeforeBuyNotice': ep<NoFields, string>('GET', 'none'),
+  /** Saves a rent plan of the merchant's store; the one request whose body is JSON. */
+  'rent/addRentPlant': ep<RentPlantSave, null>('POST', 'tokens'),
 }

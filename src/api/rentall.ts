@@ -46,6 +46,8 @@ export interface RentAllProductDetail extends RentAllProduct {
   give_accessory: string | null
   remark: string | null
   offers_id: number | null
+  /** Yuan; the deposit of an order of the product. */
+  deposit?: string
   package: RentAllPlan[]
 }
 

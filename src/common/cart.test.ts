@@ -13,13 +13,25 @@ function start(storage: Record<string, unknown> = {}) {
 describe('cart store', () => {
   beforeEach(() => start())
 
-  it('keeps one line per product id (text and number alike), the first record kept', () => {
-    const product = { id: 7, title: '水杯', price: '9.90', num: 1 }
-    cart.addCart(product)
-    product.title = 'changed after adding'
-    cart.addCart({ id: '7', title: '另一条', price: '1', num: 1 })
-    expect(cart.state.cartInfo).toEqual([{ id: 7, title: '水杯', price: '9.90', num: 2 }])
+  it('keeps one line per product and package; the same pair again counts up the first record', () => {
+    const white = { id: 501, title: '收纳盒', price: '59.00', selectSpec: '象牙白', num: 1 }
+    cart.addCart(white)
+    white.title = 'changed after adding'
+    cart.addCart({ id: 501, title: '收纳盒', price: '62.50', selectSpec: '樱花粉', num: 1 })
+    cart.addCart({ id: '501', title: '另一条', price: '1', selectSpec: '象牙白', num: 1 })
+    cart.addCart({ id: 501, title: '收纳盒', price: '49.90', num: 1 })
+    expect(cart.state.cartInfo).toEqual([
+      { id: 501, title: '收纳盒', price: '59.00', selectSpec: '象牙白', num: 2 },
+      { id: 501, title: '收纳盒', price: '62.50', selectSpec: '樱花粉', num: 1 },
+      { id: 501, title: '收纳盒', price: '49.90', num: 1 },
+    ])
     expect(fake.platform.storage.get('cartInfo')).toEqual(cart.state.cartInfo)
+    for (const l of cart.state.cartInfo) l.checked = true
+    expect([cart.total, cart.totalPrice]).toEqual([4, '230.40'])
+
+    // Deleting one package leaves the product's other lines.
+    cart.delCartList([{ id: '501', selectSpec: '樱花粉', num: 1 }])
+    expect(cart.state.cartInfo.map((l) => l.selectSpec ?? '')).toEqual(['象牙白', ''])
   })
 
   it('totals only the checked lines, in cents', () => {

@@ -18,7 +18,13 @@ function load(): CartLine[] {
   return Array.isArray(v) ? (v.filter((l) => l && typeof l === 'object') as CartLine[]) : []
 }
 
-const sameId = (a: unknown, b: unknown) => String(a) === String(b)
+/** The package a line was chosen with ("" without one): a line is a product and its package. */
+const packageOf = (l: Partial<CartLine>) => (typeof l.selectSpec === 'string' ? l.selectSpec : '')
+
+/** Identity of a line: its product id (text and number alike) and its package. */
+export function lineKey(l: Partial<CartLine>): string {
+  return JSON.stringify([String(l.id), packageOf(l)])
+}
 
 function createCart() {
   const state = reactive({ cartInfo: [] as CartLine[] })
@@ -30,9 +36,10 @@ function createCart() {
     init() {
       state.cartInfo = load()
     },
-    /** One line per product id: the same product again counts up its quantity. */
+    /** One line per product and package: the same pair again counts up its quantity. */
     addCart(line: CartLine) {
-      const found = state.cartInfo.find((l) => sameId(l.id, line.id))
+      const key = lineKey(line)
+      const found = state.cartInfo.find((l) => lineKey(l) === key)
       if (found) found.num = (Number(found.num) || 0) + 1
       else state.cartInfo.push(JSON.parse(JSON.stringify(line)) as CartLine)
       save()
@@ -42,10 +49,10 @@ function createCart() {
       save()
     },
     delCartList(lines: CartLine[]) {
-      const ids = new Set(lines.map((l) => String(l.id)))
+      const keys = new Set(lines.map(lineKey))
       // In place: every screen holds the store's own list.
       for (let i = state.cartInfo.length - 1; i >= 0; i--) {
-        if (ids.has(String(state.cartInfo[i]!.id))) state.cartInfo.splice(i, 1)
+        if (keys.has(lineKey(state.cartInfo[i]!))) state.cartInfo.splice(i, 1)
       }
       save()
     },

@@ -21,7 +21,7 @@ describe('requests without a stored token', () => {
 
   it('axiosTokens switches to the "我的" tab instead', async () => {
     const s = await openScreen('pagesMall/merchant/storeInfo')
-    void axiosTokens('post', 'index/suggest')
+    void axiosTokens('post', 'rent/addRentPlant', { name: '方案', package: [] })
     await s.advance(1000)
     expect(s.stack).toEqual(['pages/my/my'])
   })

@@ -23,3 +23,9 @@ export function plainNumber(n: number): string {
 export function fixed2(yuan: unknown): string {
   return centsToFixed2(toCents(yuan))
 }
+
+/** Whether a typed amount reads as a number of at least 0 (an empty text does not). */
+export function isAmount(typed: unknown): boolean {
+  const text = String(typed ?? '').trim()
+  return text !== '' && Number.isFinite(Number(text)) && Number(text) >= 0
+}

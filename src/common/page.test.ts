@@ -3,7 +3,7 @@ import { openScreen } from '../../test'
 import { navigateBack, navigateTo } from '@/platform/navigation'
 import { laterForScreenBelow, newestOnly, useInFlight, usePageTimers, usePoll } from './page'
 
-// Outside a component the helpers bind to the top screen, as a screen's setup would to its own.
+// The helpers run as a setup step of the top screen (`inSetup`), as a screen's own setup runs them.
 // A and B are screens that load nothing and run no timers of their own.
 const A = 'pagesCopy/serve/details'
 const B = 'pagesCopy/search/details'
@@ -15,7 +15,7 @@ async function settle() {
 describe('page timers', () => {
   it('a delayed call runs on its screen, and is dropped (onDrop runs) once covered or unloaded', async () => {
     const s = await openScreen(A, { below: [B] })
-    const timers = usePageTimers()
+    const timers = s.inSetup(usePageTimers)
     const ran: string[] = []
     timers.later(100, () => ran.push('shown'))
     timers.later(
@@ -41,7 +41,7 @@ describe('page timers', () => {
   it('a repeating call stops when its screen is unloaded, and no timer is left', async () => {
     const s = await openScreen(B, { below: [A] })
     const before = vi.getTimerCount()
-    const timers = usePageTimers()
+    const timers = s.inSetup(usePageTimers)
     let n = 0
     timers.every(1000, () => n++)
     await s.advance(3000)
@@ -86,7 +86,7 @@ describe('poll', () => {
   it('starts on show, waits its interval after each answer, pauses while covered and stops on unload', async () => {
     const s = await openScreen(A, { below: [B] })
     const t = slowTick(500)
-    const poll = usePoll(t.tick, 1000)
+    const poll = s.inSetup(() => usePoll(t.tick, 1000))
     expect(t.log).toHaveLength(0)
     // Shown (again): the first round at once.
     navigateTo('/' + B)
@@ -116,10 +116,12 @@ describe('poll', () => {
   it('a failing round does not end the poll; stop() and start() switch it by hand', async () => {
     const s = await openScreen(A)
     let n = 0
-    const poll = usePoll(() => {
-      n++
-      throw new Error('down')
-    }, 1000)
+    const poll = s.inSetup(() =>
+      usePoll(() => {
+        n++
+        throw new Error('down')
+      }, 1000),
+    )
     navigateTo('/' + B)
     navigateBack(1)
     await s.advance(2000)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { config } from '@/config'
 import { openScreen, type Replies } from '../../test'
-import { miniProgramLink, usePayment } from './payment'
+import { miniProgramLink, miniProgramValue, usePayment } from './payment'
 
 const REPLIES: Replies = {
   'rentall/newPay': { code: 1, msg: '', data: { info: 'second-order-string' } },
@@ -15,7 +15,7 @@ async function paying(replies: Replies = {}) {
     storage: { token: 't', orderNumber: 'RA9' },
     replies: { ...REPLIES, ...replies },
   })
-  return { s, steps: usePayment() }
+  return { s, steps: s.inSetup(usePayment) }
 }
 
 describe('Alipay payment steps', () => {
@@ -48,19 +48,27 @@ describe('Alipay payment steps', () => {
     expect(s.toastTexts()).toEqual([])
   })
 
-  it('a second order string that does not arrive is told by its msg and starts no payment', async () => {
-    const { s, steps } = await paying({ 'rentall/newPay': { code: 0, msg: '订单已关闭', data: null } })
+  it.each<[string, Replies['rentall/newPay']]>([
+    ['a refusal', { code: 0, msg: '订单已关闭', data: null }],
+    ['a refusal that carries an order string', { code: 0, msg: '订单已关闭', data: { info: 'second-order-string' } }],
+  ])('a second order string in %s is told by its msg and starts no payment', async (_n, reply) => {
+    const { s, steps } = await paying({ 'rentall/newPay': reply })
     await steps.aliUniPays('x')
     expect(s.toastTexts()).toEqual(['订单已关闭'])
     expect(s.rec.alipay).toHaveLength(1)
   })
 
-  it('the payment proper: another code fails and goes back; no result ends quietly', async () => {
+  it('the payment proper: another code fails and goes back, ending only then; no result ends quietly', async () => {
     const { s, steps } = await paying()
     s.rec.alipayResults.push({ resultStatus: '9000', resultCode: '4000' }, new Error('no result'))
-    await steps.toPay('x')
+    let ended = false
+    const failing = steps.toPay('x').then(() => (ended = true))
+    await s.settle()
     expect(s.toastTexts()).toEqual(['支付失败'])
-    await s.advance(1000)
+    await s.advance(999)
+    expect(ended).toBe(false)
+    await s.advance(1)
+    await failing
     expect(s.stack).toEqual(['pagesRentAll/details'])
     await steps.toPay('y')
     await s.advance(1000)
@@ -82,14 +90,25 @@ describe('Alipay payment steps', () => {
 })
 
 describe('mini program link', () => {
-  it('encodes a page with a query once as a whole and picks the scheme by system and screen', () => {
+  it.each([
+    ['a page without query', 'pages/my/rentOrders', { iosScheme: true }, 'alipay://', 'pages/my/rentOrders'],
+    ['a page with an id goes as it is', 'pagesRentAll/details?id=3', {}, 'alipays://', 'pagesRentAll/details?id=3'],
+    [
+      'a page with a record goes encoded once as a whole',
+      'pagesRent/confirmOrder?product={"title":"A&B 5%"}&orderNumber=RE1',
+      { iosScheme: true, encodePage: true },
+      'alipay://',
+      'pagesRent%2FconfirmOrder%3Fproduct%3D%7B%22title%22%3A%22A%26B%205%25%22%7D%26orderNumber%3DRE1',
+    ],
+  ])('%s; the scheme follows system and screen', (_n, page, opts, onIos, pagePart) => {
     Object.defineProperty(config, 'miniProgramAppId', { value: '2021000', configurable: true })
-    expect(miniProgramLink('pages/my/rentOrders', { iosScheme: true, os: 'ios' })).toBe(
-      'alipay://platformapi/startapp?appId=2021000&page=pages/my/rentOrders',
+    expect(miniProgramLink(page, { os: 'ios', ...opts })).toBe(
+      `${onIos}platformapi/startapp?appId=2021000&page=${pagePart}`,
     )
-    expect(miniProgramLink('pagesRentAll/details?id=3', { os: 'ios' })).toBe(
-      'alipays://platformapi/startapp?appId=2021000&page=pagesRentAll%2Fdetails%3Fid%3D3',
-    )
-    expect(miniProgramLink('pages/my/rentOrders', { iosScheme: true, os: 'android' })).toMatch(/^alipays:\/\//)
+    expect(miniProgramLink(page, { os: 'android', ...opts })).toMatch(/^alipays:\/\//)
+  })
+
+  it('a value that is not a plain number is encoded', () => {
+    expect(['301', '3 01', 'a&page=x', '-1'].map(miniProgramValue)).toEqual(['301', '3%2001', 'a%26page%3Dx', '-1'])
   })
 })

@@ -57,18 +57,30 @@ export function faceVerLink(merchant: string, line: string, orderNumber: string)
 
 /**
  * The address that starts the service's mini program in the payment platform's app on `page`.
- * A page with a query goes percent-encoded as a whole. The new-energy screens use the scheme
- * "alipay" on iOS; every other screen, and every other system, "alipays".
+ * A page whose query carries a record (`encodePage`) goes percent-encoded once as a whole; any
+ * other page goes as it is, its values already fit for an address (see `miniProgramValue`). The
+ * new-energy screens use the scheme "alipay" on iOS; every other screen, and every other system, "alipays".
  */
-export function miniProgramLink(page: string, opts: { iosScheme?: boolean; os?: string } = {}): string {
+export function miniProgramLink(
+  page: string,
+  opts: { iosScheme?: boolean; os?: string; encodePage?: boolean } = {},
+): string {
   const os = opts.os ?? device.osName()
   const scheme = opts.iosScheme && os === 'ios' ? 'alipay' : 'alipays'
-  const pagePart = page.includes('?') ? encodeURIComponent(page) : page
+  const pagePart = opts.encodePage ? encodeURIComponent(page) : page
   return `${scheme}://platformapi/startapp?appId=${encodeURIComponent(config.miniProgramAppId)}&page=${pagePart}`
 }
 
+/** A value for a page that goes into the link as it is: a plain number stays, anything else is encoded. */
+export function miniProgramValue(value: string): string {
+  return /^\d+$/.test(value) ? value : encodeURIComponent(value)
+}
+
 /** Opens the mini program on `page`; answers whether the phone opened it. */
-export async function openMiniProgram(page: string, opts: { iosScheme?: boolean } = {}): Promise<boolean> {
+export async function openMiniProgram(
+  page: string,
+  opts: { iosScheme?: boolean; encodePage?: boolean } = {},
+): Promise<boolean> {
   return device.openURL(miniProgramLink(page, opts)).catch(() => false)
 }
 
@@ -112,10 +124,13 @@ export function usePayment() {
     if (onTop()) goNext(address)
   }
 
-  /** Not paid: the failure toast, and back one screen 1000 ms later while this screen is on top. */
-  function failed(text: string): void {
+  /**
+   * Not paid: the failure toast, and back one screen 1000 ms later while this screen is on top.
+   * Resolves when the go-back has run or was dropped, so the screen's guard is held meanwhile.
+   */
+  async function failed(text: string): Promise<void> {
     showtt(text)
-    timers.later(1000, () => goBack(1))
+    if (await wait(1000)) goBack(1)
   }
 
   /** WeChat Pay with the parameters of `rentall/newPay` (see `wechatParamsOf`). */
@@ -123,7 +138,7 @@ export function usePayment() {
     let ok = true
     await payment.wechat(params).catch(() => (ok = false))
     if (ok) await paid()
-    else failed('支付失败11')
+    else await failed('支付失败11')
   }
 
   /** The Alipay payment proper: "9000" (read from `resultCode`) is paid; any other code failed. */
@@ -132,7 +147,7 @@ export function usePayment() {
     // A failure or cancellation without a result ends the step quietly.
     if (!result) return
     if (asText(result.resultCode) === '9000') await paid()
-    else failed('支付失败')
+    else await failed('支付失败')
   }
 
   /**

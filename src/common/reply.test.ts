@@ -56,8 +56,7 @@ describe('toast, then move on code 1', () => {
     ['no reply', NO_REPLY, ['网络异常，请稍后重试'], [B, A]],
   ] as [string, ReplyFor<'sms/send'>, string[], string[]][])('%s', async (_n, reply, toasts, stack) => {
     const s = await openScreen(A, { below: [B], replies: { 'sms/send': reply } })
-    const timers = usePageTimers()
-    const guard = useInFlight()
+    const { timers, guard } = s.inSetup(() => ({ timers: usePageTimers(), guard: useInFlight() }))
     await guard.run(async (hold) => toastThenMove(await ask(), 800, () => navigateBack(1), { timers, hold, guard }))
     expect(s.toastTexts()).toEqual(toasts)
     await s.advance(800)
@@ -66,8 +65,7 @@ describe('toast, then move on code 1', () => {
 
   it('a move dropped because another screen came on top re-arms the guard', async () => {
     const s = await openScreen(A, { below: [B], replies: { 'sms/send': { code: 1, msg: 'ok', data: null } } })
-    const timers = usePageTimers()
-    const guard = useInFlight()
+    const { timers, guard } = s.inSetup(() => ({ timers: usePageTimers(), guard: useInFlight() }))
     await guard.run(async (hold) => toastThenMove(await ask(), 800, () => navigateBack(1), { timers, hold, guard }))
     expect(guard.busy.value).toBe(true)
     navigateTo('/' + B)

@@ -14,6 +14,14 @@ describe('sanitize', () => {
     expect(out).toContain('<a href="https://example.com/x" target="_blank" rel="noopener noreferrer">外链</a>')
   })
 
+  it('drops style attributes, so a notice cannot lay a layer over the app, and keeps the content', () => {
+    const out = sanitize(
+      '<div style="position:fixed;inset:0;z-index:99999;background:#fff">' +
+        '<p style="color:red">请重新登录</p><img src="/uploads/a.png" style="width:100vw"></div>',
+    )
+    expect(out).toBe('<div><p>请重新登录</p><img src="/uploads/a.png"></div>')
+  })
+
   it.each([null, undefined, 3, {}])('gives an empty text for %s', (v) => {
     expect(sanitize(v)).toBe('')
   })

@@ -4,7 +4,8 @@ let hooked = false
 
 /**
  * The one way back-end HTML reaches the screen: no scripts, no event attributes, no
- * javascript: links. Links open outside the app.
+ * javascript: links, no style attributes (a fixed layer could cover the app). Links open
+ * outside the app.
  */
 export function sanitize(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
@@ -33,6 +34,7 @@ export function sanitize(html: unknown): string {
       'meta',
       'base',
     ],
+    FORBID_ATTR: ['style'],
     ALLOW_DATA_ATTR: false,
   })
 }

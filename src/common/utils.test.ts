@@ -81,11 +81,12 @@ describe('request helpers over real HTTP', () => {
 
   it('axiosToken POST sends a form body; axiosTokens a JSON body', async () => {
     const fields = { type: 2, content: 'x&y=z', orderNumber: 'RE 1' }
+    const plan = { name: '方案&1', package: [{ label: '套餐', name: 'a', id: 1, price: '9.9', rentDate: '3,6' }] }
     await axiosToken('post', 'index/complaint', fields)
-    await axiosTokens('post', 'index/complaint', fields)
+    await axiosTokens('post', 'rent/addRentPlant', plan)
     expect(Object.fromEntries(new URLSearchParams(seen[0]!.body))).toEqual({ ...fields, type: '2' })
     expect(seen[1]!.headers['content-type']).toBe('application/json')
-    expect(JSON.parse(seen[1]!.body)).toEqual(fields)
+    expect(JSON.parse(seen[1]!.body)).toEqual(plan)
     expect(seen[1]!.headers.token).toBe('tok-1')
   })
 

@@ -8,7 +8,6 @@ import type {
   OpenPath,
   ReqOf,
   Reply,
-  TokenAuth,
   TokenPath,
 } from '@/api'
 import { http } from '@/platform/http'
@@ -16,7 +15,7 @@ import { session } from './session'
 import { onAppReset } from './resets'
 import { ui } from '@/platform/ui'
 import { device } from '@/platform/device'
-import { navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/platform/navigation'
+import { navigateBack, navigateTo, reLaunch, redirectTo, stringifyQuery, switchTab } from '@/platform/navigation'
 
 type Method = 'get' | 'post' | 'GET' | 'POST'
 type Fields = Record<string, unknown>
@@ -135,20 +134,27 @@ async function send(
   }
 }
 
-/** A request helper that needs the stored token; without one it sends nothing and moves to `target`. */
-function tokenRequest(json: boolean, target: 'login' | 'my'): Helper<TokenPath, TokenAuth> {
+/**
+ * A request helper that needs the stored token; without one it sends nothing and moves to `target`.
+ * Each helper takes only the entries of its own body kind: a form entry does not go as JSON, nor
+ * the other way round.
+ */
+function tokenRequest<A extends 'token' | 'tokens'>(auth: A, target: 'login' | 'my'): Helper<TokenPath, A> {
   return (method, path, fields, loading) => {
     const token = readToken()
     if (!token) return needLogin(target)
-    return send(method, path, fields as Fields | undefined, token, json, loading) as Res<typeof path, typeof method>
+    return send(method, path, fields as Fields | undefined, token, auth === 'tokens', loading) as Res<
+      typeof path,
+      typeof method
+    >
   }
 }
 
 /** Request with the token and a form-encoded body; a loading text shows the indicator until the reply. */
-export const axiosToken = tokenRequest(false, 'login')
+export const axiosToken = tokenRequest('token', 'login')
 
 /** Request with the token and a JSON body. */
-export const axiosTokens = tokenRequest(true, 'my')
+export const axiosTokens = tokenRequest('tokens', 'my')
 
 /** Request without the token, form-encoded. */
 export function axiosFrom<P extends OpenPath, K extends MethodArg<P, 'none'>>(
@@ -188,6 +194,15 @@ export function goReLaunch(url: string): void {
 }
 export function goRedirectTo(url: string): void {
   redirectTo(url)
+}
+
+/**
+ * A screen's address with its query, each key and value encoded: `pageUrl('/pagesRent/rentDetails', { id })`.
+ * The path is kept as given (from the registry root with "/", else from the current screen's folder).
+ */
+export function pageUrl(path: string, query: Record<string, string | number> = {}): string {
+  const q = stringifyQuery(Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])))
+  return q ? `${path}?${q}` : path
 }
 
 const pad = (n: number) => (n < 10 ? '0' : '') + n

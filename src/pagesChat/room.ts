@@ -59,14 +59,7 @@ export function sameConversation(a: ChatMessage[], b: ChatMessage[]): boolean {
 }
 
 /** A message shows as a picture only when it is an address on our own file server. */
-export function isPicture(msg: string, fileBase: string): boolean {
-  if (/\s/.test(msg) || !msg.startsWith(fileBase)) return false
-  try {
-    return new URL(msg).href.startsWith(fileBase)
-  } catch {
-    return false
-  }
-}
+export { isPicture } from '@/common/pictures'
 
 /** The address of an uploaded file: the file base and the relative path the upload answered. */
 export function pictureAddress(fileBase: string, path: string): string {

@@ -184,12 +184,20 @@ describe('mall product detail', () => {
     expect(order).not.toHaveProperty('selectSpec')
   })
 
-  it('three taps on "加入购物车" add three units to one line and three to the badge', async () => {
+  it('three taps on "加入购物车" add three units to the line of that package; another package is a line of its own', async () => {
     const s = await open({}, { cartInfo: [{ id: 7, title: '收纳箱', price: '25.00', selectSpec: '白色', num: 1 }] })
     expect(badge(s)).toBe(0)
+    await choose(s, '颜色', '白色')
+    await s.tap('确定')
     for (let i = 0; i < 3; i++) await s.tap('加入购物车')
-    expect(badge(s)).toBe(3)
-    expect(cartLines(s)).toEqual([{ id: 7, title: '收纳箱', price: '25.00', selectSpec: '白色', num: 4 }])
+    await choose(s, '颜色', '灰色')
+    await s.tap('确定')
+    await s.tap('加入购物车')
+    expect(badge(s)).toBe(4)
+    expect(cartLines(s).map((l) => [l.selectSpec, l.price, l.num])).toEqual([
+      ['白色', '25.00', 4],
+      ['灰色', '27.00', 1],
+    ])
   })
 
   it('"客服" opens the merchant chat of the mall line; "购物车" opens the cart with the added line', async () => {
@@ -201,7 +209,7 @@ describe('mall product detail', () => {
     expect(s.query).toEqual({ company_id: '2&1', chat_room_id: '402&1' })
     await s.back()
     await s.tap('加入购物车')
-    await s.doubleTap('购物车')
+    await s.doubleTap(/^购物车，/)
     expect(s.stack).toEqual(['pagesMall/list', 'pagesMall/details', 'pagesMall/cart'])
     expect(s.text()).toContain('收纳箱')
   })

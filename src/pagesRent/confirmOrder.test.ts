@@ -59,12 +59,16 @@ function open(
   })
 }
 
-/** The page part of a mini program link, decoded once, with its query read. */
+/** The scheme of a mini program link and its page text, which goes encoded once as a whole. */
 function handOff(link: string) {
-  const page = new URL(link.replace(/^alipays?:/, 'http:')).searchParams.get('page') ?? ''
-  const [path, q = ''] = page.split('?')
-  return { scheme: link.split(':')[0], path, query: Object.fromEntries(new URLSearchParams(q)) }
+  const [head = '', pagePart = ''] = link.split('&page=')
+  expect(head).toMatch(/^alipays?:\/\/platformapi\/startapp\?appId=[^&]*$/)
+  expect(encodeURIComponent(decodeURIComponent(pagePart))).toBe(pagePart)
+  return { scheme: link.split(':')[0], page: decodeURIComponent(pagePart) }
 }
+
+/** The page text of the confirmation in the mini program. */
+const confirmPage = (draft: object, rest = '') => 'pagesRent/confirmOrder?product=' + JSON.stringify(draft) + rest
 
 describe('new-energy order confirmation', () => {
   it.each([
@@ -170,6 +174,11 @@ describe('new-energy order confirmation', () => {
   it.each<[string, ReplyFor<'rentall/getOrderInfo'>, string[]]>([
     ['a refusal', { code: 0, msg: '订单不存在', data: null }, ['支付成功', '订单不存在']],
     [
+      'a refusal that carries the order',
+      { code: 0, msg: '订单已关闭', data: { merchant_id: 11, merchant_type: 'rent' } },
+      ['支付成功', '订单已关闭'],
+    ],
+    [
       'no line word',
       { code: 1, msg: '查询成功', data: { merchant_id: 11, merchant_type: '' } },
       ['支付成功', '查询成功'],
@@ -196,21 +205,24 @@ describe('new-energy order confirmation', () => {
     expect(s.toastTexts()).toContain('请勿重复下单！')
   })
 
-  it('a failed payment toasts, re-arms the button at once and goes back 1000 ms later', async () => {
+  it('a failed payment toasts, holds the button through its 1000 ms wait and goes back', async () => {
     const s = await open()
     await s.tap('我已阅读并同意')
     await s.tap('立即下单')
     s.rec.wechatResults.push(new Error('cancelled'), new Error('cancelled'))
     await s.tap('微信支付')
     expect(s.toastTexts()).toEqual(['支付失败11'])
+    await s.advance(999)
     await s.tap('立即下单')
     await s.tap('微信支付')
-    expect(s.backend.sent('rent/addOrder')).toHaveLength(2)
-    await s.advance(1000)
+    expect(s.toastTexts()).toEqual(['支付失败11', '请勿重复下单！'])
+    expect(s.backend.sent('rent/addOrder')).toHaveLength(1)
+    expect(s.rec.wechat).toHaveLength(1)
+    await s.advance(1)
     expect(s.stack).toEqual(['pagesRent/rentDetails'])
   })
 
-  it('a failed payment does not move a screen that has come on top meanwhile', async () => {
+  it('a failed payment does not move a screen that has come on top meanwhile; back on it, the same order is paid', async () => {
     const s = await open()
     await s.tap('我已阅读并同意')
     await s.tap('立即下单')
@@ -219,35 +231,58 @@ describe('new-energy order confirmation', () => {
     await s.tap('《隐私协议》')
     await s.advance(1000)
     expect(s.stack).toEqual(['pagesRent/rentDetails', 'pagesRent/confirmOrder', 'pagesCopy/agreement'])
+    await s.back()
+    await s.tap('立即下单')
+    await s.tap('微信支付')
+    expect(s.backend.sent('rent/addOrder')).toHaveLength(1)
+    expect(s.backend.sent('rentall/newPay').map((r) => r.fields.orderNumber)).toEqual(['RE1001', 'RE1001'])
+    expect(s.rec.wechat).toHaveLength(2)
   })
 
-  it.each<[string, Replies, string]>([
-    ['a refused order', { 'rent/addOrder': { code: 0, msg: '商品已下架', data: null } }, '商品已下架'],
-    ['code 1 without an order number', { 'rent/addOrder': { code: 1, msg: '下单成功', data: null } }, '下单成功'],
-    ['an order reply that is not JSON', { 'rent/addOrder': '<html>502</html>' }, '网络异常，请稍后重试'],
-    ['a refused payment', { 'rentall/newPay': { code: 0, msg: '订单已支付', data: null } }, '订单已支付'],
+  it.each<[string, Replies, string, number]>([
+    ['a refused order', { 'rent/addOrder': { code: 0, msg: '商品已下架', data: null } }, '商品已下架', 2],
+    [
+      'a refused order that carries a number',
+      { 'rent/addOrder': { code: 0, msg: '库存不足', data: { orderid: 'RE1001' } } },
+      '库存不足',
+      2,
+    ],
+    ['code 1 without an order number', { 'rent/addOrder': { code: 1, msg: '下单成功', data: null } }, '下单成功', 2],
+    ['an order reply that is not JSON', { 'rent/addOrder': '<html>502</html>' }, '网络异常，请稍后重试', 2],
+    ['a refused payment', { 'rentall/newPay': { code: 0, msg: '订单已支付', data: null } }, '订单已支付', 1],
+    [
+      'a refused payment that carries parameters',
+      { 'rentall/newPay': { code: 0, msg: '订单已关闭', data: { info: JSON.stringify(WECHAT) } } },
+      '订单已关闭',
+      1,
+    ],
     [
       'an info that is not JSON',
       { 'rentall/newPay': { code: 1, msg: '参数错误', data: { info: '{appid:' } } },
       '参数错误',
+      1,
     ],
     [
       'an info that is not a record',
       { 'rentall/newPay': { code: 1, msg: '参数错误', data: { info: '"x"' } } },
       '参数错误',
+      1,
     ],
-    ['no info', { 'rentall/newPay': new HttpReply(200, { code: 1, msg: '缺少参数', data: {} }) }, '缺少参数'],
-    ['no payment reply', { 'rentall/newPay': NO_REPLY }, '网络异常，请稍后重试'],
-  ])('%s: says so, starts no payment and the button works again', async (_n, replies, toast) => {
+    ['no info', { 'rentall/newPay': new HttpReply(200, { code: 1, msg: '缺少参数', data: {} }) }, '缺少参数', 1],
+    ['no payment reply', { 'rentall/newPay': NO_REPLY }, '网络异常，请稍后重试', 1],
+  ])('%s: says so, starts no payment, and the retry makes no second order', async (_n, replies, toast, orders) => {
     const s = await open({ replies })
     await s.tap('我已阅读并同意')
     await s.tap('立即下单')
     await s.tap('微信支付')
     expect(s.toastTexts()).toEqual([toast])
     expect(s.rec.wechat).toEqual([])
-    await s.tap('微信支付')
-    expect(s.backend.sent('rent/addOrder')).toHaveLength(2)
     await s.advance(2000)
+    await s.tap('微信支付')
+    // An order that was made is paid again; one that was refused is asked for again.
+    expect(s.backend.sent('rent/addOrder')).toHaveLength(orders)
+    if (orders === 1)
+      expect(s.backend.sent('rentall/newPay').map((r) => r.fields.orderNumber)).toEqual(['RE1001', 'RE1001'])
     expect(s.stack.at(-1)).toBe('pagesRent/confirmOrder')
   })
 
@@ -265,35 +300,59 @@ describe('new-energy order confirmation', () => {
   it.each([
     ['android', 'alipays'],
     ['ios', 'alipay'],
-  ])("Alipay on %s hands the order to the mini program with only this screen's order number", async (os, scheme) => {
+  ])('Alipay on %s hands the order to the mini program with the stored order number', async (os, scheme) => {
     const s = await open({ os, storage: { orderNumber: 'RE_OLD' } })
     await s.tap('我已阅读并同意')
     await s.tap('立即下单')
     await s.doubleTap('支付宝支付')
     expect(s.rec.openedURLs).toHaveLength(2)
-    const link = handOff(s.rec.openedURLs[0]!)
-    expect(link).toMatchObject({
+    expect(handOff(s.rec.openedURLs[0]!)).toEqual({
       scheme,
-      path: 'pagesRent/confirmOrder',
-      query: { orderNumber: '', payType: 'alipay' },
-    })
-    expect(JSON.parse(link.query.product!)).toEqual({
-      ...DRAFT,
-      type: 0,
-      method: 'app',
-      zhima: false,
+      page: confirmPage({ ...DRAFT, type: 0, method: 'app', zhima: false }, '&orderNumber=RE_OLD&payType=alipay'),
     })
     expect(s.backend.sent('rent/addOrder')).toHaveLength(0)
   })
 
-  it('a title with "&" reaches the mini program whole', async () => {
-    const s = await open({ draft: { ...DRAFT, title: 'A&payType=wechat' } })
+  it.each<[string, Record<string, unknown>, Replies, string]>([
+    ['a fresh install passes an empty number', {}, {}, ''],
+    [
+      "the screen's own order wins over the stored one",
+      { orderNumber: 'RE_OLD' },
+      { 'rentall/newPay': { code: 0, msg: '订单已支付', data: null } },
+      'RE1001',
+    ],
+  ])('Alipay: %s', async (_n, storage, replies, number) => {
+    const s = await open({ storage, replies })
+    await s.tap('我已阅读并同意')
+    await s.tap('立即下单')
+    if (replies['rentall/newPay']) await s.tap('微信支付')
+    await s.tap('支付宝支付')
+    expect(handOff(s.rec.openedURLs[0]!).page).toMatch(new RegExp(`&orderNumber=${number}&payType=alipay$`))
+  })
+
+  it('the page text goes encoded once: a title with "&" and "%" is sent as typed', async () => {
+    const s = await open({ draft: { ...DRAFT, title: 'A&b=50%' } })
     await s.tap('我已阅读并同意')
     await s.tap('立即下单')
     await s.tap('支付宝支付')
-    const link = handOff(s.rec.openedURLs[0]!)
-    expect(JSON.parse(link.query.product!).title).toBe('A&payType=wechat')
-    expect(link.query.payType).toBe('alipay')
+    const link = s.rec.openedURLs[0]!
+    expect(link).toContain(encodeURIComponent('"title":"A&b=50%"'))
+    expect(link).not.toContain('%2525')
+  })
+
+  it("the second tap of a double tap on 立即下单 lands on the opened sheet's overlay and keeps it open", async () => {
+    const s = await open()
+    await s.tap('我已阅读并同意')
+    const overlay = () => s.screen()!.querySelector<HTMLElement>('.van-overlay')!
+    await s.tap('立即下单')
+    overlay().click()
+    await s.settle()
+    expect(s.find('微信支付')).toBeDefined()
+    // A tap outside later closes it.
+    await s.advance(400)
+    overlay().click()
+    await s.settle()
+    expect(s.find('微信支付')).toBeUndefined()
   })
 
   it('deposit-free hands the order over once; a second tap is told so', async () => {
@@ -303,9 +362,7 @@ describe('new-energy order confirmation', () => {
     await s.tap('立即免押')
     await s.tap('立即免押')
     expect(s.rec.openedURLs).toHaveLength(1)
-    const link = handOff(s.rec.openedURLs[0]!)
-    expect(link.query.orderNumber).toBeUndefined()
-    expect(JSON.parse(link.query.product!)).toMatchObject({ type: 1, method: 'app', zhima: true })
+    expect(handOff(s.rec.openedURLs[0]!).page).toBe(confirmPage({ ...DRAFT, type: 1, method: 'app', zhima: true }))
     expect(s.toastTexts()).toEqual(['请勿重复下单！'])
   })
 

@@ -56,6 +56,15 @@ describe('rent-everything order confirmation', () => {
     expect(s.find('立即下单')).toBeDefined()
   })
 
+  it('an offer larger than the rent gives a total rent of 0, shown and sent', async () => {
+    const s = await open({ 'rentall/getOffers': { code: 1, msg: '', data: '64.70' } })
+    expect(s.text()).toContain('总租金：￥0')
+    expect(s.text()).not.toContain('￥-')
+    await s.tap('我已阅读并同意')
+    await s.tap('立即免押')
+    expect(s.backend.last('rentAll/addOrderNoDeposit')!.fields.amount).toBe('0')
+  })
+
   it('shows the chosen address, else the default one, which alone does not allow ordering', async () => {
     const chosen = await open()
     expect(chosen.text()).toContain('李四138杭州市文三路1号')
@@ -139,14 +148,62 @@ describe('rent-everything order confirmation', () => {
     expect(s.backend.sent('rentAll/addOrderNoDeposit')).toHaveLength(2)
   })
 
-  it('a first payment without success re-arms the button and asks for nothing more', async () => {
+  it('a first payment without success re-arms the button; a retry pays the same order again', async () => {
     const s = await open()
     s.rec.alipayResults.push({ resultStatus: '6001', resultCode: '6001' })
     await s.tap('我已阅读并同意')
     await s.tap('立即免押')
     expect(s.backend.sent('rentall/newPay')).toHaveLength(0)
     await s.tap('立即免押')
-    expect(s.backend.sent('rentAll/addOrderNoDeposit')).toHaveLength(2)
+    expect(s.backend.sent('rentAll/addOrderNoDeposit')).toHaveLength(1)
+    expect(s.rec.alipay.map((a) => a.orderString)).toEqual([ORDER_STRING, ORDER_STRING, 'second-payment'])
+    expect(s.storage.get('orderNumber')).toBe('RA0001')
+  })
+
+  it("a deposit order whose payment was refused asks for that order's payment again on a retry", async () => {
+    let answers = 0
+    const s = await open({
+      'rentAll/addOrderNoDeposit': new HttpReply(200, { code: 1, msg: '', data: { orderid: 'RA0002' } }),
+      'rentall/newPay': () =>
+        answers++ === 0 ? { code: 0, msg: '支付通道繁忙', data: null } : { code: 1, msg: '', data: { info: 'pay-RA0002' } },
+    })
+    await s.tap('直接支付押金')
+    await s.tap('我已阅读并同意')
+    await s.tap('立即下单')
+    expect(s.toastTexts()).toEqual(['支付通道繁忙'])
+    await s.tap('立即下单')
+    expect(s.backend.sent('rentAll/addOrderNoDeposit')).toHaveLength(1)
+    expect(s.backend.sent('rentall/newPay').map((r) => r.fields.orderNumber)).toEqual(['RA0002', 'RA0002'])
+    expect(s.rec.alipay.map((a) => a.orderString)).toEqual(['pay-RA0002'])
+  })
+
+  it('a failed payment holds the button until its go-back, which a covering screen drops', async () => {
+    const s = await open()
+    s.rec.alipayResults.push({ resultStatus: '9000', resultCode: '9000' }, { resultStatus: '', resultCode: '4000' })
+    await s.tap('我已阅读并同意')
+    await s.tap('立即免押')
+    expect(s.toastTexts()).toEqual(['支付失败'])
+    await s.advance(999)
+    await s.tap('立即免押')
+    expect(s.toastTexts()).toEqual(['支付失败', '请勿重复下单！'])
+    expect(s.backend.sent('rentAll/addOrderNoDeposit')).toHaveLength(1)
+    await s.advance(1)
+    expect(s.stack).toEqual(['pagesRentAll/details'])
+
+    const covered = await open()
+    covered.rec.alipayResults.push(
+      { resultStatus: '9000', resultCode: '9000' },
+      { resultStatus: '', resultCode: '4000' },
+    )
+    await covered.tap('我已阅读并同意')
+    await covered.tap('立即免押')
+    await covered.tap('《隐私协议》')
+    await covered.advance(1000)
+    await covered.back()
+    expect(covered.stack.at(-1)).toBe('pagesRentAll/confirmOrder')
+    // The dropped go-back re-armed the button.
+    await covered.tap('立即免押')
+    expect(covered.toastTexts()).not.toContain('请勿重复下单！')
   })
 
   it.each([

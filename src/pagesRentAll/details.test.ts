@@ -31,10 +31,10 @@ const PRODUCT: RentAllProductDetail = {
   ],
 }
 
-const open = (replies: Replies = {}) =>
+const open = (replies: Replies = {}, query: Record<string, string> = {}) =>
   openScreen('pagesRentAll/details', {
     below: ['pagesRentAll/rentAll'],
-    query: { id: '7' },
+    query: { id: '7', ...query },
     replies: {
       'rentall/getRentProductDetails': { code: 1, msg: '', data: PRODUCT },
       'rentall/getDetailBottom': { code: 1, msg: '', data: '<p>底部说明</p><script>window.bad = 1</script>' },
@@ -109,10 +109,34 @@ describe('rent-everything product detail', () => {
     await s.advance(1)
     await s.tap('确认')
     expect(s.rec.openedURLs).toHaveLength(1)
+    // The page part goes as it is.
     expect(s.rec.openedURLs[0]).toMatch(
-      /^alipays:\/\/platformapi\/startapp\?appId=.*&page=pagesRentAll%2Fdetails%3Fid%3D7$/,
+      /^alipays:\/\/platformapi\/startapp\?appId=[^&]*&page=pagesRentAll\/details\?id=7$/,
     )
     expect(s.backend.requests.filter((r) => r.path.includes('Order'))).toEqual([])
+  })
+
+  it('opened in place of the mini program page, the confirmed choice becomes the draft of the confirmation', async () => {
+    const s = await open(
+      { 'rentall/getRentProductDetails': { code: 1, msg: '', data: { ...PRODUCT, offers_id: 2, deposit: '200.00' } } },
+      { miniProgram: '1' },
+    )
+    await s.tap('去免押')
+    await s.tap('尊享版')
+    await s.tap('立即免押')
+    await s.advance(5000)
+    await s.tap('确认')
+    expect(s.rec.openedURLs).toEqual([])
+    expect(s.stack.at(-1)).toBe('pagesRentAll/confirmOrder')
+    expect(s.storage.get('rentAllOrder')).toEqual({
+      image: 'uploads/cam.png',
+      title: '微单相机',
+      rentplant_id: { name: '短租', package: [{ name: '尊享版' }] },
+      rentDate: 30,
+      price: '44.00',
+      deposit: '200.00',
+      offers_id: '2',
+    })
   })
 
   it('leaving the screen stops the count-down; coming back starts it again', async () => {

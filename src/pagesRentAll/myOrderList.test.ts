@@ -30,7 +30,14 @@ const order = (id: number, status: number | string, over: Partial<RentAllOrder> 
   again_express_num: null,
   ...over,
 })
-const ORDERS = [order(1, 1), order(2, 2), order(3, 3, { express_num: 'SF1' }), order(4, 4), order(7, 7), order(11, 11)]
+const ORDERS = [
+  order(1, 1),
+  order(2, 2, { express_num: '' }),
+  order(3, 3, { express_num: 'SF1' }),
+  order(4, 4),
+  order(7, 7),
+  order(11, 11),
+]
 const LIST = { code: 1, msg: '', data: ORDERS }
 const titles = (t: string) => t.match(/商品\d+/g) ?? []
 
@@ -80,8 +87,11 @@ describe('rent-everything customer orders', () => {
       'rentall/confirmTakePro': { code: 1, msg: '已确认收货', data: null },
     })
     await s.tap('待收货')
+    s.rec.modalAnswers.push(false)
     await s.tap('确认收货')
     expect(s.modals[0]).toMatchObject({ title: '确认收货', content: '确认收货了吗？确认后将开始计算租期。' })
+    expect(s.backend.sent('rentall/confirmTakePro')).toHaveLength(0)
+    await s.tap('确认收货')
     expect(s.backend.last('rentall/confirmTakePro')!.fields).toEqual({ id: '3' })
     expect(s.toastTexts()).toEqual(['已确认收货'])
     await s.advance(1000)
@@ -103,7 +113,11 @@ describe('rent-everything customer orders', () => {
     const s = await open({ 'rentall/shipAgain': { code: 1, msg: '已申请', data: null } })
     await s.tap('去归还')
     expect(s.backend.last('rentall/shipAgain')!.fields).toEqual({ id: '4' })
-    await s.advance(800)
+    expect(s.toastTexts()).toEqual(['已申请'])
+    await s.advance(799)
+    expect(s.backend.sent('rentall/getUserOrderList')).toHaveLength(1)
+    await s.advance(1)
+    expect(s.backend.sent('rentall/getUserOrderList')).toHaveLength(2)
     s.rec.modalAnswers.push(false)
     await s.tap('去归还')
     expect(s.stack.at(-1)).toBe('pagesRentAll/shipAgain')

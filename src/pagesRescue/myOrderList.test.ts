@@ -155,6 +155,27 @@ describe('customer repair orders', () => {
     expect(s.backend.sent('rescue/getOrderList')).toHaveLength(3)
   })
 
+  it('shows only the master pictures on our own file server', async () => {
+    const pictures = [
+      BASE + 'uploads/own.jpg',
+      'https://evil.example/uploads/fake.jpg',
+      'http://127.0.0.1:41739/uploads/look-alike.jpg',
+      'javascript:alert(1)',
+      BASE + 'uploads/a b.jpg',
+      BASE + 'uploads/own2.jpg',
+    ]
+    const s = await open({
+      'rescue/getOrderList': { code: 1, msg: '', data: [order({ id: 8, status: 5, master_confirm_images: pictures })] },
+    })
+    const shown = [...document.querySelectorAll('img')].map((i) => i.getAttribute('src'))
+    expect(shown.filter((src) => src?.includes('/uploads/') && !src.endsWith('p.svg'))).toEqual([
+      BASE + 'uploads/own.jpg',
+      BASE + 'uploads/own2.jpg',
+    ])
+    await s.tap('查看师傅确认图片')
+    expect(s.rec.previews).toEqual([{ urls: [BASE + 'uploads/own.jpg', BASE + 'uploads/own2.jpg'], current: 0 }])
+  })
+
   it.each<[string, HostileReply]>([
     ['data null', { code: 1, msg: '', data: null }],
     ['a text', new HttpReply(200, { code: 1, msg: '', data: 'oops' })],

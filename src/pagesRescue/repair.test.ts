@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { utils } from '@/common/utils'
 import { distanceKm, inNightHours, leafItem, masterPictures } from './repair'
 
 const at = (h: number, m: number, s: number) => new Date(2024, 4, 1, h, m, s)
@@ -33,7 +34,7 @@ describe('repair helpers', () => {
   })
 
   it('master pictures count only when the first is more than the file base', () => {
-    const base = 'http://127.0.0.1:4173/'
+    const base = utils.httpUrl
     expect(masterPictures([base + 'uploads/a.jpg', base + 'uploads/b.jpg'])).toHaveLength(2)
     expect(masterPictures([base])).toEqual([])
     expect(masterPictures([])).toEqual([])

@@ -1,7 +1,7 @@
 /** What the repair screens share: status texts, coordinates, distance, night hours, pictures, items. */
 import type { ProjectNode, RepairOrder, RepairProject } from '@/api/rescue'
 import { asList, asNumber, asRecord, asText } from '@/common/guards'
-import { fileUrl, splitPics } from '@/common/pictures'
+import { fileUrl, isPicture, splitPics } from '@/common/pictures'
 import { utils } from '@/common/utils'
 import { nav, navigateBack, redirectTo } from '@/platform/navigation'
 
@@ -79,13 +79,17 @@ export function inNightHours(now: Date, start: unknown, end: unknown): boolean {
   return from < to ? from <= t && t < to : t >= from || t < to
 }
 
-/** The master's pictures of a finished repair: a list of addresses whose first is more than the file base. */
+/**
+ * The master's pictures of a finished repair: a list of addresses whose first is more than the
+ * file base. Only addresses on our own file server are shown.
+ */
 export function masterPictures(v: unknown): string[] {
   const list = asList<unknown>(v)
     .map((p) => asText(p))
     .filter((p) => p !== '')
   const first = list[0]
-  return first !== undefined && first.length > utils.httpUrl.length ? list : []
+  if (first === undefined || first.length <= utils.httpUrl.length) return []
+  return list.filter((p) => isPicture(p, utils.httpUrl))
 }
 
 /** A picture list of relative paths as addresses. */

@@ -63,6 +63,7 @@ describe('online signing', () => {
 
   it.each<[string, ReplyFor<'facever/newSignAgreement'>, string[]]>([
     ['a refusal', { code: 0, msg: '订单当前状态不能签约', data: null }, ['订单当前状态不能签约']],
+    ['a refusal carrying a picture', { code: 0, msg: '签约失败', data: 'uploads/unsigned.png' }, ['签约失败']],
     ['HTTP 500', new HttpReply(500, { code: 0, msg: '服务器错误' }), ['服务器错误']],
     ['no reply', NO_REPLY, ['网络异常，请稍后重试']],
   ])('%s: "签名中" goes, the old contract stays and signing can be tried again', async (_n, reply, toasts) => {

@@ -33,12 +33,17 @@ describe('renter photo', () => {
     expect(s.text()).toContain('张三(1101)2024-05-02 10:00:07本人确认')
   })
 
-  it('after a failed capture the shutter shows again', async () => {
+  it('after a failed capture the shutter shows again and takes the next photo', async () => {
     const s = await open()
-    s.rec.photos.push(new Error('cancelled'))
+    s.rec.photos.push(new Error('cancelled'), { url: 'blob:me' })
     await s.tap('拍照')
-    expect(s.find('拍照')).toBeDefined()
     expect(s.find('使用照片')).toBeUndefined()
+    // The button, not the screen's title of the same text.
+    const shutter = Array.from(s.screen()!.querySelectorAll('button')).find((b) => b.textContent?.trim() === '拍照')
+    expect(shutter).toBeDefined()
+    shutter!.click()
+    await s.settle()
+    expect(s.find('使用照片')).toBeDefined()
   })
 
   it('"重拍" goes back to the camera; the next capture asks the details again', async () => {
@@ -67,8 +72,9 @@ describe('renter photo', () => {
         { photo_image: '/uploads/test/1.jpg', takePhotoTime: '2024-05-02 10:00:07', orderNumber: 'RE1001' },
       ])
       expect(s.toastTexts()).toEqual(['照片已保存'])
+      await s.advance(499)
       expect(s.rec.openedURLs).toEqual([])
-      await s.advance(500)
+      await s.advance(1)
       expect(s.rec.openedURLs).toEqual([link])
     },
   )

@@ -21,6 +21,12 @@ export interface DeviceApi {
   onBackground(cb: () => void): void
 }
 
+/**
+ * Query key of a screen that the browser opened in place of a page of the service's mini program
+ * (value "1"): the screen then does what the mini program's page does.
+ */
+export const MINI_PROGRAM_PAGE = 'miniProgram'
+
 /** App schemes the app hands over to other apps besides web addresses. */
 export const APP_SCHEMES = ['alipays:', 'alipay:', 'weixin:', 'tel:']
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { openScreen } from '../../test'
@@ -15,7 +15,8 @@ import {
   switchTab,
   type PageInstance,
 } from './navigation'
-import { pages } from '@/pages'
+import { pages } from '@/registry'
+import { diagnostics } from './diagnostics'
 
 describe('page registry', () => {
   it('holds 183 screens, 11 in the main package, two tabs', () => {
@@ -167,5 +168,35 @@ describe('page stack', () => {
     s.fake.background()
     s.fake.foreground()
     expect(shows).toBe(1)
+  })
+
+  it('refuses a page hook outside a screen\'s setup, which would bind to the top screen', async () => {
+    const s = await openScreen('pages/my/my', { below: ['pages/index/index'] })
+    let shows = 0
+    expect(() => onShow(() => shows++)).toThrow("onShow called outside a screen's setup")
+    // A setup step that registers after an await has left its setup too.
+    const afterAwait = s.inSetup(() => async () => {
+      await Promise.resolve()
+      onShow(() => shows++)
+    })
+    await expect(afterAwait()).rejects.toThrow("onShow called outside a screen's setup")
+    s.fake.background()
+    s.fake.foreground()
+    expect(shows).toBe(0)
+  })
+
+  it('a production build binds such a hook to the top screen as before and reports it', async () => {
+    const s = await openScreen('pages/index/index')
+    vi.stubEnv('DEV', false)
+    try {
+      let shows = 0
+      onShow(() => shows++)
+      s.fake.background()
+      s.fake.foreground()
+      expect(shows).toBe(1)
+      expect(diagnostics.at(-1)?.detail).toMatch("onShow called outside a screen's setup")
+    } finally {
+      vi.unstubAllEnvs()
+    }
   })
 })

@@ -7,7 +7,7 @@ import {
   shallowReactive,
   type InjectionKey,
 } from 'vue'
-import { appSettings, findPage, type PageEntry } from '@/pages'
+import { appSettings, findPage, type PageEntry } from '@/registry'
 import { report } from './diagnostics'
 import { getPlatform } from './index'
 
@@ -43,6 +43,11 @@ export interface HistoryAdapter {
   onAddress?(cb: (url: string) => boolean): void
   /** The person went back into entries the app no longer holds (from before a reload). */
   onRestart?(cb: (url: string) => boolean): void
+  /**
+   * With one screen open: when the history holds the app's entry before it (written before a
+   * reload), steps back to it, which restarts the app there, and answers true.
+   */
+  backBeyond?(): boolean
 }
 
 let nextId = 1
@@ -262,6 +267,15 @@ export function reLaunch(url: string): boolean {
   return true
 }
 
+/**
+ * The navigation bar's back arrow: the screen below; with none, the screen before in the
+ * history (where the browser's back button leads too), else the entry screen.
+ */
+export function goBackOrHome(): void {
+  if (nav.stack.length > 1) navigateBack(1)
+  else if (!history().backBeyond?.()) reLaunch('/' + appSettings.entryPagePath)
+}
+
 /** The address the app starts on: the one it was opened with when that screen is registered, else the entry page. */
 export function startAddress(initial = history().initial()): string {
   return initial && findPage(resolvePath(initial).path) ? '/' + initial : '/' + appSettings.entryPagePath
@@ -292,8 +306,23 @@ function currentPage(): PageInstance | undefined {
   return (hasInjectionContext() ? inject(PAGE_KEY, undefined) : undefined) ?? top()
 }
 
+/** The screen whose setup is running, or none (outside any setup, e.g. after an `await`). */
+function setupPage(): PageInstance | undefined {
+  return getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
+}
+
+const HOOK_NAMES = { load: 'onLoad', show: 'onShow', hide: 'onHide', unload: 'onUnload' } as const
+
 function register<K extends keyof PageInstance['hooks']>(kind: K, cb: PageInstance['hooks'][K][number]): void {
-  const p = currentPage()
+  let p = setupPage()
+  if (!p) {
+    // Outside a screen's setup the hook would bind to whatever screen is on top: a fault of the
+    // caller, refused in development and tests; a production build keeps the top screen and warns.
+    const detail = `${HOOK_NAMES[kind]} called outside a screen's setup (after an await, or in no screen)`
+    if (import.meta.env.DEV) throw new Error(detail)
+    report('navigation', detail)
+    p = top()
+  }
   if (!p) return
   const list = p.hooks[kind] as unknown[]
   list.push(cb)

@@ -25,9 +25,10 @@ const order = (id: number, status: number, more: Partial<RentOrder> = {}): RentO
 
 const WECHAT = { appid: 'a', noncestr: 'n', package: 'p', partnerid: 'q', prepayid: 'r', timestamp: '1', sign: 's' }
 
-function open(list: RentOrder[], replies: Replies = {}) {
+function open(list: RentOrder[], replies: Replies = {}, os = 'android') {
   return openScreen('pages/my/rentOrders', {
     below: ['pages/my/my'],
+    os,
     storage: { token: 't' },
     replies: {
       'rent/getUserRentList': { code: 1, msg: '', data: list },
@@ -43,8 +44,11 @@ function open(list: RentOrder[], replies: Replies = {}) {
 const statuses = (s: Awaited<ReturnType<typeof open>>) =>
   s.backend.sent('rent/getUserRentList').map((r) => r.fields.status)
 
+/** The cards' action buttons (not the order numbers that open them). */
 const buttons = (s: Awaited<ReturnType<typeof open>>) =>
-  Array.from(s.screen()!.querySelectorAll('.qv-page__body button')).map((b) => b.textContent!.trim())
+  Array.from(s.screen()!.querySelectorAll('.qv-page__body button:not([aria-label^="订单 "])')).map((b) =>
+    b.textContent!.trim(),
+  )
 
 describe('new-energy customer orders', () => {
   it('each tab asks its own status; 全部 asks −1 and 签署合同 11', async () => {
@@ -60,10 +64,12 @@ describe('new-energy customer orders', () => {
   it.each([
     ['renting without photo', order(1, 0, { photo_image: null }), ['退租', '续租', '去拍照'], ''],
     ['renting with photo', order(1, 0), ['退租', '续租'], ''],
-    ['overdue', order(1, 1, { overDue: 3 }), ['退租', '续租'], '逾期3天'],
+    ['overdue without photo', order(1, 1, { overDue: 3, photo_image: null }), ['退租', '续租'], '逾期3天'],
+    ['to sign without photo', order(1, 5, { photo_image: '' }), ['去签约'], ''],
     ['returned: 已完成 on the card', order(1, 8), [], '已完成'],
     ['returning', order(1, 7), ['取消退租'], '退租中'],
     ['withholding without photo', order(1, 11, { photo_image: '' }), ['开通代扣', '去拍照'], ''],
+    ['withholding with photo', order(1, 11), ['开通代扣'], ''],
     ['unpaid', order(1, 9), ['取消订单'], ''],
   ])('%s', async (_n, o, want, label) => {
     const s = await open([o])
@@ -120,6 +126,7 @@ describe('new-energy customer orders', () => {
     ],
     ['去签约', order(3, 5), 'pagesVer/faceVer', { merchant_id: '11', type: 'rent', orderNumber: 'RE3' }, 2],
     ['电动车 G5', order(3, 2), 'pages/my/orderDetails', { id: '3' }, 3],
+    ['订单 RE3', order(3, 2), 'pages/my/orderDetails', { id: '3' }, 3],
   ])('%s opens its screen only', async (text, o, path, query, depth) => {
     const s = await open([o])
     await s.tap(text)
@@ -128,11 +135,14 @@ describe('new-energy customer orders', () => {
     expect(s.query).toEqual(query)
   })
 
-  it('开通代扣 opens the mini program on the order list', async () => {
-    const s = await open([order(3, 11)], {})
+  it.each([
+    ['android', /^alipays:\/\/platformapi\/startapp\?appId=.*&page=pages\/my\/rentOrders$/],
+    ['ios', /^alipay:\/\/platformapi\/startapp\?appId=.*&page=pages\/my\/rentOrders$/],
+  ])('开通代扣 on %s opens the mini program on the order list', async (os, link) => {
+    const s = await open([order(3, 11)], {}, os)
     await s.tap('开通代扣')
     expect(s.rec.openedURLs).toHaveLength(1)
-    expect(s.rec.openedURLs[0]).toMatch(/^alipays:\/\/platformapi\/startapp\?appId=.*&page=pages\/my\/rentOrders$/)
+    expect(s.rec.openedURLs[0]).toMatch(link)
     expect(s.stack).toHaveLength(2)
   })
 

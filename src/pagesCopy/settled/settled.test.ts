@@ -75,7 +75,9 @@ describe('merchant settle-in', () => {
       },
     ])
     expect(s.rec.notices).toEqual([expect.objectContaining({ title: '存储权限使用说明', closed: true })])
-    await s.advance(1500)
+    await s.advance(1499)
+    expect(s.stack).toEqual(['pages/my/my', 'pagesCopy/settled/settled'])
+    await s.advance(1)
     expect(s.stack).toEqual(['pages/my/my'])
   })
 

@@ -1,7 +1,9 @@
 import { config } from '@/config'
 import { isOpenableUrl, type DeviceApi } from '../device'
 import { ask } from './bridge'
-import { locationPermission } from './location'
+import { navigateTo } from '../navigation'
+import { miniProgramScreen } from './miniProgram'
+import { locationPermission } from './permission'
 
 export const browserDevice: DeviceApi = {
   osName: () => 'web',
@@ -30,8 +32,17 @@ export const browserDevice: DeviceApi = {
       window.open(url, '_blank', 'noopener,noreferrer')
       return true
     }
-    const r = await ask('打开其他应用', `手机会打开：${url}`, [{ label: '知道了', value: true }])
-    return r.value
+    const here = miniProgramScreen(url)
+    if (!here) {
+      await ask('打开其他应用', `手机会打开：${url}`, [{ label: '知道了', value: true }])
+      return true
+    }
+    const r = await ask('打开其他应用', `手机会打开：${url}（这个页面本应用里也有，可以在这里继续）`, [
+      { label: '在本应用中继续', value: true },
+      { label: '知道了', value: false },
+    ])
+    if (r.value) navigateTo(here)
+    return true
   },
   async installPackage(filePath) {
     const r = await ask('安装新版本', `手机会安装下载的安装包（${filePath}）。`, [

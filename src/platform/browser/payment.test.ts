@@ -37,12 +37,15 @@ afterEach(() => {
 
 describe('payment bridge of the browser build', () => {
   it('on success posts the sandbox notify address of the WeChat parameters and of the Alipay order string', async () => {
-    const wechat = await pay(() => browserPayment.wechat(wechatParams('/api/sandbox/pay/notify?order=A1')), '支付成功')
-    expect(wechat).toEqual({ outcome: 'resolved', calls: [[`${origin}/api/sandbox/pay/notify?order=A1`, 'POST']] })
+    // The address goes out whole, with the secret of its entry.
+    const a1 = '/api/sandbox/pay/notify?order=A1&secret=k-1_x'
+    const wechat = await pay(() => browserPayment.wechat(wechatParams(a1)), '支付成功')
+    expect(wechat).toEqual({ outcome: 'resolved', calls: [[origin + a1, 'POST']] })
 
-    const orderString = `app_id=1&biz_content=x&notify_url=${encodeURIComponent(`${origin}/api/sandbox/pay/notify?order=B2`)}&sign=s`
+    const b2 = `${origin}/api/sandbox/pay/notify?order=B2&secret=k-2_y`
+    const orderString = `app_id=1&biz_content=x&notify_url=${encodeURIComponent(b2)}&sign=s`
     const alipay = await pay(() => browserPayment.alipay(orderString), '支付成功（9000）')
-    expect(alipay).toEqual({ outcome: 'resolved', calls: [[`${origin}/api/sandbox/pay/notify?order=B2`, 'POST']] })
+    expect(alipay).toEqual({ outcome: 'resolved', calls: [[b2, 'POST']] })
   })
 
   it.each([

@@ -1,5 +1,5 @@
 import type { ToastWrapperInstance } from 'vant'
-import { appSettings } from '@/pages'
+import { appSettings } from '@/registry'
 import type { ModalOptions, ModalResult, UiApi } from '../ui'
 import { bridgeState } from './bridge'
 

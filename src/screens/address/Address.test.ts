@@ -160,13 +160,60 @@ describe.each(lines)('address book of the $line line', (line) => {
         ...userFields,
       })
       expect(s.toastTexts()).toContain('修改成功')
-      await s.advance(1999)
+      await s.advance(1000)
+      // The wait before leaving keeps the guard.
+      await s.tap('保存')
+      expect(s.backend.sent('address/edit')).toHaveLength(1)
+      await s.advance(999)
       expect(s.stack.at(-1)).toBe(`${line.folder}/edit`)
       await s.advance(1)
       expect(s.stack).toEqual(['pages/my/my'])
       expect(s.storage.get('editAddress')).toBeUndefined()
     },
   )
+
+  it('the switch turned off in the edit form is sent as off', async () => {
+    const s = await open(line.folder, 'edit', {
+      edit: { ...ENTRY, default: 1 },
+      replies: { 'address/edit': { code: 1, msg: '修改成功', data: null } },
+    })
+    await s.tap('设为默认地址')
+    await s.tap('保存')
+    expect(s.backend.last('address/edit')!.fields).toMatchObject({ id: '8', default: '0' })
+  })
+
+  it.each([
+    ['without saving', false],
+    ['during the wait after saving', true],
+  ])('an edit form left %s forgets the entry', async (_n, save) => {
+    const s = await open(line.folder, 'edit', {
+      edit: ENTRY,
+      replies: { 'address/edit': { code: 1, msg: '修改成功', data: null } },
+    })
+    if (save) await s.tap('保存')
+    await s.advance(500)
+    await s.back()
+    expect(s.stack).toEqual(['pages/my/my'])
+    expect(s.storage.get('editAddress')).toBeUndefined()
+  })
+
+  it.each(['add', 'edit'] as const)('the %s form takes at most 20, 11 and 100 characters', async (screen) => {
+    const s = await open(line.folder, screen, {
+      edit: ENTRY,
+      replies: {
+        'address/add': { code: 1, msg: '', data: null },
+        'address/edit': { code: 1, msg: '', data: null },
+      },
+    })
+    const long = '长'.repeat(505)
+    await s.type('请输入收货人姓名', long)
+    await s.type('请输入收货人手机号码', '1'.repeat(505))
+    await s.type('请填写省市区', '北京市')
+    await s.type('请填写街道、楼牌号等', long)
+    await s.tap('保存')
+    const { name, phoneNumber, address } = s.backend.last(`address/${screen}`)!.fields
+    expect([name, phoneNumber, address].map((v) => v?.length)).toEqual([20, 11, 100])
+  })
 
   it('a refused edit says so and stays with what was typed', async () => {
     const s = await open(line.folder, 'edit', {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { HttpReply, NO_REPLY, openScreen, sequence, type ReplyFor, type Replies, type Screen } from '../../../test'
-import { pages } from '@/pages'
+import { pages } from '@/registry'
 import type { MerchantButton } from '@/api/rentHome'
 import type { Flag } from '@/api/records'
 import type { UserKind } from '@/api/role'
@@ -22,6 +22,7 @@ const registryTitle = (l: Line) => pages.find((p) => p.path === l.path)!.title
 const GRID_PATH = { rent: 'rent/getRights', rentall: 'rentall/getRights' } as const
 const FROZEN_PATH = { rent: 'rent/isFreezed', rentall: 'rentall/isFreezed', mall: 'mall/isFreezed' } as const
 const BANNER_PATH = { rent: 'swiper/rentm', rentall: 'swiper/rescue', mall: 'swiper/rescue' } as const
+const BANNERS_AFTER_RETURN = { rent: 2, rentall: 1 } as const
 const rentalLines = lines.filter((l): l is Line & { line: 'rent' | 'rentall' } => l.line !== 'mall')
 const mall = lines.find((l) => l.line === 'mall')!
 
@@ -71,9 +72,12 @@ describe.each(rentalLines)('merchant face of $path', (l) => {
     ['a staff member', STAFF],
     ['an owner flagged as staff too', { ...STAFF, isMerchant: '1' }],
     ['a staff member flagged by text', { isMerchant: 0, isSon: 'true', rights: '[2]' }],
-  ])('asks the grid of the rights for %s', async (_n, kind) => {
-    const s = await open(l, { code: 1, msg: '', data: kind })
+  ])('asks the grid of the rights, the frozen state and the unread count for %s', async (_n, kind) => {
+    const s = await open(l, { code: 1, msg: '', data: kind }, { [frozenPath(l)]: { code: 1, msg: '', data: '1' } })
     expect(s.backend.last(gridPath(l))!.fields).toEqual({ rights: kind.rights })
+    expect(s.backend.last(frozenPath(l))).toMatchObject({ headers: { token: 't' }, fields: {} })
+    expect(s.backend.sent('chat/getMsgValue')).toHaveLength(1)
+    expect(s.find('账户被冻结')).toBeDefined()
     expect(s.title()).toBe(l.title)
   })
 
@@ -90,6 +94,8 @@ describe.each(rentalLines)('merchant face of $path', (l) => {
     await s.back()
     expect(s.backend.sent('Checkusertype')).toHaveLength(2)
     expect(s.backend.sent(gridPath(l))).toHaveLength(2)
+    // The new-energy banners come with each merchant show; the rent-everything ones once at load.
+    expect(s.backend.sent(bannerPath(l))).toHaveLength(BANNERS_AFTER_RETURN[l.line])
   })
 
   it('a later answer of a customer takes the merchant face and title away', async () => {

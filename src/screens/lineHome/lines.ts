@@ -30,11 +30,10 @@ export interface Line {
   grid: ((rights: string) => Promise<unknown>) | readonly MenuEntry[]
   frozen: () => Promise<unknown>
   banners: () => Promise<unknown>
-  /**
-   * The role is asked when the screen loads as well as on every show, and the banners once at
-   * load for everybody; otherwise the banners come with each merchant show.
-   */
+  /** The role is asked when the screen loads as well as on every show. */
   asksAtLoad: boolean
+  /** The banners are asked once at load for everybody; otherwise they come with each merchant show. */
+  bannersAtLoad: boolean
   /** What the banner strip shows before its reply arrives. */
   placeholderBanners: readonly string[]
   /** The chat count's line word. */
@@ -67,6 +66,7 @@ export const lines: readonly Line[] = [
     frozen: () => axiosToken('get', 'rent/isFreezed'),
     banners: () => axiosFrom('get', 'swiper/rentm'),
     asksAtLoad: false,
+    bannersAtLoad: false,
     placeholderBanners: [1, 2, 3].map(placeholder),
     chatLine: 'rent',
     complaintBadgeAt: 6,
@@ -82,6 +82,7 @@ export const lines: readonly Line[] = [
     frozen: () => axiosToken('get', 'rentall/isFreezed'),
     banners: () => axiosFrom('get', 'swiper/rescue'),
     asksAtLoad: false,
+    bannersAtLoad: true,
     placeholderBanners: [],
     chatLine: 'rentall',
     complaintBadgeAt: -1,
@@ -98,6 +99,7 @@ export const lines: readonly Line[] = [
     frozen: () => axiosToken('get', 'mall/isFreezed'),
     banners: () => axiosFrom('get', 'swiper/rescue'),
     asksAtLoad: true,
+    bannersAtLoad: true,
     placeholderBanners: [],
     chatLine: 'mall',
     complaintBadgeAt: -1,

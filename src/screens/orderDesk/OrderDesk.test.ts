@@ -59,12 +59,17 @@ function openRent(orders: MerchantRentOrder[] | Replies['rent/getOrderList'], re
   })
 }
 
+/** The cards' opening buttons (their order numbers), in order. */
 const cards = (s: Awaited<ReturnType<typeof openRent>>) =>
-  Array.from(s.screen()!.querySelectorAll('[aria-label^="订单 "]')).map((c) => c.getAttribute('aria-label'))
+  Array.from(s.screen()!.querySelectorAll('article button[aria-label^="订单 "]')).map((c) =>
+    c.getAttribute('aria-label'),
+  )
 
-/** The buttons of the cards, in order. */
+/** The action buttons of the cards, in order. */
 const buttonsOn = (s: Awaited<ReturnType<typeof openRent>>) =>
-  Array.from(s.screen()!.querySelectorAll('[aria-label^="订单 "] button')).map((b) => b.textContent!.trim())
+  Array.from(s.screen()!.querySelectorAll('article button:not([aria-label^="订单 "])')).map((b) =>
+    b.textContent!.trim(),
+  )
 
 describe('new-energy order desk', () => {
   it('counts the cards shown, filters by tab and badges the overdue and warning orders afresh on each load', async () => {
@@ -217,11 +222,13 @@ describe('new-energy order desk', () => {
       'rent/merchantSearchOrders': { code: 1, msg: '查询成功', data: [rent(2, 1)] },
     })
     await s.tap('搜索')
-    expect(s.toastTexts()).toContain('请输入关键词')
-    expect(s.backend.sent('rent/merchantSearchOrders')).toHaveLength(0)
-    await s.type('支持手机号、订单号、用户姓名查询', '139')
+    await s.type('支持手机号、订单号、用户姓名查询', '  ')
     await s.tap('搜索')
-    expect(s.backend.last('rent/merchantSearchOrders')!.fields).toEqual({ keyword: '139' })
+    expect(s.toastTexts()).toEqual(['请输入关键词', '请输入关键词'])
+    expect(s.backend.sent('rent/merchantSearchOrders')).toHaveLength(0)
+    await s.type('支持手机号、订单号、用户姓名查询', ' 139 ')
+    await s.tap('搜索')
+    expect(s.backend.last('rent/merchantSearchOrders')!.fields).toEqual({ keyword: ' 139 ' })
     expect(s.text()).toContain('订单总数：1')
     await s.tap('租赁中')
     expect(s.text()).toContain('订单总数：0')
@@ -231,11 +238,22 @@ describe('new-energy order desk', () => {
     expect(s.query).toEqual({ id: '2' })
   })
 
-  it('copies the order number without opening the detail', async () => {
-    const s = await openRent([rent(1, 0)])
-    await s.tap('复制')
-    expect(s.toastTexts()).toContain('复制成功！')
-    expect(s.stack).toEqual([RENT])
+  it('a reload that fell due while the desk was covered runs when the desk shows again', async () => {
+    const s = await openRent(sequence(list([rent(1, 7), rent(2, 0)]), list([rent(2, 0)])), {
+      'rent/goRefundOrder': done,
+    })
+    await s.tap('同意退租')
+    await s.tap('订单 RE2')
+    await s.advance(1500)
+    expect(s.stack).toEqual([RENT, 'pagesRent/merchant/orderDetails'])
+    expect(s.backend.sent('rent/getOrderList')).toHaveLength(1)
+    await s.back()
+    expect(s.backend.sent('rent/getOrderList')).toHaveLength(2)
+    expect(cards(s)).toEqual(['订单 RE2'])
+    // Only once: a later return keeps the list, as the desk does.
+    await s.tap('订单 RE2')
+    await s.back()
+    expect(s.backend.sent('rent/getOrderList')).toHaveLength(2)
   })
 })
 
@@ -273,16 +291,47 @@ describe('rent-everything order desk', () => {
     expect(buttonsOn(s)).toEqual(buttons)
   })
 
-  it.each<[string, string, string, Record<string, string>]>([
-    ['同城配送', '确定同城配送吗？', 'rentall/cityWide', { id: '1' }],
-    ['确认完成', '确认后,订单将完成。', 'rentall/confirmOrderDone', { id: '1', method: 'app' }],
-  ])('%s asks, sends once and reloads after 1000 ms', async (button, content, path, fields) => {
-    const s = await openAll([all(1, button === '同城配送' ? 2 : 5)], { [path]: done } as Replies)
-    await s.doubleTap(button)
-    expect(s.modals.at(-1)).toMatchObject({ title: button, content })
-    expect(s.backend.sent(path as 'rentall/cityWide')).toHaveLength(1)
-    expect(s.backend.last(path as 'rentall/cityWide')!.fields).toEqual(fields)
-    await s.advance(1000)
-    expect(s.backend.sent('rentall/getOrderList')).toHaveLength(2)
-  })
+  it.each<[string, number, { title: string; content?: string } | null, string, Record<string, string>]>([
+    ['同城配送', 2, { title: '同城配送', content: '确定同城配送吗？' }, 'rentall/cityWide', { id: '1' }],
+    [
+      '确认完成',
+      5,
+      { title: '确认完成', content: '确认后,订单将完成。' },
+      'rentall/confirmOrderDone',
+      { id: '1', method: 'app' },
+    ],
+    ['同意退租', 8, { title: '确定同意用户退租吗？' }, 'rentall/goRefundOrder', { id: '1', method: 'app' }],
+    ['拒绝退租', 8, null, 'rentall/noRefundOrder', { id: '1' }],
+  ])(
+    '%s (status %i) sends once and reloads 1000 ms later, not earlier',
+    async (button, status, modal, path, fields) => {
+      const s = await openAll([all(1, status)], { [path]: done } as Replies)
+      await s.doubleTap(button)
+      if (modal) expect(s.modals.at(-1)).toMatchObject({ ...modal, showCancel: true })
+      else expect(s.modals).toHaveLength(0)
+      expect(s.backend.sent(path as 'rentall/cityWide')).toHaveLength(1)
+      expect(s.backend.last(path as 'rentall/cityWide')!.fields).toEqual(fields)
+      expect(s.toastTexts()).toContain('操作成功')
+      await s.advance(999)
+      expect(s.backend.sent('rentall/getOrderList')).toHaveLength(1)
+      await s.advance(1)
+      expect(s.backend.sent('rentall/getOrderList')).toHaveLength(2)
+    },
+  )
 })
+
+describe.each([
+  { path: RENT, replies: { 'rent/getOrderList': list([rent(1, 0)]) }, number: 'RE1' },
+  { path: RENTALL, replies: { 'rentall/getOrderList': list([all(1, 1)]) }, number: 'RA1' },
+] satisfies { path: string; replies: Replies; number: string }[])(
+  'the order desk $path',
+  ({ path, replies, number }) => {
+    it('"复制" copies the order number without opening the detail', async () => {
+      const s = await openScreen(path, { storage: { token: 't' }, replies })
+      await s.tap('复制')
+      expect(s.rec.clipboard).toEqual([number])
+      expect(s.toastTexts()).toContain('复制成功！')
+      expect(s.stack).toEqual([path])
+    })
+  },
+)

@@ -101,6 +101,17 @@ describe('rent-everything order detail', () => {
     expect(sign.query).toEqual({ merchant_id: '31', type: 'rentall', orderNumber: 'RA704' })
   })
 
+  it.each([2, 3, 4, 7, 10, 11])(
+    'status %i offers "查看协议", which replaces the detail with the contract',
+    async (status) => {
+      const s = await open(detail({ status }))
+      expect(s.find('去签约')).toBeUndefined()
+      await s.tap('查看协议')
+      expect(s.stack).toEqual(['pagesRentAll/myOrderList', 'pagesCopy/viewUserRentAgreement'])
+      expect(s.query).toEqual({ orderNumber: 'RA704' })
+    },
+  )
+
   it.each([
     ['no reply', NO_REPLY],
     ['data null', { code: 1, msg: '', data: null }],

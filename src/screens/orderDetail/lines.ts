@@ -1,9 +1,9 @@
 import { asRecord, asText } from '@/common/guards'
 import { unixText, modeText } from '@/common/formats'
 import { read } from '@/common/reply'
-import { axiosToken, goNext, showtt } from '@/common/utils'
-import { RENT_STATUS, statusOf } from './rentStatus'
-import { RENTALL_STATUS } from './rentAllStatus'
+import { axiosToken, goNext, pageUrl, showtt } from '@/common/utils'
+import { RENT_STATUS, statusOf } from '@/common/rentStatus'
+import { RENTALL_STATUS } from '@/common/rentAllStatus'
 import { atMidnight, notesOf, rentRows, type DetailRow, type DetailView } from './view'
 
 /** A row that shows only when its value is present. */
@@ -148,7 +148,7 @@ export const lines = [
     giveBackStatus: 4,
     /** Straight to the courier form, without the list's same-city question. */
     giveBack(view: DetailView): void {
-      goNext(`/pagesRentAll/shipAgain?id=${encodeURIComponent(view.order.id)}`)
+      goNext(pageUrl('/pagesRentAll/shipAgain', { id: view.order.id }))
     },
   },
 ] as const satisfies readonly DetailLineEntry[]

@@ -1,7 +1,9 @@
+// @vitest-environment jsdom
+// (jsdom leaves the outside pages of frames unloaded quietly; happy-dom prints a trace for each)
 import { afterEach, describe, expect, it } from 'vitest'
 import { openScreen } from '../../../test'
 import { config } from '@/config'
-import { pages } from '@/pages'
+import { pages } from '@/registry'
 import { lines } from './lines'
 
 const saved = config.customerServiceUrl

@@ -55,17 +55,45 @@ describe('price edit', () => {
       { id: '8' },
       {
         'rentall/getEditOrderDetails': { code: 1, msg: '', data: { id: 8, deposit: '500.00', price: '88.00' } },
-        'rentall/editOrderDetails': { code: 0, msg: '请输入正确的金额', data: null },
+        'rentall/editOrderDetails': { code: 0, msg: '订单已支付', data: null },
       },
     )
     expect(s.value('押金')).toBe('500.00')
-    await s.type('租金', 'abc')
+    await s.type('租金', ' 0 ')
     await s.tap('提交修改')
-    expect(s.backend.last('rentall/editOrderDetails')!.fields).toEqual({ id: '8', price: 'abc', deposit: '500.00' })
-    expect(s.toastTexts()).toContain('请输入正确的金额')
+    expect(s.backend.last('rentall/editOrderDetails')!.fields).toEqual({ id: '8', price: ' 0 ', deposit: '500.00' })
+    expect(s.toastTexts()).toContain('订单已支付')
     await s.advance(1000)
     expect(s.stack.at(-1)).toBe(RENTALL)
-    expect(s.value('租金')).toBe('abc')
+    expect(s.value('租金')).toBe(' 0 ')
+  })
+
+  it.each<[string, string, string]>([
+    [RENTALL, '租金', 'abc'],
+    [RENTALL, '租金', '-5'],
+    [RENTALL, '租金', ''],
+    [RENTALL, '押金', '1e999'],
+    [RENT, '首期租金', '12元'],
+    [RENT, '押金', '-0.01'],
+  ])('%s refuses %s "%s" on the phone and sends nothing', async (path, row, typed) => {
+    const s = await open(
+      path,
+      { id: '8' },
+      {
+        'rentall/getEditOrderDetails': { code: 1, msg: '', data: { id: 8, deposit: '500.00', price: '88.00' } },
+        'rent/getEditOrderDetails': {
+          code: 1,
+          msg: '',
+          data: { id: 8, type: '0', deposit: '1000.00', rentPrice: '299.00' },
+        },
+      },
+    )
+    await s.type(row, typed)
+    await s.doubleTap('提交修改')
+    expect(s.toastTexts()).toEqual(['请输入正确的金额', '请输入正确的金额'])
+    expect(s.backend.sent('rentall/editOrderDetails')).toHaveLength(0)
+    expect(s.backend.sent('rent/editOrderDetails')).toHaveLength(0)
+    expect(s.value(row)).toBe(typed)
   })
 
   it.each([RENT, RENTALL])('%s opens usable on a hostile record', async (path) => {

@@ -77,13 +77,20 @@ describe.each(PATHS)('product list %s', (path) => {
     expect(s.query).toEqual({ id: '1' })
   })
 
+  it('an empty category says so instead of offering more', async () => {
+    const s = await open(path, productsOf(0), { id: '3' })
+    expect(s.text()).toContain('暂无商品')
+    expect(s.find('点击加载更多')).toBeUndefined()
+  })
+
   it.each([
     ['no reply', NO_REPLY],
     ['data null', { code: 1, msg: '', data: null }],
     ['an HTML page', '<html></html>'],
-  ] as const)('stays empty and usable on %s', async (_n, reply) => {
+  ] as const)('stays empty and usable on %s, without claiming an empty category', async (_n, reply) => {
     const s = await open(path, reply)
     expect(titles(s.text())).toEqual([])
+    expect(s.text()).not.toContain('暂无商品')
     await s.tap('价格')
     await s.tap('点击加载更多')
     expect(s.text()).toContain('— 没有更多了 —')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openScreen } from '../../../test'
-import { pages } from '@/pages'
+import { pages } from '@/registry'
 import { screenLoader } from '@/pageLoader'
 import { lines } from './lines'
 

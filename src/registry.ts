@@ -41,27 +41,14 @@ export interface TabEntry {
 
 /** App-wide window settings. */
 /** The app's brand colour: navigation bar, selected tab, dialog buttons. */
-const BRAND_COLOR = '#6cbbb4'
+const BRAND_COLOR = 'var(--van-primary-color)'
 
 export const appSettings = {
   brandColor: BRAND_COLOR,
   entryPagePath: 'pages/index/index',
   appName: 'Quenvale',
-  navigationBarTitleText: 'Quenvale',
-  navigationBarTextStyle: 'white',
   navigationBarBackgroundColor: BRAND_COLOR,
   backgroundColor: '#F8F8F8',
-  bounce: 'none',
-  scrollIndicator: 'none',
-  softinputMode: 'adjustPan',
-  animationType: 'pop-in',
-  animationDuration: 300,
-  popGesture: 'none',
-  darkmode: false,
-  splashscreen: { alwaysShowBeforeRender: true, autoclose: false },
-  /** Tags starting with "u-" resolve to the control kit's control of the same name. */
-  easycomPrefix: 'u-',
-  networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
 } as const
 
 export const tabBar = {
@@ -276,7 +263,7 @@ const table: [string, string, PackageName][] = [
 
 export const pages: PageEntry[] = table.map(([path, title, pkg]) => {
   const entry: PageEntry = { path, title, pkg, enablePullDownRefresh: false }
-  if (HOME_BAR.has(path)) entry.navigationBarBackgroundColor = '#6cbbb4'
+  if (HOME_BAR.has(path)) entry.navigationBarBackgroundColor = BRAND_COLOR
   if (TAB_PATHS.has(path)) {
     entry.isTabBar = true
     entry.isQuit = true

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { boundedNum, lineOf, maxNumOf, totalOf } from './lines'
+import { boundedNum, lineOf, maxNumOf, totalOf } from './cartLines'
 
 describe('a bought line', () => {
   it('carries the chosen package and leaves the product record untouched', () => {

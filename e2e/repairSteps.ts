@@ -1,0 +1,61 @@
+import { expect, type Page } from '@playwright/test'
+
+/** The visible screen (the top of the page stack). */
+export const screen = (page: Page) => page.locator('section.qv-page:visible')
+export const bridge = (page: Page) => page.locator('[data-test="bridge"]')
+export const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+
+/** A small PNG to pick as a photo. */
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+export async function pickPhoto(page: Page, button: string) {
+  const chooser = page.waitForEvent('filechooser')
+  await screen(page).getByRole('button', { name: button }).click()
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO })
+}
+
+/** Answers the location bridge with the Beijing place. */
+export async function locateBeijing(page: Page) {
+  await expect(bridge(page)).toContainText('定位')
+  await bridge(page).getByText('北京市东城区').click()
+}
+
+/**
+ * From the home of a signed-in customer: the repair form in Beijing with `category` › `item`
+ * and both photos, up to the payment buttons.
+ */
+export async function fillRepairForm(page: Page, category: string, item: string) {
+  await screen(page).getByText('快修', { exact: true }).click()
+  await expect(page).toHaveTitle('快修')
+  await screen(page).getByText('一键下单').click()
+  await locateBeijing(page)
+  await expect(screen(page)).toContainText('北京市东城区东长安街1号')
+  await screen(page).getByText('一键下单').click()
+  await expect(page).toHaveTitle('确认订单')
+  await screen(page).getByText('服务项目').click()
+  await page.locator('.van-cascader').getByText(category).click()
+  await page.locator('.van-cascader').getByText(item).click()
+  await pickPhoto(page, '上传正面图')
+  await pickPhoto(page, '上传故障图')
+  await expect(screen(page).getByText('上传中')).toHaveCount(0, { timeout: 5000 })
+}
+
+/** From the home of a signed-in master: on duty in Beijing, with the pending list polling. */
+export async function onDutyInBeijing(page: Page) {
+  await screen(page).getByText('快修', { exact: true }).click()
+  await expect(page).toHaveTitle('快修师傅')
+  await screen(page).getByText('北京市', { exact: true }).click()
+  await locateBeijing(page)
+  await screen(page).getByText('接单中').click()
+}
+
+/** The row of the master's pending list that offers `title`. */
+export const pendingRow = (page: Page, title: string) =>
+  screen(page)
+    .locator('div')
+    .filter({ hasText: title })
+    .filter({ has: page.getByRole('button', { name: '抢单' }) })
+    .last()

@@ -1,0 +1,163 @@
+/**
+ * The payment ledger: every order that can be paid, what is due and when the payment platform
+ * reported it paid. A payment starts with parameters that carry the notify address of its entry;
+ * only that notify, with the entry's secret, marks it paid and runs the settle steps of the lines.
+ */
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
+import type { WechatPayParams } from '../../src/platform/payment'
+import type { Db } from '../db'
+import { fail, ok, type Reply } from '../route'
+
+export interface LedgerEntry {
+  orderNumber: string
+  user_id: number
+  /** What is due, in yuan with two decimals. */
+  amount: string
+  /** Unix seconds. */
+  createtime: number
+  /** Unix seconds of the payment platform's notify; null while unpaid. */
+  paytime: number | null
+}
+
+/** Kept under the name the routes know it by. */
+export type PayOrder = LedgerEntry
+
+export interface Ledger {
+  orders: LedgerEntry[]
+}
+
+export function createLedger(): Ledger {
+  return {
+    // The customer's new-energy order waiting for its first payment.
+    orders: [{ orderNumber: 'RE202405020001', user_id: 1, amount: '1280.00', createtime: 1714613400, paytime: null }],
+  }
+}
+
+/** The WeChat fields with the address the payment platform's server calls once the order is paid. */
+export interface SandboxWechatParams extends WechatPayParams {
+  notify_url: string
+}
+
+export interface PayParams {
+  /** The sandbox's notify address of the entry (same origin, under /api/sandbox/), with its secret. */
+  notify_url: string
+  /** What a route sends as the WeChat `info`, as JSON text. */
+  wechat: SandboxWechatParams
+  /** What a route sends as the Alipay order string; its `notify_url` is the same address. */
+  alipay: string
+}
+
+export const NOTIFY_PATH = '/api/sandbox/pay/notify'
+
+const now = () => Math.floor(Date.now() / 1000)
+
+/** Each sandbox signs its notify addresses with a key of its own, made when first needed. */
+const keys = new WeakMap<Db, Buffer>()
+
+function keyOf(db: Db): Buffer {
+  let key = keys.get(db)
+  if (!key) {
+    key = randomBytes(32)
+    keys.set(db, key)
+  }
+  return key
+}
+
+/** The secret of one entry: bound to its order number and the amount due, so neither can be swapped. */
+function secretOf(db: Db, entry: LedgerEntry): string {
+  return createHmac('sha256', keyOf(db)).update(`${entry.orderNumber}\n${entry.amount}`).digest('base64url')
+}
+
+function sameSecret(a: string, b: string): boolean {
+  const x = Buffer.from(a)
+  const y = Buffer.from(b)
+  return x.length === y.length && timingSafeEqual(x, y)
+}
+
+const notifyUrl = (db: Db, entry: LedgerEntry) =>
+  `${NOTIFY_PATH}?${new URLSearchParams({ order: entry.orderNumber, secret: secretOf(db, entry) }).toString()}`
+
+/** A line's step that moves its orders on once the entry is paid; it leaves other lines' entries alone. */
+export type SettleStep = (db: Db, paid: LedgerEntry) => void
+
+const settlers = new WeakMap<Db, SettleStep[]>()
+
+/** Has a line's orders move on as soon as the payment platform reports a payment of the ledger. */
+export function settleOnNotify(db: Db, settle: SettleStep): void {
+  settlers.set(db, [...(settlers.get(db) ?? []), settle])
+}
+
+const entryOf = (db: Db, orderNumber: string | null | undefined) =>
+  orderNumber == null ? undefined : db.pay.orders.find((o) => o.orderNumber === orderNumber)
+
+/** Enters an order of `amount` yuan in the ledger, unpaid. */
+export function openPayment(db: Db, orderNumber: string, userId: number, amount: string, createtime = now()): void {
+  db.pay.orders.push({ orderNumber, user_id: userId, amount, createtime, paytime: null })
+}
+
+/** When the payment platform reported the ledger's order paid; null while unpaid or unknown. */
+export function paidAt(db: Db, orderNumber: string | null | undefined): number | null {
+  return entryOf(db, orderNumber)?.paytime ?? null
+}
+
+/**
+ * The payment parameters of an unpaid order of the ledger, for the routes that start a payment.
+ * An unknown or already paid order is refused with the text the route replies.
+ */
+export function payParams(db: Db, orderNumber: string): PayParams | { refused: string } {
+  const order = entryOf(db, orderNumber)
+  if (!order) return { refused: '订单不存在' }
+  if (order.paytime !== null) return { refused: '订单已支付' }
+  const notify_url = notifyUrl(db, order)
+  const timestamp = String(now())
+  const wechat: SandboxWechatParams = {
+    appid: 'sandbox-app',
+    noncestr: `sandbox${db.nextId++}`,
+    package: 'Sign=WXPay',
+    partnerid: 'sandbox-partner',
+    prepayid: 'wx-sandbox-' + order.orderNumber,
+    timestamp,
+    sign: 'SANDBOX',
+    notify_url,
+  }
+  const alipay = new URLSearchParams({
+    app_id: 'sandbox-app',
+    method: 'alipay.trade.app.pay',
+    charset: 'utf-8',
+    timestamp,
+    biz_content: JSON.stringify({
+      out_trade_no: order.orderNumber,
+      total_amount: order.amount,
+      subject: 'Quenvale订单' + order.orderNumber,
+    }),
+    notify_url,
+    sign: 'SANDBOX',
+  }).toString()
+  return { notify_url, wechat, alipay }
+}
+
+/** The reply that starts paying a ledger order: the WeChat fields as JSON text when asked, else the Alipay string. */
+export function payReply(db: Db, orderNumber: string, way: string | undefined, msg = ''): Reply<{ info: string }> {
+  const params = payParams(db, orderNumber)
+  if ('refused' in params) return fail(params.refused)
+  return ok({ info: way === 'wechat' ? JSON.stringify(params.wechat) : params.alipay }, msg)
+}
+
+/**
+ * The payment platform's report that an entry is paid. An unknown order (404) or a missing or
+ * wrong secret (403) is refused; a second report of a paid entry changes nothing. A first one
+ * marks the entry paid and runs the lines' settle steps for it.
+ */
+export function notifyPaid(
+  db: Db,
+  orderNumber: string | undefined,
+  secret: string | undefined,
+): { status: 200 | 403 | 404; reply: Reply<null> } {
+  const entry = entryOf(db, orderNumber)
+  if (!entry) return { status: 404, reply: fail('订单不存在') }
+  if (!secret || !sameSecret(secret, secretOf(db, entry))) return { status: 403, reply: fail('通知签名错误') }
+  if (entry.paytime !== null) return { status: 200, reply: fail('订单已支付') }
+  entry.paytime = now()
+  for (const settle of settlers.get(db) ?? []) settle(db, entry)
+  return { status: 200, reply: ok(null, '支付成功') }
+}

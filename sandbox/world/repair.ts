@@ -1,0 +1,63 @@
+/**
+ * The repair line's orders as customers and masters read them: a paid order is offered to the
+ * masters of its city until one of them grabs it. Payments move orders on only through the
+ * ledger's notify.
+ */
+import { centsToFixed2 as yuan } from '../../src/common/money'
+import type { Db } from '../db'
+import { cents } from '../money'
+import type { RescueOrderRow } from '../seed/rescue'
+import type { LedgerEntry } from './ledger'
+
+/**
+ * The repair line's settle step: a paid order waits for a master; a paid extra fee counts as paid.
+ * Each payment moves its order once.
+ */
+export function settleRepairPayment(db: Db, paid: LedgerEntry): void {
+  for (const o of db.rescue.orders) {
+    if (o.payNumber === paid.orderNumber && o.status === 1 && o.paytime === null) {
+      o.status = 2
+      o.paytime = paid.paytime
+    }
+    if (o.feeNumber === paid.orderNumber && o.payAgainStatus === 2) {
+      o.payAgainStatus = 3
+      o.payedFee = yuan((cents(o.payedFee) ?? 0) + (cents(o.payByPay) ?? 0))
+      o.payByPay = '0.00'
+      o.feeNumber = null
+    }
+  }
+}
+
+/** The paid orders no master has taken yet, offered to the masters of `city`. */
+export function offeredIn(db: Db, city: string): RescueOrderRow[] {
+  return db.rescue.orders.filter((o) => o.status === 2 && o.master_id === null && o.cityName === city)
+}
+
+/** A master grabs an offered order; the first one gets it. Answers the refusal's text, or null. */
+export function grab(db: Db, orderId: string, masterId: number): string | null {
+  const o = db.rescue.orders.find((r) => String(r.id) === orderId)
+  if (!o) return '订单不存在'
+  if (o.status !== 2 || o.master_id !== null) return '订单已被抢'
+  const user = db.users.find((u) => u.id === masterId)
+  Object.assign(o, { status: 3, master_id: masterId, master_name: user?.name ?? '', master_mobile: user?.mobile ?? '' })
+  return null
+}
+
+const daySeconds = (text: string): number | undefined => {
+  const m = /^(\d\d):(\d\d):(\d\d)$/.exec(text)
+  return m ? Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3]) : undefined
+}
+
+/**
+ * The night fee due for an order made at `at`, in cents: the fee inside the night hours
+ * (start ≤ now < end, or for hours across midnight now ≥ start or now < end), else nothing.
+ */
+export function nightFeeAt(db: Db, at: Date): number {
+  const { nsTimeStart, nsTimeEnd, nsFee } = db.rescue.fees
+  const from = daySeconds(nsTimeStart)
+  const to = daySeconds(nsTimeEnd)
+  if (from === undefined || to === undefined || from === to) return 0
+  const t = at.getHours() * 3600 + at.getMinutes() * 60 + at.getSeconds()
+  const inside = from < to ? from <= t && t < to : t >= from || t < to
+  return inside ? (cents(nsFee) ?? 0) : 0
+}
