@@ -120,13 +120,12 @@ function faults(nodes: AxNode[]): string[] {
   return found
 }
 
-/** The texts outside every control, anywhere below these nodes. */
+/** The texts and names outside every control (and picture), anywhere below these nodes. */
 function plainTexts(nodes: AxNode[]): string[] {
   const texts: string[] = []
   const walk = (n: AxNode) => {
     if (CONTROLS.has(n.role)) return
-    if (n.role === 'text') texts.push(n.name)
-    else if (n.role !== 'img') texts.push(n.name)
+    if (n.role !== 'img') texts.push(n.name)
     n.children.forEach(walk)
   }
   nodes.forEach(walk)
@@ -194,12 +193,16 @@ test('product cards open from their title and read their price', async ({ page }
       names.filter((n) => !n.startsWith('购买 ')),
       /￥\d/,
     )
-    // The title is the card's button, and opens its product once.
+    // The title is the card's button, and opens its product once; a tap on the price opens it too.
     const opened = page.locator(`section.qv-page[data-path="${item}"]`)
     const before = await opened.count()
     await first.getByRole('button').first().click()
     await expect(page).toHaveTitle(itemTitle)
     await expect(opened).toHaveCount(before + 1)
+    await page.goBack()
+    await expect(page).toHaveTitle(title)
+    await first.getByText(/￥\d/).click()
+    await expect(page).toHaveTitle(itemTitle)
   }
   expect(errors).toEqual([])
 })

@@ -17,6 +17,17 @@ const PHOTO = Buffer.from(
 )
 
 /**
+ * The desk's next list reply: how many of its orders are in `status`. Other roads share the
+ * sandbox, so a tab's count is checked against the reply it shows, not against an earlier count.
+ */
+function nextCount(page: Page, path: string, status: number): Promise<number> {
+  return page
+    .waitForResponse((r) => r.url().includes(`/api/${path}`))
+    .then(async (r) => ((await r.json()) as { data: { status: number | string }[] }).data)
+    .then((rows) => rows.filter((o) => Number(o.status) === status).length)
+}
+
+/**
  * Every card of the tab with its text, read while scrolling the desk from top to bottom (only the
  * cards near the view are drawn); it ends scrolled back to the top.
  */
@@ -73,15 +84,16 @@ test('new-energy desk: the count is the cards, an accepted return leaves its tab
   await expect(async () => expect((await allCards(page)).get(unpaidName)).toContain('租金：345.50元/期')).toPass()
 
   await tab(page, '退租中').click()
-  const before = await expectCountMatchesCards(page)
+  await expectCountMatchesCards(page)
   const first = cards(page).first()
   const name = await nameOf(first)
   await first.getByRole('button', { name: '同意退租' }).click()
+  const after = nextCount(page, 'rent/getOrderList', 7)
   await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
   await expect(card(page, name)).toHaveCount(0)
-  await expect(cards(page)).toHaveCount(before - 1)
+  await expect(cards(page)).toHaveCount(await after)
   await expect(tab(page, '退租中')).toHaveClass(/van-tab--active/)
-  await expect(screen(page).getByText(`订单总数：${before - 1}`, { exact: true })).toBeVisible()
+  await expect(screen(page).getByText(`订单总数：${await after}`, { exact: true })).toBeVisible()
 
   // A running card opens its detail; a note with a picture, seen by the renter, is listed, changed, deleted.
   await tab(page, '租赁中').click()
@@ -206,7 +218,7 @@ test('rent-everything desk: a paid order shipped and one delivered in the city b
   await openAddress(page, 'pagesRentAll/merchant/rentOrders', '租赁订单')
   await expectCountMatchesCards(page)
   await tab(page, '待发货').click()
-  const before = await expectCountMatchesCards(page)
+  await expectCountMatchesCards(page)
 
   // Shipping asks for both courier fields, then the fresh desk keeps the order under 待收货.
   const shipped = await nameOf(cards(page).first())
@@ -216,6 +228,7 @@ test('rent-everything desk: a paid order shipped and one delivered in the city b
   await expect(page.locator('.van-toast', { hasText: '快递信息不能为空！' })).toBeVisible()
   await screen(page).getByPlaceholder('请输入快递公司').fill('顺丰速运')
   await screen(page).getByPlaceholder('请输入快递单号').fill('SF9988776655')
+  const afterShipping = nextCount(page, 'rentall/getOrderList', 2)
   await screen(page).getByRole('button', { name: '立即发货' }).click()
   await expect(page).toHaveTitle('租赁订单')
   await tab(page, '待收货').click()
@@ -227,11 +240,14 @@ test('rent-everything desk: a paid order shipped and one delivered in the city b
 
   // Same-city delivery asks first.
   await tab(page, '待发货').click()
-  await expect(cards(page)).toHaveCount(before - 1)
+  await expect(card(page, shipped)).toHaveCount(0)
+  await expect(cards(page)).toHaveCount(await afterShipping)
   const name = await nameOf(cards(page).first())
   await cards(page).first().getByRole('button', { name: '同城配送' }).click()
+  const afterCity = nextCount(page, 'rentall/getOrderList', 2)
   await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
-  await expect(cards(page)).toHaveCount(before - 2)
+  await expect(screen(page).getByRole('button', { name })).toHaveCount(0)
+  await expect(cards(page)).toHaveCount(await afterCity)
   await tab(page, '待收货').click()
   await expect(screen(page).getByRole('button', { name })).toBeVisible()
   expect(errors).toEqual([])

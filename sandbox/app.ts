@@ -3,7 +3,6 @@ import QRCode from 'qrcode'
 import { createDb, type Db } from './db'
 import { faultsMiddleware } from './faults'
 import { fail } from './route'
-import { addBenchOrders, benchOrdersFromEnv } from './bench'
 import { seedPicture, samplePdf } from './seed/pictures'
 import { registerShell } from './routes/shell'
 import { registerHome } from './routes/home'
@@ -32,8 +31,14 @@ import { registerMall } from './routes/mall'
 
 export interface SandboxOptions {
   faults?: boolean
-  /** Extra orders on the new-energy desk of store 21, for the bench (`SANDBOX_BENCH_ORDERS`). */
+  /** Extra new-energy orders on store 21's desk (also `SANDBOX_BENCH_ORDERS`); none by default. */
   benchOrders?: number
+}
+
+/** The bench's order count from the environment: a whole number, else none. */
+function benchFromEnv(): number {
+  const n = Number(process.env.SANDBOX_BENCH_ORDERS ?? '')
+  return Number.isInteger(n) && n > 0 ? n : 0
 }
 
 const FAMILIES: ((app: Hono, db: Db) => void)[] = [
@@ -66,8 +71,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */
 export function createSandbox(opts: SandboxOptions = {}): { app: Hono; db: Db } {
-  const db = createDb()
-  addBenchOrders(db, opts.benchOrders ?? benchOrdersFromEnv())
+  const db = createDb({ benchOrders: opts.benchOrders ?? benchFromEnv() })
   const app = new Hono()
 
   // The sandbox answers its own origin only: the app and the dev server serve it from the page's
