@@ -11,13 +11,23 @@ import { buildCityTable } from './src/common/cityTable'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 
-/** The city chooser's table, made from the division data when the app is built. */
+/**
+ * The city chooser's table, made from the division data when the app is built, in two parts: the
+ * cities (`virtual:city-table/cities`), which the chooser lists on opening, and the districts
+ * (`virtual:city-table/districts`), which only a search needs.
+ */
 function cityTablePlugin(): Plugin {
-  const id = 'virtual:city-table'
+  const ids: Record<string, 1 | 2> = { 'virtual:city-table/cities': 1, 'virtual:city-table/districts': 2 }
+  let table: ReturnType<typeof buildCityTable> | undefined
   return {
     name: 'quenvale-city-table',
-    resolveId: (source) => (source === id ? '\0' + id : undefined),
-    load: (resolved) => (resolved === '\0' + id ? `export default ${JSON.stringify(buildCityTable())}` : undefined),
+    resolveId: (source) => (source in ids ? '\0' + source : undefined),
+    load(resolved) {
+      const type = ids[resolved.slice(1)]
+      if (!resolved.startsWith('\0') || type === undefined) return undefined
+      table ??= buildCityTable()
+      return `export default ${JSON.stringify(table.filter((r) => r[3] === type))}`
+    },
   }
 }
 
