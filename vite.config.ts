@@ -96,8 +96,9 @@ export default defineConfig({
     // Every component is written with setup(): leave Vue's options API out of the bundle.
     __VUE_OPTIONS_API__: 'false',
   },
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  // The app and its sandbox share the page's origin: no other origin gets a CORS grant.
+  server: { host: '127.0.0.1', port: 5173, cors: false },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true, cors: false },
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,

@@ -5,6 +5,8 @@ import { config } from '@/config'
 import { centsToFixed2, fixed2, plainNumber, toCents } from './money'
 import { fileUrl, joinPics, splitPics, stripBase } from './pictures'
 import { asList, asNumber, asRecord, asText, parseJson } from './guards'
+import { pageUrl } from './utils'
+import { resolvePath } from '@/platform/navigation'
 
 describe('money', () => {
   it.each([
@@ -56,6 +58,21 @@ describe('reply guards', () => {
     expect(asNumber('x', 5)).toBe(5)
     expect(parseJson('{"a":1}', {})).toEqual({ a: 1 })
     expect(parseJson('{bad', [])).toEqual([])
+  })
+})
+
+describe('screen addresses', () => {
+  it.each([
+    ['a plain id', '/pagesRent/rentDetails', { id: 7 }, '/pagesRent/rentDetails?id=7'],
+    ['no query', 'orderDetails', {}, 'orderDetails'],
+    ['values that would break the query', 'details', { id: 'a&b=c?d#e%f 张' }, 'details?id=a%26b%3Dc%3Fd%23e%25f%20%E5%BC%A0'],
+    ['an empty value', '/pagesMall/address/address', { checkout: '' }, '/pagesMall/address/address?checkout='],
+    ['a query of a query', 'x', { checkout: 'id=1&num=2' }, 'x?checkout=id%3D1%26num%3D2'],
+  ])('%s', (_n, path, query, url) => {
+    expect(pageUrl(path, query)).toBe(url)
+    // What the screen reads back is what was put in.
+    const read = resolvePath(pageUrl(path, query), 'pages/index/index').query
+    expect(read).toEqual(Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])))
   })
 })
 

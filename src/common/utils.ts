@@ -15,7 +15,7 @@ import { session } from './session'
 import { onAppReset } from './resets'
 import { ui } from '@/platform/ui'
 import { device } from '@/platform/device'
-import { navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/platform/navigation'
+import { navigateBack, navigateTo, reLaunch, redirectTo, stringifyQuery, switchTab } from '@/platform/navigation'
 
 type Method = 'get' | 'post' | 'GET' | 'POST'
 type Fields = Record<string, unknown>
@@ -194,6 +194,15 @@ export function goReLaunch(url: string): void {
 }
 export function goRedirectTo(url: string): void {
   redirectTo(url)
+}
+
+/**
+ * A screen's address with its query, each key and value encoded: `pageUrl('/pagesRent/rentDetails', { id })`.
+ * The path is kept as given (from the registry root with "/", else from the current screen's folder).
+ */
+export function pageUrl(path: string, query: Record<string, string | number> = {}): string {
+  const q = stringifyQuery(Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])))
+  return q ? `${path}?${q}` : path
 }
 
 const pad = (n: number) => (n < 10 ? '0' : '') + n

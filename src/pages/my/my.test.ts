@@ -88,6 +88,21 @@ describe('"我的" page on show', () => {
   })
 
   it.each<[string, HostileReply]>([
+    ['a refusal', { code: 0, msg: '', data: null }],
+    ['an HTML page', '<html>502</html>'],
+    ['data of the wrong type', new HttpReply(200, { code: 1, msg: '', data: [] })],
+    ['no reply', NO_REPLY],
+  ])('a first profile read answered by %s keeps the signed-in face of the stored session', async (_n, bad) => {
+    const s = await openScreen('pages/my/my', signedIn(bad))
+    expect(s.text()).not.toContain('注册登录')
+    expect(s.find('Quenvale用户')).toBeDefined()
+    expect(s.text()).not.toContain('手机：')
+    await s.tap('退出登录')
+    expect(s.toastTexts()).toContain('退出成功！')
+    expect(s.text()).toContain('注册登录')
+  })
+
+  it.each<[string, HostileReply]>([
     ['a refusal', { code: 0, msg: '登录失效', data: null }],
     ['an HTML page', '<html>502</html>'],
     ['HTTP 500', new HttpReply(500, { code: 0 })],

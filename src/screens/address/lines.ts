@@ -1,3 +1,5 @@
+import { pageUrl } from '@/common/utils'
+
 /**
  * The address book of the two lines: one list and one add/edit form. The mall sends the user's id
  * with its requests and goes back to its checkout only when the checkout opened the list; the
@@ -28,5 +30,5 @@ export function addressLine(line: AddressLine) {
 
 /** An address-book screen's address, carrying the checkout's own query when a checkout opened the book. */
 export function withCheckout(url: string, checkoutQuery: string | undefined): string {
-  return checkoutQuery === undefined ? url : `${url}?checkout=${encodeURIComponent(checkoutQuery)}`
+  return checkoutQuery === undefined ? url : pageUrl(url, { checkout: checkoutQuery })
 }

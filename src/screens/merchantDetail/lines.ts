@@ -7,8 +7,7 @@ import { asNumber, asRecord, asRecords, asText } from '@/common/guards'
 import { unixText } from '@/common/formats'
 import { faceVerLink } from '@/common/payment'
 import { fileUrl, splitPics } from '@/common/pictures'
-import { axiosToken } from '@/common/utils'
-import { stringifyQuery } from '@/platform/navigation'
+import { axiosToken, pageUrl } from '@/common/utils'
 import { depositRow, rentRows } from '@/screens/orderDetail/view'
 
 export interface Row {
@@ -44,7 +43,6 @@ export interface DetailView {
   notes: Note[]
 }
 
-const q = (fields: Record<string, string>) => '?' + stringifyQuery(fields)
 const present = (v: unknown) => asText(v).trim() !== ''
 const orDash = (v: unknown) => (present(v) ? asText(v) : '--')
 const statusOf = (v: unknown) => asNumber(v, NaN)
@@ -95,7 +93,7 @@ function notesOf(list: unknown): Note[] {
 
 const agreement = (orderNumber: string) => ({
   text: '查看协议',
-  url: '/pagesCopy/viewUserRentAgreement' + q({ orderNumber }),
+  url: pageUrl('/pagesCopy/viewUserRentAgreement', { orderNumber }),
   replaces: false,
 })
 const timeRow = (label: string, v: unknown): Row[] => (present(v) ? [{ label, value: asText(v) + ' 00:00:00' }] : [])
@@ -109,8 +107,12 @@ function rentView(data: unknown): DetailView {
     orderNumber,
     store: { name: asText(d.merName), address: asText(d.merAddress) },
     renter,
-    renterOpens:
-      'orderUserInfo' + q({ user_id: asText(d.user_id), name: renter.name, mobile: renter.mobile, orderNumber }),
+    renterOpens: pageUrl('orderUserInfo', {
+      user_id: asText(d.user_id),
+      name: renter.name,
+      mobile: renter.mobile,
+      orderNumber,
+    }),
     picture: fileUrl(d.image),
     headline: asText(d.merName),
     productRows: ['型号：' + asText(d.proName), '车牌号：' + orDash(d.plateNum), '车架号：' + orDash(d.proCode)],

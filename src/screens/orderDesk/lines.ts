@@ -6,8 +6,7 @@ import type { MerchantRentAllOrder, MerchantRentOrder } from '@/api/merchantOrde
 import { asNumber, asRecord, asRecords, asText, isSet } from '@/common/guards'
 import { unixText, modeText } from '@/common/formats'
 import { fileUrl } from '@/common/pictures'
-import { axiosToken } from '@/common/utils'
-import { stringifyQuery } from '@/platform/navigation'
+import { axiosToken, pageUrl } from '@/common/utils'
 
 /** A tab shows the whole list, one status (compared as numbers), or the withholding reminders. */
 export type Tab = { text: string; status: number | 'all' | 'warn'; badge?: 'warn' | 'overdue' | 'warning' }
@@ -154,7 +153,6 @@ function rentAllCard(o: Partial<MerchantRentAllOrder>, i: number): Card {
   }
 }
 
-const q = (fields: Record<string, string>) => '?' + stringifyQuery(fields)
 const endConfirm = { title: '确定结束订单吗？' }
 const refundConfirm = { title: '确定同意用户退租吗？' }
 
@@ -186,7 +184,7 @@ export const lines = [
       {
         text: '修改订单',
         when: (c) => c.status === 9,
-        opens: (c) => 'editOrder' + q({ id: c.id, orderNumber: c.orderNumber }),
+        opens: (c) => pageUrl('editOrder', { id: c.id, orderNumber: c.orderNumber }),
       },
       {
         text: '取消订单',
@@ -226,8 +224,8 @@ export const lines = [
     search: (keyword: string) => axiosToken('get', 'rentall/merchantSearchOrders', { keyword }),
     warn: undefined,
     actions: [
-      { text: '修改订单', when: (c) => c.status === 7, opens: (c) => 'editOrder' + q({ id: c.id }) },
-      { text: '去发货', when: (c) => c.status === 2, opens: (c) => 'ship' + q({ id: c.id }) },
+      { text: '修改订单', when: (c) => c.status === 7, opens: (c) => pageUrl('editOrder', { id: c.id }) },
+      { text: '去发货', when: (c) => c.status === 2, opens: (c) => pageUrl('ship', { id: c.id }) },
       {
         text: '同城配送',
         when: (c) => c.status === 2,
@@ -235,7 +233,7 @@ export const lines = [
         send: (c) => axiosToken('post', 'rentall/cityWide', { id: c.id }),
         delay: 1000,
       },
-      { text: '修改快递', when: (c) => c.status === 3, opens: (c) => 'ship' + q({ id: c.id }) },
+      { text: '修改快递', when: (c) => c.status === 3, opens: (c) => pageUrl('ship', { id: c.id }) },
       {
         text: '拒绝退租',
         danger: true,

@@ -1,7 +1,7 @@
 import { asRecord, asText } from '@/common/guards'
 import { unixText, modeText } from '@/common/formats'
 import { read } from '@/common/reply'
-import { axiosToken, goNext, showtt } from '@/common/utils'
+import { axiosToken, goNext, pageUrl, showtt } from '@/common/utils'
 import { RENT_STATUS, statusOf } from '@/common/rentStatus'
 import { RENTALL_STATUS } from '@/common/rentAllStatus'
 import { atMidnight, notesOf, rentRows, type DetailRow, type DetailView } from './view'
@@ -148,7 +148,7 @@ export const lines = [
     giveBackStatus: 4,
     /** Straight to the courier form, without the list's same-city question. */
     giveBack(view: DetailView): void {
-      goNext(`/pagesRentAll/shipAgain?id=${encodeURIComponent(view.order.id)}`)
+      goNext(pageUrl('/pagesRentAll/shipAgain', { id: view.order.id }))
     },
   },
 ] as const satisfies readonly DetailLineEntry[]
