@@ -19,6 +19,8 @@ import { createBoardComplaints, createMerchantOrdersSeed, type MerchantOrdersSee
 import { createOrdersSeed, seededRentOrders, type OrdersSeed } from './orders'
 import { createMallSeed, type MallSeed } from './mall'
 import { createWallets, type Wallets } from '../world/wallets'
+import type { AccountBook } from '../world/accountBook'
+import { createAccountBook } from './accountBook'
 
 export interface SeedUser {
   id: number
@@ -54,6 +56,7 @@ export interface Seed {
   merchantOrders: MerchantOrdersSeed
   orders: OrdersSeed
   wallets: Wallets
+  accountBook: AccountBook
 }
 
 /** The complaint boards' complaints join the customers' own. */
@@ -158,5 +161,6 @@ export function createSeed(): Seed {
     rentall: createRentallSeed(),
     merchantOrders: createMerchantOrdersSeed(),
     wallets: createWallets(),
+    accountBook: createAccountBook(),
   }
 }
