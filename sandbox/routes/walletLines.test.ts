@@ -58,7 +58,7 @@ describe('sandbox line accounts', () => {
     for (const [money, msg] of [
       ['29.99', '提现金额需大于30元'],
       ['45.01', '可提现余额不足'],
-    ])
+    ] as const)
       expect(await mall({ money, open_bank: '6222', bank_num: '滨江支行' })).toMatchObject({ code: 0, msg })
     expect(await mall({ money: '30', open_bank: '6222', bank_num: '滨江支行', blockType: 'rent' })).toMatchObject({
       code: 0,
