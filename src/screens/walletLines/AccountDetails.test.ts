@@ -143,7 +143,8 @@ describe.each(detailLines)('account details of the $line line', (line) => {
 
   it('takes a chosen range as whole days at the picker’s change; a cleared picker keeps the list', async () => {
     const s = await open({
-      [billsPath]: (f: Record<string, string>) => list(f.startTime === '0' ? [] : line.line === 'rent' ? RENT_BILLS : ALL_BILLS),
+      [billsPath]: (f: Record<string, string>) =>
+        list(f.startTime === '0' ? [] : line.line === 'rent' ? RENT_BILLS : ALL_BILLS),
     })
     await s.tap('时间范围 当月')
     // Days after the opening instant or more than 180 days before it cannot be chosen.
