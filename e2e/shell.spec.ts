@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 import { watchErrors } from './support'
 
 test('tabs, the page stack and the browser back button', async ({ page }) => {
@@ -26,24 +26,32 @@ test('tabs, the page stack and the browser back button', async ({ page }) => {
   await expect(page).toHaveTitle('门店信息')
   await page.reload()
   await expect(page).toHaveTitle('门店信息')
-  // The back arrow of a screen with nothing below leads home.
-  await page.locator('.qv-navbar__back:visible').click()
-  await expect(page).toHaveTitle('Quenvale')
+  // After the reload the back arrow goes where the browser's back goes: the screen before.
+  await backArrow(page).click()
+  await expect(page).toHaveTitle('我的')
   expect(errors).toEqual([])
 })
 
-test('after a reload the back button still walks back through the screens', async ({ page }) => {
-  const errors = watchErrors(page)
-  await page.goto('/#/pagesMall/merchant/storeInfo')
-  await expect(page).toHaveTitle('门店信息')
-  await page.evaluate(() => (window.location.hash = '#/pagesMall/merchant/oftenUse?id=5'))
-  await expect(page).toHaveTitle('常用工具')
-  await page.reload()
-  await expect(page).toHaveTitle('常用工具')
-  await page.goBack()
-  await expect(page).toHaveTitle('门店信息')
-  expect(errors).toEqual([])
-})
+/** The back arrow of the navigation bar on the visible screen. */
+const backArrow = (page: Page) => page.locator('section.qv-page:visible').getByRole('button', { name: '返回' })
+
+for (const how of ['the back arrow', "the browser's back"] as const) {
+  test(`after a reload ${how} leads to the screen before; with none before, the arrow leads home`, async ({ page }) => {
+    const errors = watchErrors(page)
+    await page.goto('/#/pagesMall/merchant/storeInfo')
+    await expect(page).toHaveTitle('门店信息')
+    await page.evaluate(() => (window.location.hash = '#/pagesMall/merchant/oftenUse?id=5'))
+    await expect(page).toHaveTitle('常用工具')
+    await page.reload()
+    await expect(page).toHaveTitle('常用工具')
+    if (how === 'the back arrow') await backArrow(page).click()
+    else await page.goBack()
+    await expect(page).toHaveTitle('门店信息')
+    await backArrow(page).click()
+    await expect(page).toHaveTitle('Quenvale')
+    expect(errors).toEqual([])
+  })
+}
 
 test('an unregistered address starts on the home screen', async ({ page }) => {
   const errors = watchErrors(page)

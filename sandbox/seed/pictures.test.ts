@@ -41,8 +41,8 @@ describe('sandbox seed pictures', () => {
   ])('keeps a name from the address as text under %s', async (base, name) => {
     const { app, db } = createSandbox()
     // A renter photo is served only for an order that has one.
-    const signed = db.checkout.orders.find((o) => o.photo !== null)!
-    db.checkout.orders.push({ ...signed, orderNumber: name + '.svg' })
+    const signed = db.rentOrders.find((o) => o.photo !== null)!
+    db.rentOrders.push({ ...signed, orderNumber: name + '.svg' })
     const pic = await picture(app, base + encodeURIComponent(name) + '.svg')
     expect(pic.svg.querySelectorAll('script, [onload]')).toHaveLength(0)
     expect(pic.text).toContain(name)

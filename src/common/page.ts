@@ -74,7 +74,9 @@ export interface Poll {
 
 /**
  * Calls `tick` while the screen is shown: from each show (at once), then `ms` after the end of
- * the last call. It pauses on hide, stops on unload, and never has two calls in flight.
+ * the last call. It pauses on hide, stops on unload, and never has two calls in flight. Two calls
+ * never begin within `ms` of each other: a show or a start soon after the last call waits what
+ * remains of `ms` since it began.
  */
 export function usePoll(tick: () => Promise<unknown> | unknown, ms: number, opts: { auto?: boolean } = {}): Poll {
   let wanted = opts.auto ?? true
@@ -82,6 +84,7 @@ export function usePoll(tick: () => Promise<unknown> | unknown, ms: number, opts
   let gone = false
   let inFlight = false
   let timer: ReturnType<typeof setTimeout> | undefined
+  let lastBegan = -Infinity
 
   const active = () => wanted && shown && !gone
 
@@ -89,13 +92,14 @@ export function usePoll(tick: () => Promise<unknown> | unknown, ms: number, opts
     clearTimeout(timer)
     timer = undefined
     if (!active() || inFlight) return
-    timer = setTimeout(run, delay)
+    timer = setTimeout(run, Math.max(delay, lastBegan + ms - Date.now()))
   }
 
   async function run() {
     timer = undefined
     if (!active() || inFlight) return
     inFlight = true
+    lastBegan = Date.now()
     try {
       await tick()
     } catch {

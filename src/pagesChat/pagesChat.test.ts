@@ -169,6 +169,18 @@ describe('reading the room', () => {
     expect(s.backend.sent('chat/getChatContent').length).toBeLessThanOrEqual(sent + 1)
   })
 
+  it('reads at most once a second however quickly the room answers', async () => {
+    const s = await openChat(CUSTOMER, storedRoom([msg('rival', '欢迎', 1)]).replies)
+    const reads = () => s.backend.sent('chat/getChatContent').length
+    expect(reads()).toBe(1)
+    await s.advance(999)
+    expect(reads()).toBe(1)
+    await s.advance(1)
+    expect(reads()).toBe(2)
+    await s.advance(4000)
+    expect(reads()).toBe(6)
+  })
+
   it.each<[string, SingleReply<DataOf<'chat/getChatContent'>>]>([
     ['data null', { code: 1, msg: '', data: null }],
     ['text that is not JSON', { code: 1, msg: '', data: '[{&quot;msg' }],

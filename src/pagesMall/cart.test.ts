@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { CartLine } from '@/common/cart'
 import { openScreen, type Screen } from '../../test'
 
@@ -134,9 +134,12 @@ describe('mall cart', () => {
     expect(s.stack.at(-1)).toBe('pagesMall/cart')
   })
 
-  it('stored lines of any shape show without "undefined"', async () => {
+  it('stored lines of any shape show without "undefined", and no quantity that is no number reaches its box', async () => {
+    const warned = vi.spyOn(console, 'warn')
     const s = await open([{ id: 3, num: 'x' }, null, 'text', { id: 4, title: 5, price: null, num: 2, checked: true }])
     expect(s.text()).not.toMatch(/undefined|null|NaN/)
     expect(s.text()).toContain('去结算(2)')
+    expect(s.value('数量')).toBe('1')
+    expect(warned).not.toHaveBeenCalled()
   })
 })

@@ -174,6 +174,16 @@ describe('new-energy product detail', () => {
     expect(s.storage.get('rentOrder')).toEqual({ title: '旧的' })
   })
 
+  it('a tap outside the notice leaves it open: only 拒绝 or 确认 close it', async () => {
+    const s = await open()
+    await rentWith(s, [])
+    expect(noticeOpen(s)).toBe(true)
+    for (const overlay of s.screen()!.querySelectorAll<HTMLElement>('.van-overlay')) overlay.click()
+    await s.advance(500)
+    expect(noticeOpen(s)).toBe(true)
+    expect(s.stack).toEqual(['pagesRent/rent', 'pagesRent/rentDetails'])
+  })
+
   it('back-end HTML passes the sanitizer', async () => {
     const evil =
       '<p>须知</p><script>window.x=1</script><img src="x" onerror="window.x=1"><p onclick="window.x=1">点</p>'

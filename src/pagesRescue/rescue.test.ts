@@ -98,6 +98,15 @@ describe('repair home, customer face', () => {
     })
   })
 
+  it('the map says "定位中…" until a place is known, then shows its coordinates', async () => {
+    const s = await openHome()
+    expect(s.text()).toContain('定位中…')
+    expect(s.text()).not.toContain('0.0000')
+    await locate(s)
+    expect(s.text()).toContain('116.3975, 39.9087')
+    expect(s.text()).not.toContain('定位中…')
+  })
+
   it('opens the orders with tab 0, the complaint form of board 0 and the policies', async () => {
     const s = await openHome({
       'rescue/checkOffer': { code: 1, msg: '', data: { isOffer: 1, offerMoney: 5, isPicc: 1 } },
@@ -254,6 +263,24 @@ describe('repair home, master face', () => {
     expect(polls(s)).toBe(3)
     await s.back()
     await s.advance(6000)
+    expect(polls(s)).toBe(3)
+  })
+
+  it('coming back within 2000 ms of the last poll waits what remains of them', async () => {
+    const s = await openMaster()
+    const polled = Date.now()
+    await s.advance(500)
+    await s.tap('我的订单')
+    await s.advance(661)
+    await s.back()
+    await s.advance(0)
+    expect(s.backend.sent('rescue/getMasterStatus')).toHaveLength(2)
+    expect(polls(s)).toBe(1)
+    await s.advance(polled + 1999 - Date.now())
+    expect(polls(s)).toBe(1)
+    await s.advance(1)
+    expect(polls(s)).toBe(2)
+    await s.advance(2000)
     expect(polls(s)).toBe(3)
   })
 

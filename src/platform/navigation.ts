@@ -43,6 +43,11 @@ export interface HistoryAdapter {
   onAddress?(cb: (url: string) => boolean): void
   /** The person went back into entries the app no longer holds (from before a reload). */
   onRestart?(cb: (url: string) => boolean): void
+  /**
+   * With one screen open: when the history holds the app's entry before it (written before a
+   * reload), steps back to it, which restarts the app there, and answers true.
+   */
+  backBeyond?(): boolean
 }
 
 let nextId = 1
@@ -260,6 +265,15 @@ export function reLaunch(url: string): boolean {
   const p = top()!
   history().reset(urlOf(p))
   return true
+}
+
+/**
+ * The navigation bar's back arrow: the screen below; with none, the screen before in the
+ * history (where the browser's back button leads too), else the entry screen.
+ */
+export function goBackOrHome(): void {
+  if (nav.stack.length > 1) navigateBack(1)
+  else if (!history().backBeyond?.()) reLaunch('/' + appSettings.entryPagePath)
 }
 
 /** The address the app starts on: the one it was opened with when that screen is registered, else the entry page. */

@@ -116,4 +116,14 @@ describe('city chooser', () => {
     expect(headText()).toContain('北京市')
     expect(appData.location.name).toBe('全国')
   })
+
+  it('the index-list address opens the same chooser', async () => {
+    const s = await openScreen('pages/citys/indexList', { below: ['pagesMall/merchant/storeInfo'] })
+    expect(s.title()).toBe('城市选择')
+    expect(s.text()).toContain('热门城市')
+    expect(s.text()).toContain('北京市')
+    await s.tap('深圳')
+    expect(s.stack).toEqual(['pagesMall/merchant/storeInfo'])
+    expect(s.storage.get('selectCity')).toEqual({ code: '440300', name: '深圳市' })
+  })
 })

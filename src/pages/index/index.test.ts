@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// (jsdom leaves the outside pages of frames unloaded quietly; happy-dom prints a trace for each)
 import { describe, expect, it } from 'vitest'
 import { navigateBack } from '@/platform/navigation'
 import type { NavEntry } from '@/api/home'

@@ -2,8 +2,8 @@ import { config } from '@/config'
 import { isOpenableUrl, type DeviceApi } from '../device'
 import { ask } from './bridge'
 import { navigateTo } from '../navigation'
-import { locationPermission } from './location'
 import { miniProgramScreen } from './miniProgram'
+import { locationPermission } from './permission'
 
 export const browserDevice: DeviceApi = {
   osName: () => 'web',

@@ -19,6 +19,9 @@ function fakeBrowser(start = 'http://127.0.0.1:4173/') {
       },
     },
     history: {
+      get state() {
+        return entries[at]!.state
+      },
       pushState(state: unknown, _t: string, url: string) {
         entries.splice(at + 1)
         entries.push({ url: abs(url), state })
@@ -131,5 +134,35 @@ describe('hash history', () => {
     await settle()
     expect(restarts).toEqual(['pagesPicc/list', 'pages/index/index'])
     expect(pops).toEqual([1])
+  })
+
+  it('with one screen left, backBeyond steps into the screens before a reload, also after a second reload', async () => {
+    const b = fakeBrowser()
+    const first = hashHistory()
+    first.reset('pages/index/index')
+    first.push('pagesPicc/list')
+    first.push('pagesPicc/detail?id=3')
+    await settle()
+    expect(first.backBeyond!()).toBe(false)
+    // Reloaded twice on the detail screen.
+    b.reload()
+    hashHistory()
+    b.reload()
+    const h = hashHistory()
+    const restarts: string[] = []
+    h.onRestart!((url) => (restarts.push(url), true))
+    h.push('pagesPicc/build')
+    // A screen above: the app closes it itself.
+    expect(h.backBeyond!()).toBe(false)
+    h.back(1)
+    await settle()
+    expect(h.backBeyond!()).toBe(true)
+    await settle()
+    expect(restarts).toEqual(['pagesPicc/list'])
+    expect(h.backBeyond!()).toBe(true)
+    await settle()
+    expect(restarts).toEqual(['pagesPicc/list', 'pages/index/index'])
+    expect(h.backBeyond!()).toBe(false)
+    expect(b.trail()).toEqual(['#/pages/index/index {"qv":0}'])
   })
 })

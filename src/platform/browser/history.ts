@@ -4,8 +4,16 @@ import type { HistoryAdapter } from '../navigation'
  * The page stack mirrored in the browser's history as hash addresses "#/<path>?<query>".
  * Each push writes an entry, so the browser's back button closes the top screen.
  * history.go() is asynchronous: while one is in flight, later changes wait for its popstate.
+ *
+ * Each entry is marked with its place among the app's entries (`qv`: 0 for the first) and the
+ * run that wrote it. After a reload the app starts over on the current entry alone; the entries
+ * before it (`base` of them) belong to the earlier run, and stepping back into one of them
+ * starts the app over on that screen.
  */
 export function hashHistory(): HistoryAdapter {
+  /** The place of the bottom screen's entry; the entries below it are an earlier run's. */
+  let base = 0
+  /** How many entries the stack holds above the bottom screen's. */
   let depth = 0
   let popCb: (count: number) => void = () => {}
   let addressCb: (url: string) => boolean = () => false
@@ -16,7 +24,7 @@ export function hashHistory(): HistoryAdapter {
   const queue: (() => void)[] = []
 
   const href = (url: string) => '#/' + url
-  const mark = (qv: number) => ({ qv, sid })
+  const mark = (d: number) => ({ qv: base + d, sid })
   const depthOf = (state: unknown): number | null => {
     const qv = (state as { qv?: unknown } | null)?.qv
     return typeof qv === 'number' ? qv : null
@@ -37,6 +45,8 @@ export function hashHistory(): HistoryAdapter {
     window.history.go(-n)
   }
 
+  // Reloaded: this entry keeps its place, and the earlier run's entries stay below it.
+  base = depthOf(window.history.state) ?? 0
   window.history.replaceState(mark(0), '', window.location.href)
 
   window.addEventListener('popstate', (e) => {
@@ -45,13 +55,17 @@ export function hashHistory(): HistoryAdapter {
       drain()
       return
     }
-    const d = depthOf(e.state)
-    if (d !== null && !ours(e.state)) {
+    const at = depthOf(e.state)
+    if (at !== null && (!ours(e.state) || at < base)) {
       // Back into the entries of an earlier run (the page was reloaded): start over on that screen.
+      base = at
       depth = 0
       window.history.replaceState(mark(0), '', window.location.href)
       restartCb(initialOf(window.location.hash))
-    } else if (d === null) {
+      return
+    }
+    const d = at === null ? null : at - base
+    if (d === null) {
       // An address typed by hand is a new entry: open it on top, or step back off it.
       depth += 1
       window.history.replaceState(mark(depth), '', window.location.href)
@@ -101,6 +115,12 @@ export function hashHistory(): HistoryAdapter {
           replace()
         }
       })
+    },
+    backBeyond() {
+      if (depth > 0 || base === 0) return false
+      // The popstate that follows finds the earlier run's entry and starts over on it.
+      run(() => window.history.go(-1))
+      return true
     },
     onPop(cb) {
       popCb = cb

@@ -1,6 +1,6 @@
 import type { MapsApi } from '../maps'
 import { ask } from './bridge'
-import { SAMPLE_PLACES } from './location'
+import { SAMPLE_PLACES } from './places'
 
 export const browserMaps: MapsApi = {
   openLocation(place) {

@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// (jsdom leaves the outside pages of frames unloaded quietly; happy-dom prints a trace for each)
 import { afterEach, describe, expect, it } from 'vitest'
 import { openScreen } from '../../../test'
 import { config } from '@/config'
