@@ -227,7 +227,7 @@ export function createWallets(): Wallets {
 
 /** Whose wallets a user works on: a staff member's are his merchant's. */
 export function ownerOf(db: Db, userId: number): number {
-  return db.merchantOrders.staff[userId]?.owner ?? userId
+  return db.stores.find((s) => s.staff.includes(userId))?.owner ?? userId
 }
 
 /** The account of a user (or of his merchant) on a line; undefined when he has none there. */
