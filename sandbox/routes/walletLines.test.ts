@@ -92,9 +92,13 @@ describe('sandbox line accounts', () => {
     // Two bills of one order share the order's id.
     const first = bills.filter((b) => b.orderNumber === 'RE202603010001')
     expect(first.map((b) => b.id)).toEqual([501, 501])
-    c.db.merchantOrders.rent[2]!.find((o) => o.id === 501)!.status = 2
+    c.db.rentOrders.find((o) => o.orderNumber === 'RE202603010001')!.status = 2
     const again = (await c.call('staff', 'GET', 'rent/getAccountDetail', ALL)).data as BillEntry[]
-    expect(again.find((b) => b.orderNumber === 'RE202603010001')).toMatchObject({ status: 2, username: '李华' })
+    expect(again.find((b) => b.orderNumber === 'RE202603010001')).toMatchObject({
+      status: 2,
+      username: '王小明',
+      name: '城东新能源门店',
+    })
     expect(again.length).toBeGreaterThan(bills.length)
     expect(await c.call('rent', 'GET', 'rent/getAccountDetail', { startTime: 'x', endTime: '1' })).toMatchObject({
       code: 0,
@@ -104,7 +108,11 @@ describe('sandbox line accounts', () => {
     const credits = (await c.call('rentAll', 'GET', 'rentall/getCreditDetail', ALL)).data as CreditDeduction[]
     expect(credits.map((x) => x.status).sort()).toEqual([0, 1, 2])
     expect(credits.some((x) => x.deductedTime === null)).toBe(true)
-    expect(credits[0]).toMatchObject({ order_id: 705, username: expect.any(String), rentDate: 3 })
+    expect(credits[0]).toMatchObject({
+      order_id: 725,
+      username: '王小明',
+      rentDate: c.db.rentallOrders.find((o) => o.id === 725)!.rentDate,
+    })
   })
 
   it('searches the new-energy bills and credits by order number, name or title', async () => {
@@ -115,9 +123,9 @@ describe('sandbox line accounts', () => {
       '门店员工',
     ])
     expect((await search('rent/searchAccountDetail', 'RE202603010001')).length).toBe(2)
-    expect((await search('rent/searchCreditDetail', '13900000012')).map((x) => x.orderNumber)).toEqual([
+    expect((await search('rent/searchCreditDetail', '13800000009')).map((x) => x.orderNumber)).toEqual([
       'RE202603010001',
-      'RE202603010010',
+      'RE202603010003',
     ])
     expect(await search('rent/searchCreditDetail', '没有这个人')).toEqual([])
   })

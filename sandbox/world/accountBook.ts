@@ -14,6 +14,8 @@ import type { BillEntry, CreditDeduction, MoneyLogEntry } from '../../src/api/wa
 import { centsToFixed2 as yuan } from '../../src/common/money'
 import type { Db } from '../db'
 import { cents } from '../money'
+import { userOf } from './users'
+import { storeName } from './views'
 import { balanceOf, ownerOf, walletOf } from './wallets'
 
 export type RentalLine = 'rent' | 'rentall'
@@ -70,20 +72,22 @@ interface OrderView {
 
 function orderOf(db: Db, line: RentalLine, owner: number, orderNumber: string): OrderView | undefined {
   if (!orderNumber) return undefined
+  const owns = (store: number) => db.stores.some((s) => s.id === store && s.line === line && s.owner === owner)
   if (line === 'rent') {
-    const o = db.merchantOrders.rent[owner]?.find((r) => r.orderNumber === orderNumber)
+    const o = db.rentOrders.find((r) => r.orderNumber === orderNumber && owns(r.store))
     if (!o) return undefined
+    const customer = userOf(db.users, o.user_id)
     return {
       id: o.id,
       status: o.status,
-      tenant: o.rentUser.name ?? '',
-      mobile: o.rentUser.mobile ?? '',
+      tenant: db.tenants[o.user_id]?.name ?? customer?.name ?? '',
+      mobile: customer?.mobile ?? '',
       deposit: o.deposit,
-      store: db.merchantOrders.stores[o.store] ?? '',
+      store: storeName(db, o.store),
       rentDate: o.rentDate,
     }
   }
-  const o = db.merchantOrders.rentall[owner]?.find((r) => r.orderNumber === orderNumber)
+  const o = db.rentallOrders.find((r) => r.orderNumber === orderNumber && owns(r.store))
   if (!o) return undefined
   return {
     id: o.id,
@@ -91,14 +95,14 @@ function orderOf(db: Db, line: RentalLine, owner: number, orderNumber: string): 
     tenant: o.contactName,
     mobile: o.contactMobile,
     deposit: o.deposit,
-    store: storeName(db, owner),
+    store: storeName(db, o.store),
     rentDate: o.rentDate,
   }
 }
 
-/** The rent-everything merchant's store name. */
-const storeName = (db: Db, owner: number) =>
-  db.chat.companies.find((c) => c.line === '30' && c.owner === owner)?.name ?? ''
+/** The name of the merchant's first store of the line. */
+const firstStore = (db: Db, line: RentalLine, owner: number) =>
+  db.stores.find((s) => s.line === line && s.owner === owner)?.name ?? ''
 
 /** The withdrawal word of a rental line's wallet. */
 const WALLET = { rent: 'rent', rentall: 'rentAll' } as const
@@ -131,7 +135,7 @@ export function billsOf(db: Db, line: RentalLine, userId: number): BillEntry[] {
         entry.name = o?.store ?? ''
       } else {
         entry.toAmountMoney = b.amount
-        entry.merchantName = storeName(db, owner)
+        entry.merchantName = o?.store ?? firstStore(db, line, owner)
       }
       return entry
     })
@@ -151,7 +155,7 @@ export function billsOf(db: Db, line: RentalLine, userId: number): BillEntry[] {
         createtime: w.createtime,
       }
       if (line === 'rent') Object.assign(entry, { amount: w.money, toemployee: '', current_period: '', name: '' })
-      else Object.assign(entry, { toAmountMoney: w.money, merchantName: storeName(db, owner) })
+      else Object.assign(entry, { toAmountMoney: w.money, merchantName: firstStore(db, line, owner) })
       return entry
     })
   return [...kept, ...paidOut].sort((a, b) => b.createtime - a.createtime)
