@@ -63,8 +63,9 @@ describe.each(lines)('bank card page of the $line line', (line) => {
     await s.tap('保存')
     expect(s.backend.sent(save)).toHaveLength(0)
 
+    // The card page reads whatever the load answers, a refusal's data included.
     const r = await open({
-      [load]: account({ bank: null }),
+      [load]: { ...account({ bank: null }), code: 0 },
       [save]: sequence({ code: 0, msg: '银行卡号有误', data: null }, NO_REPLY, {
         code: 1,
         msg: '保存成功',
