@@ -127,7 +127,8 @@ describe.each(lines)('withdrawal page of the $line line', (line) => {
 
   it('applies to Alipay through the line’s own endpoint' + (rent ? ' with the bound account' : ''), async () => {
     const s = await open()
-    await s.type('请输入提现金额', '30')
+    // The numeric pages apply for 30 when the amount is left untouched.
+    if (rent) await s.type('请输入提现金额', '30')
     await s.tap('提现至支付宝')
     await s.tap('立即提现')
     expect(s.backend.last(ali)!.fields).toEqual(
