@@ -134,6 +134,14 @@ describe.each(detailLines)('account details of the $line line', (line) => {
     expect(s.backend.requests).toHaveLength(2)
   })
 
+  it('draws only the first rows of a long bill list', async () => {
+    const bills = Array.from({ length: 400 }, (_, i) => ({ ...RENT_BILLS[0]!, title: `账单${i + 1}号` }))
+    const s = await open({ [billsPath]: list(bills) })
+    expect(s.text()).toContain('账单1号')
+    expect(s.text()).not.toContain('账单400号')
+    expect(s.text().match(/账单\d+号/g)!.length).toBeLessThan(30)
+  })
+
   it('shows nothing as empty until a list arrives, and non-list data as empty', async () => {
     const failed = await open({ [billsPath]: NO_REPLY })
     expect(failed.text()).not.toContain('账单明细为空')

@@ -52,6 +52,14 @@ describe.each(logLines)('money log of the $line line', (line) => {
     expect(s.find('支出 ￥1.00')).toBeDefined()
   })
 
+  it('draws only the first rows of a long log', async () => {
+    const long = Array.from({ length: 500 }, (_, i) => entry({ id: i + 1, money: `${i + 1}.00` }))
+    const s = await open({ [load]: { code: 1, msg: '', data: long } })
+    expect(s.find('收入 ￥1.00')).toBeDefined()
+    expect(s.find('收入 ￥500.00')).toBeUndefined()
+    expect(s.text().match(/余额：/g)!.length).toBeLessThan(30)
+  })
+
   it('shows the empty state for an empty or non-list reply, and nothing as empty after no reply', async () => {
     for (const reply of [
       { code: 1, msg: '', data: [] },
