@@ -61,7 +61,7 @@ export function customerOrders(db: Db, userId: number): MallOrder[] {
 }
 
 /** The mall stores a user owns. */
-function storesOf(db: Db, userId: number): number[] {
+export function storesOf(db: Db, userId: number): number[] {
   return db.chat.companies.filter((c) => c.line === '40' && c.owner === userId).map((c) => c.id)
 }
 
