@@ -15,7 +15,16 @@ import { session } from './session'
 import { onAppReset } from './resets'
 import { ui } from '@/platform/ui'
 import { device } from '@/platform/device'
-import { navigateBack, navigateTo, reLaunch, redirectTo, stringifyQuery, switchTab } from '@/platform/navigation'
+import {
+  nav,
+  navigateBack,
+  navigateTo,
+  reLaunch,
+  redirectTo,
+  resolvePath,
+  stringifyQuery,
+  switchTab,
+} from '@/platform/navigation'
 
 type Method = 'get' | 'post' | 'GET' | 'POST'
 type Fields = Record<string, unknown>
@@ -194,6 +203,18 @@ export function goReLaunch(url: string): void {
 }
 export function goRedirectTo(url: string): void {
   redirectTo(url)
+}
+/**
+ * Back to the list a form was opened from: goes back to the nearest screen below with that path
+ * (which reloads when it shows), or, when there is none, replaces the current screen with it.
+ */
+export function goBackToList(url: string): void {
+  const current = nav.stack[nav.stack.length - 1]
+  const { path } = resolvePath(url, current?.path)
+  const below = nav.stack.slice(0, -1).map((p) => p.path)
+  const at = below.lastIndexOf(path)
+  if (at >= 0) navigateBack(nav.stack.length - 1 - at)
+  else redirectTo(url)
 }
 
 /**
