@@ -28,6 +28,7 @@ import { registerMerchantOrders } from './routes/merchantOrders'
 import { registerComplaintBoard } from './routes/complaintBoard'
 import { registerOrders } from './routes/orders'
 import { registerMall } from './routes/mall'
+import { registerMallOrders } from './routes/mallOrders'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -59,6 +60,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerComplaintBoard,
   registerOrders,
   registerMall,
+  registerMallOrders,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */
