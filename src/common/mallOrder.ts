@@ -64,3 +64,9 @@ export function confirmReceipt(
     toastThenReload(answer, 0, () => void reload(), { timers: deps.timers, hold, guard: deps.guard })
   })
 }
+
+/** What the picture pickers of the after-sale and rating forms explain while they ask for access. */
+export const GOODS_PHOTO_NOTICE = {
+  title: '请允许QuenvaleApp使用相机权限',
+  content: '用于拍摄或选择商品照片上传，您有权拒绝或者取消授权，取消后不影响您使用其他服务。',
+}
