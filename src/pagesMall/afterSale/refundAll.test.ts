@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import { NO_REPLY, openScreen, type Replies, type Screen } from '../../../test'
 
 const QUERY = 'pagesMall/afterSale/refundAll?id=7&orderNumber=MO7&type=0'
-const LIST = { 'mall/getUserOrdersList': { code: 1, msg: '', data: [] } } as const
 
 const open = (
   replies: Replies = {},
@@ -12,7 +11,7 @@ const open = (
     below,
     storage: { token: 't' },
     replies: {
-      ...LIST,
+      'mall/getUserOrdersList': { code: 1, msg: '', data: [] },
       'mall/getAfterSaleOrder': { code: 1, msg: '', data: null },
       'mall/addAfterSaleInfo': { code: 1, msg: '提交成功', data: null },
       ...replies,
