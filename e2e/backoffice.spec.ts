@@ -1,9 +1,13 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Locator, type Page } from '@playwright/test'
 import { openAddress, signInBefore, watchErrors } from './support'
 
 /** The visible screen (the top of the page stack). */
 const screen = (page: Page) => page.locator('section.qv-page:visible')
-const cards = (page: Page) => screen(page).getByRole('button', { name: /^订单 / })
+/** The desk's order cards; each opens from its number, a button named "订单 …". */
+const cards = (page: Page) => screen(page).getByRole('article')
+const card = (page: Page, name: string) => cards(page).filter({ has: page.getByRole('button', { name, exact: true }) })
+const opener = (c: Locator) => c.getByRole('button', { name: /^订单 / })
+const nameOf = async (c: Locator) => (await opener(c).getAttribute('aria-label'))!
 const tab = (page: Page, text: string) => screen(page).locator('.van-tab').filter({ hasText: text }).first()
 
 /** A one-pixel PNG. */
@@ -12,10 +16,26 @@ const PHOTO = Buffer.from(
   'base64',
 )
 
+/**
+ * The desk's next list reply: how many of its orders are in `status`. Other roads share the
+ * sandbox, so a tab's count is checked against the reply it shows, not against an earlier count.
+ */
+function nextCount(page: Page, path: string, status: number): Promise<number> {
+  return page
+    .waitForResponse((r) => r.url().includes(`/api/${path}`))
+    .then(async (r) => ((await r.json()) as { data: { status: number | string }[] }).data)
+    .then((rows) => rows.filter((o) => Number(o.status) === status).length)
+}
+
 async function expectCountMatchesCards(page: Page) {
   await expect(cards(page).first()).toBeVisible()
-  const n = await cards(page).count()
-  await expect(screen(page).getByText(`订单总数：${n}`, { exact: true })).toBeVisible()
+  const total = screen(page).getByText(/^订单总数：\d+$/)
+  const n = Number(((await total.textContent()) ?? '').replace(/\D/g, ''))
+  // The desk draws its cards a page at a time as the list is scrolled down.
+  await expect(async () => {
+    await cards(page).last().scrollIntoViewIfNeeded()
+    await expect(cards(page)).toHaveCount(n, { timeout: 500 })
+  }).toPass()
   return n
 }
 
@@ -30,29 +50,30 @@ test('new-energy desk: the count is the cards, an accepted return leaves its tab
   // An unpaid order's rent is changed; the fresh desk shows it.
   await tab(page, '待付款').click()
   const unpaid = cards(page).first()
-  const unpaidName = (await unpaid.getAttribute('aria-label'))!
+  const unpaidName = await nameOf(unpaid)
   await unpaid.getByRole('button', { name: '修改订单' }).click()
   await expect(page).toHaveTitle('修改订单')
   await expect(screen(page).getByLabel('首期租金')).not.toHaveValue('')
   await screen(page).getByLabel('首期租金').fill('345.5')
   await screen(page).getByRole('button', { name: '提交修改' }).click()
   await expect(page).toHaveTitle('租赁订单')
-  await expect(screen(page).getByRole('button', { name: unpaidName })).toContainText('租金：345.50元/期')
+  await expect(card(page, unpaidName)).toContainText('租金：345.50元/期')
 
   await tab(page, '退租中').click()
-  const before = await expectCountMatchesCards(page)
+  await expectCountMatchesCards(page)
   const first = cards(page).first()
-  const name = await first.getAttribute('aria-label')
+  const name = await nameOf(first)
   await first.getByRole('button', { name: '同意退租' }).click()
+  const after = nextCount(page, 'rent/getOrderList', 7)
   await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
-  await expect(screen(page).getByRole('button', { name: name! })).toHaveCount(0)
-  await expect(cards(page)).toHaveCount(before - 1)
+  await expect(card(page, name)).toHaveCount(0)
+  await expect(cards(page)).toHaveCount(await after)
   await expect(tab(page, '退租中')).toHaveClass(/van-tab--active/)
-  await expect(screen(page).getByText(`订单总数：${before - 1}`, { exact: true })).toBeVisible()
+  await expect(screen(page).getByText(`订单总数：${await after}`, { exact: true })).toBeVisible()
 
   // A running card opens its detail; a note with a picture, seen by the renter, is listed, changed, deleted.
   await tab(page, '租赁中').click()
-  await cards(page).first().click()
+  await opener(cards(page).first()).click()
   await expect(page).toHaveTitle('订单详情')
   await screen(page).getByText('添加备注').click()
   await expect(page).toHaveTitle('添加备注')
@@ -134,16 +155,17 @@ test('rent-everything desk: a paid order shipped and one delivered in the city b
   await openAddress(page, 'pagesRentAll/merchant/rentOrders', '租赁订单')
   await expectCountMatchesCards(page)
   await tab(page, '待发货').click()
-  const before = await expectCountMatchesCards(page)
+  await expectCountMatchesCards(page)
 
   // Shipping asks for both courier fields, then the fresh desk keeps the order under 待收货.
-  const shipped = (await cards(page).first().getAttribute('aria-label'))!
+  const shipped = await nameOf(cards(page).first())
   await cards(page).first().getByRole('button', { name: '去发货' }).click()
   await expect(page).toHaveTitle('发货')
   await screen(page).getByRole('button', { name: '立即发货' }).click()
   await expect(page.locator('.van-toast', { hasText: '快递信息不能为空！' })).toBeVisible()
   await screen(page).getByPlaceholder('请输入快递公司').fill('顺丰速运')
   await screen(page).getByPlaceholder('请输入快递单号').fill('SF9988776655')
+  const afterShipping = nextCount(page, 'rentall/getOrderList', 2)
   await screen(page).getByRole('button', { name: '立即发货' }).click()
   await expect(page).toHaveTitle('租赁订单')
   await tab(page, '待收货').click()
@@ -155,11 +177,14 @@ test('rent-everything desk: a paid order shipped and one delivered in the city b
 
   // Same-city delivery asks first.
   await tab(page, '待发货').click()
-  await expect(cards(page)).toHaveCount(before - 1)
-  const name = (await cards(page).first().getAttribute('aria-label'))!
+  await expect(card(page, shipped)).toHaveCount(0)
+  await expect(cards(page)).toHaveCount(await afterShipping)
+  const name = await nameOf(cards(page).first())
   await cards(page).first().getByRole('button', { name: '同城配送' }).click()
+  const afterCity = nextCount(page, 'rentall/getOrderList', 2)
   await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
-  await expect(cards(page)).toHaveCount(before - 2)
+  await expect(screen(page).getByRole('button', { name })).toHaveCount(0)
+  await expect(cards(page)).toHaveCount(await afterCity)
   await tab(page, '待收货').click()
   await expect(screen(page).getByRole('button', { name })).toBeVisible()
   expect(errors).toEqual([])

@@ -58,7 +58,7 @@ test('a customer fills the cart with packages, checks out with a new address and
   await expect(screen(page)).toContainText('￥49.9')
   await choose(page, '颜色', '雾霾蓝', '65.00')
   await screen(page).getByText('加入购物车').click()
-  const cartIcon = screen(page).getByRole('button', { name: '购物车', exact: true })
+  const cartIcon = screen(page).getByRole('button', { name: /^购物车，/ })
   await expect(cartIcon).toContainText('1')
 
   // Product B, another category: a set, twice.

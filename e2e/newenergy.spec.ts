@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { chatBubble as bubble, moneyContrasts, sendChat as send, watchErrors } from './support'
+import { chatBubble as bubble, hostileNotice, moneyContrasts, sendChat as send, watchErrors } from './support'
 
 /** The visible screen (the top of the page stack). */
 const screen = (page: Page) => page.locator('section.qv-page:visible')
@@ -29,6 +29,7 @@ test('a customer scans a product code, chooses a plan and leaves the order draft
   page,
 }) => {
   const errors = watchErrors(page)
+  await hostileNotice(page, 'rent/getBeforeBuyNotice')
   await page.goto('/')
   await page.locator('.welcome').getByText('同意', { exact: true }).click()
   await signIn(page, '13800000001')
@@ -52,7 +53,8 @@ test('a customer scans a product code, chooses a plan and leaves the order draft
 
   const notice = screen(page).locator('.van-popup--center')
   await expect(notice).toContainText('租赁须知')
-  expect(await notice.locator('script, [onerror]').count()).toBe(0)
+  expect(await notice.locator('script, [onerror], a[href^="javascript"]').count()).toBe(0)
+  expect(await page.evaluate(() => (window as { __hacked?: number }).__hacked)).toBeUndefined()
   await notice.getByText('确认', { exact: true }).click()
 
   await expect(page).toHaveTitle('确认订单')
@@ -97,7 +99,9 @@ test('a customer scans a product code, chooses a plan and leaves the order draft
   const grid = screen(page).locator('.van-grid-item')
   await expect(grid).toHaveCount(12)
   await expect(grid.nth(6)).toContainText('投诉订单')
-  await expect(grid.nth(6).locator('.van-badge')).toHaveText('99')
+  const badge = grid.nth(6).locator('.van-badge')
+  await expect(badge).toHaveText(/^\d+$/)
+  const complaints = Number(await badge.textContent())
   await expect(grid.nth(8).locator('.van-badge')).not.toHaveCount(0)
 
   // His chat list leads to the room, where the customer's message stands on the customer's side.
@@ -115,5 +119,7 @@ test('a customer scans a product code, chooses a plan and leaves the order draft
   await expect(page).toHaveTitle('新能源租赁商家')
   await grid.nth(6).click()
   await expect(page).toHaveTitle('投诉订单')
+  // The count on the grid is the board it opens.
+  await expect(screen(page).getByRole('button', { name: /^订单 / })).toHaveCount(complaints)
   expect(errors).toEqual([])
 })

@@ -9,7 +9,7 @@ const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText
 /** The card of the list showing this order number. */
 const card = (page: Page, orderNumber: string) =>
   screen(page)
-    .locator('[role="button"]')
+    .getByRole('article')
     .filter({ hasText: `订单编号：${orderNumber}` })
 
 test('a customer returns a car, reads its detail and schedule and relets another by WeChat', async ({ page }) => {
@@ -28,7 +28,7 @@ test('a customer returns a car, reads its detail and schedule and relets another
   await renting
   // A card that can be returned (not one whose text merely says "退租中").
   const first = screen(page)
-    .locator('[role="button"]')
+    .getByRole('article')
     .filter({ has: page.getByRole('button', { name: '退租', exact: true }) })
     .first()
   await expect(first).toBeVisible()
@@ -69,7 +69,7 @@ test('a customer returns a car, reads its detail and schedule and relets another
 test('a rent-everything period: a cancelled Alipay leaves it due, a paid one withholds it', async ({ page }) => {
   const errors = watchErrors(page)
   await signInBefore(page, '13800000001')
-  await page.goto('/#/pagesRentAll/deductDetail?orderNumber=RA202406010001')
+  await page.goto('/#/pagesRentAll/deductDetail?orderNumber=RA20240500401')
   await expect(page).toHaveTitle('租金明细')
   const repay = async (choice: string) => {
     await screen(page).getByRole('button', { name: '立即还款', exact: true }).click()
@@ -82,7 +82,7 @@ test('a rent-everything period: a cancelled Alipay leaves it due, a paid one wit
 
   await repay('支付成功（9000）')
   await expect(toast(page, '支付成功')).toBeVisible()
-  await page.goto('/#/pagesRentAll/deductDetail?orderNumber=RA202406010001&again=1')
+  await page.goto('/#/pagesRentAll/deductDetail?orderNumber=RA20240500401&again=1')
   await expect(screen(page)).toContainText('第3期')
   await expect(screen(page).getByRole('button', { name: '立即还款', exact: true })).toHaveCount(0)
   await expect(screen(page).getByText('已扣')).toHaveCount(3)

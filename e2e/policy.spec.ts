@@ -10,7 +10,7 @@ test('policies: the list, a policy picture, an order refused then paid with Alip
   const errors = watchErrors(page)
   await signInBefore(page, '13800000001')
   await openAddress(page, 'pagesPicc/list', '保单列表')
-  const cards = screen(page).getByRole('button').filter({ hasText: '订单编号：' })
+  const cards = screen(page).getByRole('article').filter({ hasText: '订单编号：' })
   await expect(cards.first()).toBeVisible()
   const before = await cards.count()
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { newMobile, signInBefore, watchErrors } from './support'
+import { hostileNotice, newMobile, signInBefore, watchErrors } from './support'
 
 /** The visible screen (the top of the page stack). */
 const screen = (page: Page) => page.locator('section.qv-page:visible')
@@ -20,6 +20,7 @@ test('a customer finds a product in the shop, chooses a plan and is handed to th
   page,
 }) => {
   const errors = watchErrors(page)
+  await hostileNotice(page, 'rentall/getBeforeBuyNotice')
   await page.goto('/')
   await page.locator('.welcome').getByText('同意', { exact: true }).click()
   await screen(page).getByText('万物租', { exact: true }).click()
@@ -51,7 +52,8 @@ test('a customer finds a product in the shop, chooses a plan and is handed to th
 
   const notice = d.locator('.van-popup--center')
   await expect(notice).toContainText('租前必读')
-  expect(await notice.locator('script, [onerror]').count()).toBe(0)
+  expect(await notice.locator('script, [onerror], a[href^="javascript"]').count()).toBe(0)
+  expect(await page.evaluate(() => (window as { __hacked?: number }).__hacked)).toBeUndefined()
   const confirm = notice.getByRole('button', { name: /^确认/ })
   await expect(confirm).toBeDisabled()
   await expect(confirm).toBeEnabled({ timeout: 7000 })
@@ -177,7 +179,9 @@ test('an order awaiting receipt is received, then returned by courier', async ({
   await page.goto('/#/pagesRentAll/myOrderList')
   const s = screen(page)
   await s.getByRole('tab', { name: '待收货' }).click()
-  const card = s.getByRole('button', { name: '订单 RA20240500301' })
+  // The card holds its buttons; its number is the button that opens it.
+  const opener = page.getByRole('button', { name: '订单 RA20240500301' })
+  const card = s.getByRole('article').filter({ has: opener })
   await card.getByRole('button', { name: '确认收货' }).click()
   await page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
   await expect(s).toContainText('订单列表为空', { timeout: 5000 })
@@ -194,7 +198,7 @@ test('an order awaiting receipt is received, then returned by courier', async ({
   await expect(page).toHaveTitle('我的订单')
   const list = screen(page)
   await list.getByRole('tab', { name: '归还中' }).click()
-  await expect(list.getByRole('button', { name: '订单 RA20240500301' })).toContainText('归还中')
+  await expect(list.getByRole('article').filter({ has: opener })).toContainText('归还中')
   await list.getByRole('button', { name: '订单 RA20240500301' }).click()
   await expect(page).toHaveTitle('订单详情')
   await expect(screen(page)).toContainText('归还物流公司中通快递')

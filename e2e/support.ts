@@ -82,6 +82,21 @@ export async function signedIn(
 }
 
 /**
+ * Answers `path` (a notice endpoint of the sandbox) with hostile HTML for this page, keeping the
+ * heading of the real one, so a test shows what the sanitizer leaves of it.
+ */
+export async function hostileNotice(page: Page, path: string): Promise<void> {
+  await page.route(`**/api/${path}`, async (route) => {
+    const real = (await (await route.fetch()).json()) as { code: number; msg: string; data: string }
+    const data =
+      real.data +
+      '<img src="x" onerror="window.__hacked = 1"><script>window.__hacked = 1</script>' +
+      '<p><a href="javascript:window.__hacked = 1">查看说明</a></p>'
+    await route.fulfill({ json: { ...real, data } })
+  })
+}
+
+/**
  * Every amount of money shown in `scope` (a text beginning with "￥") with the contrast ratio of its
  * colour against the first opaque background behind it.
  */

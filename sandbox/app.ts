@@ -32,6 +32,14 @@ import { registerMallOrders } from './routes/mallOrders'
 
 export interface SandboxOptions {
   faults?: boolean
+  /** Extra new-energy orders on store 21's desk (also `SANDBOX_BENCH_ORDERS`); none by default. */
+  benchOrders?: number
+}
+
+/** The bench's order count from the environment: a whole number, else none. */
+function benchFromEnv(): number {
+  const n = Number(process.env.SANDBOX_BENCH_ORDERS ?? '')
+  return Number.isInteger(n) && n > 0 ? n : 0
 }
 
 const FAMILIES: ((app: Hono, db: Db) => void)[] = [
@@ -65,7 +73,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */
 export function createSandbox(opts: SandboxOptions = {}): { app: Hono; db: Db } {
-  const db = createDb()
+  const db = createDb({ benchOrders: opts.benchOrders ?? benchFromEnv() })
   const app = new Hono()
 
   // The sandbox answers its own origin only: the app and the dev server serve it from the page's

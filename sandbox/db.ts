@@ -1,7 +1,8 @@
 import { createSeed, type Seed } from './seed'
+import { createWorld, openSeededPayments, type World, type WorldOptions } from './world'
 
-/** The sandbox's whole state, in memory. A fresh copy per app instance. */
-export interface Db extends Seed {
+/** The sandbox's whole state, in memory: the world's tables and the other seeds. A fresh copy per app instance. */
+export interface Db extends Seed, World {
   /** token -> user id */
   tokens: Map<string, number>
   /** uploaded files by path under /uploads/ */
@@ -9,6 +10,8 @@ export interface Db extends Seed {
   nextId: number
 }
 
-export function createDb(): Db {
-  return { ...createSeed(), tokens: new Map(), files: new Map(), nextId: 1000 }
+export function createDb(opts: WorldOptions = {}): Db {
+  const db: Db = { ...createSeed(), ...createWorld(opts), tokens: new Map(), files: new Map(), nextId: 1000 }
+  openSeededPayments(db)
+  return db
 }

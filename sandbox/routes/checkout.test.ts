@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createSandbox } from '../app'
 import { call, signIn } from '../client'
+import type { RentOrder } from '../../src/api/orders'
 
 const DRAFT = {
   price: '99.00',
@@ -22,6 +23,11 @@ const DRAFT = {
 
 type App = ReturnType<typeof createSandbox>['app']
 
+/** The customer's own new-energy orders, as his list reads them. */
+async function ownOrders(app: App, token: string): Promise<RentOrder[]> {
+  return (await call(app, 'GET', 'rent/getUserRentList', { status: '-1' }, token)).data as RentOrder[]
+}
+
 async function upload(app: App, name = 'card.jpg'): Promise<string> {
   const form = new FormData()
   form.append('file', new File([new Uint8Array([1, 2, 3])], name, { type: 'image/jpeg' }))
@@ -32,15 +38,17 @@ async function upload(app: App, name = 'card.jpg'): Promise<string> {
 
 describe('sandbox new-energy checkout, verification, signing and photo', () => {
   it('walks one order from creation to a signed contract with a renter photo', async () => {
-    const { app, db } = createSandbox()
+    const { app } = createSandbox()
     const token = await signIn(app)
 
     const created = await call(app, 'POST', 'rent/addOrder', DRAFT, token)
     expect(created).toMatchObject({ code: 1, data: { orderid: expect.stringMatching(/^RE\d+/) } })
     const orderNumber = (created.data as { orderid: string }).orderid
     // Unpaid, and what is due is worked out from the product: 49 + 30 + 300.
-    expect(db.checkout.orders.find((o) => o.orderNumber === orderNumber)!.status).toBe(9)
-    expect(db.pay.orders.find((o) => o.orderNumber === orderNumber)!.amount).toBe('379.00')
+    expect((await ownOrders(app, token)).find((o) => o.orderNumber === orderNumber)!.status).toBe(9)
+    const alipay = await call(app, 'POST', 'rentall/newPay', { orderNumber, payType: 'alipay', method: 'app' }, token)
+    const biz = new URLSearchParams((alipay.data as { info: string }).info).get('biz_content')!
+    expect(JSON.parse(biz)).toMatchObject({ total_amount: '379.00' })
 
     const pay = await call(app, 'POST', 'rentall/newPay', { orderNumber, payType: 'wechat', method: 'app' }, token)
     const info = JSON.parse((pay.data as { info: string }).info) as Record<string, string>
@@ -119,9 +127,12 @@ describe('sandbox new-energy checkout, verification, signing and photo', () => {
     ).toMatchObject({ code: 1 })
     const served = await app.request(`/uploads/takephoto/${orderNumber}.jpg`)
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]))
-    expect(db.checkout.orders.find((o) => o.orderNumber === orderNumber)).toMatchObject({
-      status: 11,
-      tenant: { name: '张三' },
+    expect((await ownOrders(app, token)).find((o) => o.orderNumber === orderNumber)).toMatchObject({ status: 11 })
+    // The store's merchant reads the renter's identity from the verification.
+    const merchant = await signIn(app, '13800000002')
+    expect(await call(app, 'GET', 'rent/getOrderUserInfo', { user_id: '1' }, merchant)).toMatchObject({
+      code: 1,
+      data: { certNo: '110101199003071234' },
     })
   })
 
@@ -132,11 +143,11 @@ describe('sandbox new-energy checkout, verification, signing and photo', () => {
     ['a term the package does not offer', { rentDate: '5' }],
     ['a price that is not an amount', { price: 'NaN' }],
   ])('refuses an order of %s and creates nothing', async (_case, change) => {
-    const { app, db } = createSandbox()
+    const { app } = createSandbox()
     const token = await signIn(app)
-    const before = db.checkout.orders.length
+    const before = (await ownOrders(app, token)).length
     expect(await call(app, 'POST', 'rent/addOrder', { ...DRAFT, ...change }, token)).toMatchObject({ code: 0 })
-    expect(db.checkout.orders).toHaveLength(before)
+    expect(await ownOrders(app, token)).toHaveLength(before)
   })
 
   it("answers only the user's own orders", async () => {

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { createSandbox } from '../app'
-import { call as callAs } from '../client'
+import { call as callAs, signIn } from '../client'
 
-function sandbox() {
-  const { app, db } = createSandbox()
-  for (const id of [1, 2, 3, 4, 5, 6]) db.tokens.set(`u${id}`, id)
+async function sandbox() {
+  const { app } = createSandbox()
+  const tokens: Record<number, string> = {}
+  for (const id of [1, 2, 3, 4, 5, 6]) tokens[id] = await signIn(app, `138000000${String(id).padStart(2, '0')}`)
   const call = (user: number, method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) =>
-    callAs(app, method, path, fields, `u${user}`)
+    callAs(app, method, path, fields, tokens[user])
   return { call }
 }
 
@@ -18,7 +19,7 @@ describe('sandbox complaint boards', () => {
     ['mall', 4],
     ['rescue', 5],
   ])('%s: pending and handled complaints, handled once', async (line, owner) => {
-    const { call } = sandbox()
+    const { call } = await sandbox()
     const rows = (await call(owner, 'GET', `${line}/getComplaintOrders`)).data as Row[]
     expect(new Set(rows.map((r) => Number(r.status) === 0))).toEqual(new Set([true, false]))
     const pending = rows.find((r) => Number(r.status) === 0)!
@@ -28,7 +29,7 @@ describe('sandbox complaint boards', () => {
   })
 
   it('a complaint filed on the customer form reaches the board of its order', async () => {
-    const { call } = sandbox()
+    const { call } = await sandbox()
     const before = ((await call(6, 'GET', 'rent/getComplaintOrders')).data as Row[]).length
     const filed = await call(1, 'POST', 'index/complaint', {
       type: '2',

@@ -1,51 +1,23 @@
 import type { Hono } from 'hono'
 import type { Complaint } from '../../src/api/notice'
 import type { Db } from '../db'
-import type { SeedComplaint } from '../seed/notice'
 import { fail, ok, route } from '../route'
-
-/** The complaint form's board numbers: repair 0, rent-everything 1, new-energy 2, mall 3. */
-const BOARD = { rescue: 0, rentall: 1, rent: 2, mall: 3 } as const
-type Board = keyof typeof BOARD
-
-/** Who answers a board when a complaint names no order of a known merchant. */
-const DEFAULT_OWNER: Record<Board, number> = { rescue: 5, rentall: 3, rent: 2, mall: 4 }
-
-/** The merchant (or master) a complaint is about: its own mark, the owner of its order, or the board's. */
-function ownerOf(db: Db, board: Board, c: SeedComplaint): number {
-  if (c.master_id !== undefined) return c.master_id
-  const m = db.merchantOrders
-  const book: Record<number, { orderNumber: string }[]> =
-    board === 'rent' ? m.rent : board === 'rentall' ? m.rentall : {}
-  const found = Object.entries(book).find(([, orders]) => orders.some((o) => o.orderNumber === c.orderNumber.trim()))
-  return found ? Number(found[0]) : DEFAULT_OWNER[board]
-}
-
-/** The owner whose board a user sees: himself, or for a new-energy staff member his merchant. */
-function boardOwner(db: Db, board: Board, userId: number | undefined): number | undefined {
-  if (userId === undefined) return undefined
-  const staff = db.merchantOrders.staff[userId]
-  if (board === 'rent' && staff) return staff.owner
-  const kind = { rescue: '1', rentall: '4', rent: '2', mall: '3' }[board] as '1' | '2' | '3' | '4'
-  return db.role.kinds[userId]?.[kind]?.isMerchant === true ? userId : undefined
-}
+import { BOARD, boardOf, boardOwner, type Board } from '../world/complaints'
 
 export function registerComplaintBoard(app: Hono, db: Db): void {
   const list = (board: Board, userId: number | undefined) => {
     const owner = boardOwner(db, board, userId)
-    if (owner === undefined) return fail('您不是本板块的商家')
-    const rows: Complaint[] = db.notice.complaints
-      .filter((c) => Number(c.type) === BOARD[board] && ownerOf(db, board, c) === owner)
-      .sort((a, b) => b.createtime - a.createtime)
-      .map((c) => ({ ...c, master_id: owner }))
-    return ok(rows, '')
+    const rows = boardOf(db, board, userId)
+    if (owner === undefined || !rows) return fail('您不是本板块的商家')
+    return ok(
+      rows.map((c): Complaint => ({ ...c, master_id: owner })),
+      '',
+    )
   }
   const handle = (board: Board, userId: number | undefined, id: string | undefined) => {
-    const owner = boardOwner(db, board, userId)
-    if (owner === undefined) return fail('您不是本板块的商家')
-    const c = db.notice.complaints.find(
-      (x) => String(x.id) === id && Number(x.type) === BOARD[board] && ownerOf(db, board, x) === owner,
-    )
+    const rows = boardOf(db, board, userId)
+    if (!rows) return fail('您不是本板块的商家')
+    const c = rows.find((x) => String(x.id) === id && Number(x.type) === BOARD[board])
     if (!c) return fail('投诉不存在')
     if (Number(c.status) !== 0) return fail('该投诉已处理')
     c.status = 1

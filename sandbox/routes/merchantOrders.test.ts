@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { createSandbox } from '../app'
-import { call as callAs } from '../client'
+import { call as callAs, signIn } from '../client'
 
-function sandbox() {
-  const { app, db } = createSandbox()
-  db.tokens.set('owner', 2)
-  db.tokens.set('staff', 6)
-  db.tokens.set('all', 3)
-  const call = (token: string, method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) =>
-    callAs(app, method, path, fields, token)
-  return { db, call }
+const MOBILES = { owner: '13800000002', staff: '13800000006', all: '13800000003' }
+
+async function sandbox() {
+  const { app } = createSandbox()
+  const tokens: Record<string, string> = {}
+  for (const [who, mobile] of Object.entries(MOBILES)) tokens[who] = await signIn(app, mobile)
+  const call = (who: keyof typeof MOBILES, method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) =>
+    callAs(app, method, path, fields, tokens[who])
+  return { app, call }
 }
 
 type Row = { id: number; orderNumber: string; status: number; roles: boolean; merchantName: string }
@@ -17,10 +18,10 @@ const rows = (data: unknown) => data as Row[]
 
 describe('sandbox merchant order desks', () => {
   it('shows the owner every store with his flags, a staff member his store without them', async () => {
-    const { call } = sandbox()
+    const { call } = await sandbox()
     const owner = rows((await call('owner', 'GET', 'rent/getOrderList')).data)
     const staff = rows((await call('staff', 'GET', 'rent/getOrderList')).data)
-    expect(new Set(owner.map((o) => o.merchantName)).size).toBe(2)
+    expect(new Set(owner.map((o) => o.merchantName)).size).toBe(3)
     expect(new Set(staff.map((o) => o.merchantName))).toEqual(new Set(['城东新能源门店']))
     expect(staff.length).toBeLessThan(owner.length)
     expect(owner.every((o) => o.roles) && staff.every((o) => !o.roles)).toBe(true)
@@ -30,7 +31,7 @@ describe('sandbox merchant order desks', () => {
   })
 
   it('moves an order only from the state the action belongs to', async () => {
-    const { call } = sandbox()
+    const { call } = await sandbox()
     const list = rows((await call('owner', 'GET', 'rent/getOrderList')).data)
     const first = (status: number) => list.find((o) => o.status === status)!
     expect((await call('owner', 'POST', 'rent/goRefundOrder', { id: String(first(7).id), method: 'app' })).code).toBe(1)
@@ -47,8 +48,8 @@ describe('sandbox merchant order desks', () => {
   })
 
   it('finds by mobile, order number or name, and reminds of its own orders', async () => {
-    const { call } = sandbox()
-    for (const keyword of ['13900000012', 'RE202603010004', '赵敏']) {
+    const { call } = await sandbox()
+    for (const keyword of ['13800000010', 'RE202603010004', '李华']) {
       const hits = rows((await call('owner', 'GET', 'rent/merchantSearchOrders', { keyword })).data)
       expect(hits.length, keyword).toBeGreaterThan(0)
     }
@@ -57,7 +58,7 @@ describe('sandbox merchant order desks', () => {
   })
 
   it('rent-everything: same-city delivery and completion move only their states', async () => {
-    const { call } = sandbox()
+    const { call } = await sandbox()
     const list = rows((await call('all', 'POST', 'rentall/getOrderList')).data)
     const paid = list.find((o) => o.status === 2)!
     expect((await call('all', 'POST', 'rentall/cityWide', { id: String(paid.id) })).code).toBe(1)
@@ -68,7 +69,7 @@ describe('sandbox merchant order desks', () => {
   })
 
   it('details an order to who may see it, and its notes can be deleted', async () => {
-    const { call } = sandbox()
+    const { call } = await sandbox()
     const owner = rows((await call('owner', 'GET', 'rent/getOrderList')).data)
     const staff = rows((await call('staff', 'GET', 'rent/getOrderList')).data)
     const west = owner.find((o) => !staff.some((x) => x.id === o.id))!
@@ -89,7 +90,7 @@ describe('sandbox merchant order desks', () => {
   })
 
   it('notes: added, loaded, changed, refused empty', async () => {
-    const { call } = sandbox()
+    const { call } = await sandbox()
     const add = { order_id: '501', remark: '新备注', images: '/uploads/x.jpg', is_user_see: '1', mode: '0' }
     expect((await call('owner', 'POST', 'rent/handleRemark', add)).code).toBe(1)
     expect((await call('owner', 'POST', 'rent/handleRemark', { ...add, remark: '', images: '' })).code).toBe(0)
@@ -105,7 +106,7 @@ describe('sandbox merchant order desks', () => {
   })
 
   it('edits the price only while unpaid, and only with amounts', async () => {
-    const { call } = sandbox()
+    const { app, call } = await sandbox()
     const unpaid = { id: '514', rentPrice: '320', orderNumber: 'RE202603010014', deposit: '800' }
     expect((await call('owner', 'POST', 'rent/editOrderDetails', { ...unpaid, rentPrice: 'x' })).code).toBe(0)
     expect((await call('owner', 'POST', 'rent/editOrderDetails', unpaid)).code).toBe(1)
@@ -117,27 +118,32 @@ describe('sandbox merchant order desks', () => {
       (await call('owner', 'POST', 'rent/editOrderDetails', { ...unpaid, id: '501', orderNumber: 'RE202603010001' }))
         .code,
     ).toBe(0)
-    expect((await call('all', 'POST', 'rentall/editOrderDetails', { id: '708', price: '99', deposit: '0' })).code).toBe(
+    expect((await call('all', 'POST', 'rentall/editOrderDetails', { id: '728', price: '99', deposit: '0' })).code).toBe(
       1,
     )
-    expect((await call('all', 'POST', 'rentall/editOrderDetails', { id: '701', price: '99', deposit: '0' })).code).toBe(
+    // Its customer pays the new amount: a day's rent 99 and the fee 30.
+    const customer = await signIn(app, '13800000010')
+    const pay = await callAs(app, 'POST', 'rentall/newPay', { orderNumber: 'RA202603020008' }, customer)
+    const biz = new URLSearchParams((pay.data as { info: string }).info).get('biz_content')!
+    expect(JSON.parse(biz)).toMatchObject({ total_amount: '129.00' })
+    expect((await call('all', 'POST', 'rentall/editOrderDetails', { id: '721', price: '99', deposit: '0' })).code).toBe(
       0,
     )
   })
 
   it('tells the merchant about the renters of his orders only', async () => {
-    const { call, db } = sandbox()
+    const { app, call } = await sandbox()
     expect(
       ((await call('owner', 'GET', 'rent/getOrderUserInfo', { user_id: '9' })).data as { emergency: string }).emergency,
     ).toBe('')
     expect((await call('owner', 'GET', 'rent/getOrderUserInfo', { user_id: '4' })).code).toBe(0)
-    expect(db.merchantOrders.rent[2]!.some((o) => o.photo) && db.merchantOrders.rent[2]!.some((o) => !o.photo)).toBe(
-      true,
-    )
+    // The renter photo is there for the orders that have one.
+    expect((await app.request('/uploads/takephoto/RE202603010001.jpg')).status).toBe(200)
+    expect((await app.request('/uploads/takephoto/RE202603010002.jpg')).status).toBe(404)
   })
 
   it('schedules: withheld by hand or paid offline once, one period failing only logs it', async () => {
-    const { call } = sandbox()
+    const { call } = await sandbox()
     const periods = async () =>
       (await call('owner', 'GET', 'deduct', { orderNumber: 'RE202603010001' })).data as {
         id: number

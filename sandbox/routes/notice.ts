@@ -25,7 +25,7 @@ export function registerNotice(app: Hono, db: Db): void {
 
   route(app, db, 'index/getComplaintList', (_f, { userId }) =>
     ok(
-      n.complaints
+      db.complaints
         .filter((c) => c.user_id === userId)
         .sort((a, b) => b.createtime - a.createtime)
         .map(({ id, orderNumber, content, replay, status, createtime }) => ({
@@ -48,7 +48,7 @@ export function registerNotice(app: Hono, db: Db): void {
     if (content.trim() === '') return fail('请输入内容')
     if (content.length > 200) return fail('内容不能超过200字')
     const user = db.users.find((u) => u.id === userId)
-    n.complaints.push({
+    db.complaints.push({
       id: db.nextId++,
       user_id: userId,
       type,

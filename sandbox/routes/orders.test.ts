@@ -23,7 +23,7 @@ describe('sandbox customer orders, schedules and express trace', () => {
     await call(app, 'POST', 'rent/userCancelOrder', { id: unpaid }, token)
     expect((await list(10)).map((o) => String(o.id))).toContain(unpaid)
 
-    const other = await signIn(app, '13800000009')
+    const other = await signIn(app, '13700000000')
     expect((await call(app, 'GET', 'rent/getUserRentList', { status: '-1' }, other)).data).toEqual([])
     expect(await call(app, 'POST', 'rent/getUserOrderDetails', { id }, other)).toMatchObject({ code: 0 })
   })
@@ -32,7 +32,7 @@ describe('sandbox customer orders, schedules and express trace', () => {
     const { app } = createSandbox()
     const token = await signIn(app)
     const schedule = async () =>
-      (await call(app, 'GET', 'deduct', { orderNumber: 'RA202406010001' }, token)).data as DeductPeriod[]
+      (await call(app, 'GET', 'deduct', { orderNumber: 'RA20240500401' }, token)).data as DeductPeriod[]
     const due = (await schedule()).find((p) => p.deductStatus === 2 && p.status === 0)!
     const paid = (await schedule()).find((p) => p.status === 1)!
     expect(
@@ -48,7 +48,7 @@ describe('sandbox customer orders, schedules and express trace', () => {
   })
 
   it('a relet of a running order is paid through the ledger; a finished order is refused', async () => {
-    const { app, db } = createSandbox()
+    const { app } = createSandbox()
     const token = await signIn(app)
     const reply = await call(
       app,
@@ -59,8 +59,8 @@ describe('sandbox customer orders, schedules and express trace', () => {
     )
     const orderString = (reply.data as { info: string }).info
     await app.request(new URLSearchParams(orderString).get('notify_url')!, { method: 'POST' })
-    await call(app, 'GET', 'rent/getUserRentList', { status: '-1' }, token)
-    expect(db.checkout.orders.find((o) => o.orderNumber === 'RE202406010001')!.rentDate).toBe(7)
+    const list = (await call(app, 'GET', 'rent/getUserRentList', { status: '-1' }, token)).data as RentOrder[]
+    expect(list.find((o) => o.orderNumber === 'RE202406010001')!.rentDate).toBe(7)
     const done = await call(
       app,
       'POST',

@@ -8,6 +8,7 @@ export {
   paidAt,
   payParams,
   payReply,
+  repricePayment,
   settleOnNotify,
   type PayParams,
   type SandboxWechatParams,

@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest'
 import { pages } from '../../src/registry'
 import { resolvePath } from '../../src/platform/navigation'
 import { createSandbox } from '../app'
+import { signIn } from '../client'
 
 async function get(path: string, user?: number) {
-  const { app, db } = createSandbox()
-  if (user !== undefined) db.tokens.set('tok', user)
-  const res = await app.request('/api/' + path, { headers: user === undefined ? {} : { token: 'tok' } })
+  const { app } = createSandbox()
+  const token = user === undefined ? undefined : await signIn(app, `138000000${String(user).padStart(2, '0')}`)
+  const res = await app.request('/api/' + path, { headers: token === undefined ? {} : { token } })
   return (await res.json()) as { code: number; msg: string; data: unknown }
 }
 
@@ -26,7 +27,8 @@ describe('sandbox new-energy home', () => {
     }
     expect(grid[6]!.link).toBe('merchant/complaintOrders')
     expect(grid[8]!.link).toBe('/pagesChat/chatList?merchant_type=rent')
-    expect((await get('index/getComplaintValue', 2)).data).toBeGreaterThan(99)
+    const board = (await get('rent/getComplaintOrders', 2)).data as unknown[]
+    expect((await get('index/getComplaintValue', 2)).data).toBe(board.length)
   })
 
   it.each([
@@ -74,17 +76,29 @@ describe('sandbox new-energy home', () => {
   })
 
   it.each([
-    ['a new plan of the merchant', 2, { name: '方案', package: [{ name: 'a', price: '1', rentDate: '3' }] }, 1, '添加成功'],
-    ['an edited plan', 2, { id: '7', name: '方案', package: [{ name: 'a', price: '1', rentDate: '3' }] }, 1, '修改成功'],
+    [
+      'a new plan of the merchant',
+      2,
+      { name: '方案', package: [{ name: 'a', price: '1', rentDate: '3' }] },
+      1,
+      '添加成功',
+    ],
+    [
+      'an edited plan',
+      2,
+      { id: '7', name: '方案', package: [{ name: 'a', price: '1', rentDate: '3' }] },
+      1,
+      '修改成功',
+    ],
     ['a plan without a name', 2, { name: '', package: [{ name: 'a' }] }, 0, '请输入方案名称'],
     ['a plan without packages', 2, { name: '方案', package: [] }, 0, '请添加套餐'],
     ['a customer', 1, { name: '方案', package: [{ name: 'a' }] }, 0, '您不是本板块的商家'],
   ])('answers the JSON plan save of %s', async (_n, user, plan, code, msg) => {
-    const { app, db } = createSandbox()
-    db.tokens.set('tok', user)
+    const { app } = createSandbox()
+    const token = await signIn(app, `138000000${String(user).padStart(2, '0')}`)
     const res = await app.request('/api/rent/addRentPlant', {
       method: 'POST',
-      headers: { token: 'tok', 'content-type': 'application/json' },
+      headers: { token, 'content-type': 'application/json' },
       body: JSON.stringify(plan),
     })
     expect(await res.json()).toMatchObject({ code, msg })

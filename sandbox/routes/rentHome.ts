@@ -4,6 +4,7 @@ import { parseJson } from '../../src/common/guards'
 import type { Db } from '../db'
 import type { RightButton } from '../seed/rentHome'
 import { fail, ok, route } from '../route'
+import { storeOf } from '../world/stores'
 
 /** The grid a user sees: an owner all of it, a staff member the buttons of the rights he hands back. */
 export function gridFor(all: RightButton[], isOwner: boolean, rights: string | undefined): MerchantButton[] {
@@ -32,17 +33,18 @@ export function registerRentHome(app: Hono, db: Db): void {
 
   route(app, db, 'rent/getCodeToIdNew', (f) => {
     const code = (f.code ?? '').trim()
-    const product = code === '' ? undefined : home.products.find((p) => p.proQrCode === code)
+    const product = code === '' ? undefined : db.rentProducts.find((p) => p.proQrCode === code)
     if (product) return ok({ type: 'pro', id: product.id })
     const store = STORE_CODE.exec(code)?.[1]
-    if (store && home.products.some((p) => String(p.merchant_id) === store)) return ok({ type: 'merchant', id: store })
+    if (store && db.stores.some((s) => s.line === 'rent' && String(s.id) === store))
+      return ok({ type: 'merchant', id: store })
     return fail('无效的二维码')
   })
 
   route(app, db, 'rent/getMutiPros', (f) => {
     const page = Number(f.page)
     if (!f.merchant_id || !Number.isInteger(page) || page < 1) return fail('参数错误')
-    const all = home.products.filter((p) => p.type === 1 && String(p.merchant_id) === f.merchant_id)
+    const all = db.rentProducts.filter((p) => p.type === 1 && String(p.merchant_id) === f.merchant_id)
     return ok(
       all
         .slice((page - 1) * home.pageSize, page * home.pageSize)
@@ -51,10 +53,11 @@ export function registerRentHome(app: Hono, db: Db): void {
   })
 
   route(app, db, 'rent/getRentProductDetails', (f) => {
-    const product = home.products.find((p) => String(p.id) === f.id)
+    const product = db.rentProducts.find((p) => String(p.id) === f.id)
     if (!product) return fail('商品不存在')
     const { type: _type, proQrCode: _code, ...detail } = product
-    return ok(detail)
+    const store = storeOf(db.stores, Number(product.merchant_id))
+    return ok({ ...detail, merchantName: store?.name ?? '', merchantAddress: store?.address ?? '' })
   })
   route(app, db, 'rent/getDetailBottom', () => ok(home.detailBottom))
   route(app, db, 'rent/getBeforeBuyNotice', () => ok(home.beforeBuyNotice))

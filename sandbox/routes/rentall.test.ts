@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest'
+import type { RentAllOrder } from '../../src/api/rentallOrders'
 import { createSandbox } from '../app'
 import { call, signIn } from '../client'
 
+type App = ReturnType<typeof createSandbox>['app']
+
 const ADDRESS = JSON.stringify({ id: 1, name: '张三', phoneNumber: '138', area: '杭州市', address: '文三路1号' })
-const DRAFT = JSON.stringify({ title: '微单相机 A7', price: '39.00', deposit: '200.00', rentDate: 7, offers_id: 1 })
+const PLAN = { name: '短租方案', package: [{ name: '标准版' }] }
+const DRAFT = { title: '微单相机 A7', rentplant_id: PLAN, price: '39.00', deposit: '200.00', rentDate: 7, offers_id: 1 }
 const order = (extra: Record<string, string>) => ({
   address: ADDRESS,
-  product: DRAFT,
+  product: JSON.stringify(DRAFT),
   message: '',
   amount: '273',
   nums: '1',
@@ -15,60 +19,90 @@ const order = (extra: Record<string, string>) => ({
   ...extra,
 })
 
+const mine = async (app: App, token: string) =>
+  (await call(app, 'GET', 'rentall/getUserOrderList', {}, token)).data as RentAllOrder[]
+
 describe('sandbox rent-everything orders', () => {
   it('a deposit-free order starts unpaid; its first step pays nothing, the notified second one makes it wait for signing', async () => {
-    const { app, db } = createSandbox()
+    const { app } = createSandbox()
     const token = await signIn(app)
     const made = (await call(app, 'POST', 'rentAll/addOrderNoDeposit', order({}), token)) as { data: string }
     const orderNumber = made.data.split('%22')[3]!
-    expect(db.rentall.orders.find((o) => o.orderNumber === orderNumber)!.status).toBe(7)
+    const status = async () => (await mine(app, token)).find((o) => o.orderNumber === orderNumber)!.status
+    expect(await status()).toBe(7)
     const freeze = new URLSearchParams(made.data).get('notify_url')!
     await app.request(freeze, { method: 'POST' })
-    expect(db.pay.orders.find((o) => o.orderNumber === orderNumber)!.paytime).toBeNull()
+    expect(await status()).toBe(7)
 
     const pay = (await call(app, 'POST', 'rentall/newPay', { orderNumber }, token)) as { data: { info: string } }
-    await app.request(new URLSearchParams(pay.data.info).get('notify_url')!, { method: 'POST' })
     expect(await call(app, 'GET', 'rentall/getOrderInfo', { orderNumber }, token)).toMatchObject({
       data: { merchant_id: 31, merchant_type: 'rentall' },
     })
-    expect(db.rentall.orders.find((o) => o.orderNumber === orderNumber)!.status).toBe(1)
+    expect(await status()).toBe(7)
+    await app.request(new URLSearchParams(pay.data.info).get('notify_url')!, { method: 'POST' })
+    expect(await status()).toBe(1)
   })
 
   it.each([
     ['no address', { address: '' }],
     ['an unreadable draft', { product: '{x' }],
     ['no deposit way', { type: '2' }],
+    ['an unknown product', { product: JSON.stringify({ ...DRAFT, title: 'NOSUCH', price: '0.01' }) }],
+    ['an unknown product id', { product: JSON.stringify({ ...DRAFT, id: 999 }) }],
+    ['an unknown plan', { product: JSON.stringify({ ...DRAFT, rentplant_id: { name: '无此方案', package: [] } }) }],
+    ['no plan', { product: JSON.stringify({ ...DRAFT, rentplant_id: undefined }) }],
+    [
+      'a package the plan has not',
+      { product: JSON.stringify({ ...DRAFT, rentplant_id: { ...PLAN, package: [{ name: 'x' }] } }) },
+    ],
+    ['a term the package does not offer', { product: JSON.stringify({ ...DRAFT, rentDate: 8 }) }],
   ])('refuses %s with a msg and makes nothing', async (_n, extra) => {
-    const { app, db } = createSandbox()
+    const { app } = createSandbox()
     const token = await signIn(app)
-    const before = db.rentall.orders.length
-    const r = (await call(app, 'POST', 'rentAll/addOrderNoDeposit', order(extra), token)) as {
-      code: number
-      msg: string
-    }
+    const before = (await mine(app, token)).length
+    const r = await call(app, 'POST', 'rentAll/addOrderNoDeposit', order(extra), token)
     expect(r).toMatchObject({ code: 0 })
     expect(r.msg).not.toBe('')
-    expect(db.rentall.orders).toHaveLength(before)
+    expect(await mine(app, token)).toHaveLength(before)
+  })
+
+  it("prices an order from the stored plan and product, not from the draft's amounts", async () => {
+    const { app } = createSandbox()
+    const token = await signIn(app)
+    const cheap = JSON.stringify({ ...DRAFT, price: '0.01', deposit: '0' })
+    const made = await call(app, 'POST', 'rentAll/addOrderNoDeposit', order({ product: cheap, type: '0' }), token)
+    const orderNumber = (made.data as { orderid: string }).orderid
+    expect((await mine(app, token)).find((o) => o.orderNumber === orderNumber)).toMatchObject({
+      price: '39.00',
+      deposit: '200.00',
+      title: '微单相机 A7',
+    })
+    const pay = await call(app, 'POST', 'rentall/newPay', { orderNumber }, token)
+    const biz = new URLSearchParams((pay.data as { info: string }).info).get('biz_content')!
+    expect(JSON.parse(biz)).toMatchObject({ total_amount: '269.00' })
   })
 })
 
 describe('sandbox rent-everything order moves', () => {
   it('receipt starts the rent, a courier return keeps its leg, a request in the wrong state is refused', async () => {
-    const { app, db } = createSandbox()
+    const { app } = createSandbox()
     const token = await signIn(app)
-    const status = (id: number) => db.rentall.orders.find((o) => o.id === id)!.status
+    const byId = async (id: number) => (await mine(app, token)).find((o) => o.id === id)!
     expect(await call(app, 'POST', 'rentall/confirmTakePro', { id: '703' }, token)).toMatchObject({ code: 1 })
-    expect(status(703)).toBe(4)
+    expect((await byId(703)).status).toBe(4)
     const back = { id: '703', express_name: '中通', express_no: 'ZT1' }
     expect(await call(app, 'POST', 'rentall/goShipAgain', back, token)).toMatchObject({ code: 1 })
-    expect(db.rentall.orders.find((o) => o.id === 703)).toMatchObject({ status: 5, again_express_num: 'ZT1' })
-    const again = (await call(app, 'POST', 'rentall/shipAgain', { id: '703' }, token)) as { code: number; msg: string }
+    expect(await byId(703)).toMatchObject({ status: 5, again_express_num: 'ZT1' })
+    const again = await call(app, 'POST', 'rentall/shipAgain', { id: '703' }, token)
     expect(again.code).toBe(0)
     expect(again.msg).not.toBe('')
     expect(await call(app, 'POST', 'rentall/userCancelOrder', { id: '707' }, token)).toMatchObject({ code: 1 })
-    expect(status(707)).toBe(10)
-    const list = (await call(app, 'GET', 'rentall/getUserOrderList', {}, token)) as { data: { user_id?: number }[] }
-    expect(list.data).toHaveLength(11)
-    expect(list.data[0]!.user_id).toBeUndefined()
+    expect((await byId(707)).status).toBe(10)
+    const list = (await mine(app, token)) as (RentAllOrder & { user_id?: number })[]
+    expect(list).toHaveLength(11)
+    expect(list[0]!.user_id).toBeUndefined()
+    // Another customer's orders are not his to move.
+    const other = await signIn(app, '13800000009')
+    expect(await call(app, 'POST', 'rentall/confirmTakePro', { id: '704' }, other)).toMatchObject({ code: 0 })
   })
 })

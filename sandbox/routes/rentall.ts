@@ -1,13 +1,16 @@
 import type { Hono } from 'hono'
-import type { RentAllProduct, RentAllProductDetail } from '../../src/api/rentall'
+import type { RentAllProduct } from '../../src/api/rentall'
 import type { Db } from '../db'
 import { parseJson } from '../../src/common/guards'
 import { centsToFixed2 as yuan } from '../../src/common/money'
 import { cents } from '../money'
 import { fail, ok, route } from '../route'
-import { openPayment, paidAt } from './pay'
+import { packagesOf, rentallDue, setLeg, type RentallOrderRow, type RentallProduct } from '../world/rental'
+import { storeOf } from '../world/stores'
+import { customerNotes, customerRentallRecord } from '../world/views'
+import { openPayment } from './pay'
 
-const summary = (p: RentAllProductDetail): RentAllProduct => ({
+const summary = (p: RentallProduct): RentAllProduct => ({
   id: p.id,
   name: p.name,
   image: p.image,
@@ -15,83 +18,92 @@ const summary = (p: RentAllProductDetail): RentAllProduct => ({
   cat_id: p.cat_id,
 })
 
+/** A JSON object sent as text; undefined for anything else. */
+function parse(text: unknown): Record<string, unknown> | undefined {
+  const v = typeof text === 'string' ? parseJson<unknown>(text, undefined) : text
+  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined
+}
+
+const FREEZE_PATH = '/api/sandbox/pay/freeze'
+
 export function registerRentall(app: Hono, db: Db): void {
   const shop = db.rentall
-  route(app, db, 'rentall/getAllInfo', () => ok({ proList: shop.products.map(summary), catList: shop.categories }))
+  route(app, db, 'rentall/getAllInfo', () => ok({ proList: db.rentallProducts.map(summary), catList: shop.categories }))
   route(app, db, 'rentAll/search', (f) => {
     const word = (f.keyword ?? '').trim()
-    return ok(shop.products.filter((p) => p.name.includes(word)).map(summary))
+    return ok(db.rentallProducts.filter((p) => p.name.includes(word)).map(summary))
   })
   route(app, db, 'rentall/getRentProductDetails', (f) => {
-    const p = shop.products.find((x) => String(x.id) === f.id)
-    return p ? ok(p) : fail('商品不存在')
+    const p = db.rentallProducts.find((x) => String(x.id) === f.id)
+    if (!p) return fail('商品不存在')
+    const store = storeOf(db.stores, p.merchant_id)
+    return ok({
+      ...p,
+      merchantName: store?.name ?? '',
+      merchantAddress: store?.address ?? '',
+      merchantLatitude: store?.latitude ?? null,
+      merchantLongitude: store?.longitude ?? null,
+    })
   })
   route(app, db, 'rentall/getDetailBottom', () => ok(shop.detailBottom))
   route(app, db, 'rentall/getBeforeBuyNotice', () => ok(shop.beforeBuyNotice))
 }
 
-const FREEZE_PATH = '/api/sandbox/pay/freeze'
-
-/** The signed-in user's own rent-everything order, paid once the payment platform has notified it. */
-export function ownRentallOrder(db: Db, userId: number | undefined, orderNumber: string | undefined) {
-  const order = db.rentall.orders.find((o) => o.orderNumber === orderNumber && o.user_id === userId)
-  if (order?.status === 7 && paidAt(db, order.orderNumber) !== null) order.status = 1
-  return order
-}
-
-/** A JSON object sent as text; undefined for anything else. */
-function parse(text: string | undefined): Record<string, unknown> | undefined {
-  const v = parseJson<unknown>(text ?? '', undefined)
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined
-}
-
 export function registerRentallOrders(app: Hono, db: Db): void {
   const shop = db.rentall
   route(app, db, 'rentall/getOffers', (f) => ok(shop.offers[Number(f.offers_id)] ?? 0))
-  route(app, db, 'index/getrentAllVerFee', () => ok(db.checkout.verFee, ''))
+  route(app, db, 'index/getrentAllVerFee', () => ok(db.verFee, ''))
   route(app, db, 'rentAll/addOrderNoDeposit', (f, { userId }) => {
     const address = parse(f.address)
     if (!address || !address.name || !address.address) return fail('请选择收货地址')
     const draft = parse(f.product)
-    const price = cents(draft?.price)
-    const deposit = cents(draft?.deposit)
-    const rentDate = Number(draft?.rentDate)
-    if (!draft || price === undefined || deposit === undefined || !(rentDate > 0)) return fail('订单信息有误')
+    if (!draft) return fail('订单信息有误')
+    // The product, plan, package and term are looked up; the rent and deposit are the stored ones.
+    const id = draft.id ?? draft.rentPro_id
+    const product =
+      id !== undefined
+        ? db.rentallProducts.find((p) => String(p.id) === String(id))
+        : db.rentallProducts.find((p) => p.name === draft.title)
+    if (!product) return fail('商品不存在')
+    const chosen = parse(draft.rentplant_id)
+    const plan = product.package.find((p) => p.name === chosen?.name)
+    if (!plan) return fail('租赁方案不存在')
+    const rentDate = Number(draft.rentDate)
+    const wanted = Array.isArray(chosen?.package) ? parse(chosen.package[0])?.name : undefined
+    const pack = packagesOf(plan.package).find(
+      (p) => (wanted === undefined || p.name === wanted) && p.rentDate.split(',').map(Number).includes(rentDate),
+    )
+    if (!pack) return fail('套餐不存在或租期不可选')
     if (f.type !== '0' && f.type !== '1') return fail('请选择押金方式')
-    const product = shop.products.find((p) => p.name === draft.title)
+    const price = cents(pack.price)!
+    const deposit = cents(product.deposit)!
     const stamp = new Date().toISOString().slice(0, 10).replace(/-/g, '')
     const orderNumber = `RA${stamp}${String(db.nextId++).padStart(4, '0')}`
-    const createtime = Math.floor(Date.now() / 1000)
-    shop.orders.push({
+    const order: RentallOrderRow = {
       id: db.nextId++,
       orderNumber,
       user_id: userId,
-      status: 7,
-      merchant_id: product?.merchant_id ?? 31,
-      merchantName: product?.merchantName ?? '',
-      image: product?.image ?? String(draft.image ?? ''),
-      title: String(draft.title ?? ''),
-      plantName: String((draft.rentplant_id as { name?: unknown } | undefined)?.name ?? ''),
+      store: product.merchant_id,
+      product: product.id,
+      plantName: plan.name,
+      packageName: pack.name,
       price: yuan(price),
-      verFee: yuan(db.checkout.verFee * 100),
       rentDate,
       deposit: yuan(deposit),
+      verFee: yuan(db.verFee * 100),
       type: f.type,
+      status: 7,
       message: f.message ?? '',
       contactName: String(address.name),
       contactMobile: String(address.phoneNumber ?? ''),
       contactAddress: `${String(address.area ?? '')}${String(address.address)}`,
-      createtime,
+      createtime: Math.floor(Date.now() / 1000),
       paytime: null,
       lastDeductTime: null,
       nextDeductTime: null,
-      express_name: null,
-      express_num: null,
-      again_express_name: null,
-      again_express_num: null,
-    })
-    const due = price + db.checkout.verFee * 100 + deposit
-    openPayment(db, orderNumber, userId, yuan(due), createtime)
+    }
+    db.rentallOrders.push(order)
+    openPayment(db, orderNumber, userId, rentallDue(order), order.createtime)
     if (f.type === '0') return ok({ orderid: orderNumber }, '下单成功')
     // The deposit-free order's first step only authorises the deposit: its notify pays nothing.
     const authorise = new URLSearchParams({
@@ -105,8 +117,7 @@ export function registerRentallOrders(app: Hono, db: Db): void {
   })
   app.post(FREEZE_PATH, (c) => c.json(ok(null, '授权成功')))
 
-  const mine = (userId: number | undefined) =>
-    shop.orders.filter((o) => o.user_id === userId).map((o) => ownRentallOrder(db, userId, o.orderNumber)!)
+  const mine = (userId: number | undefined) => db.rentallOrders.filter((o) => o.user_id === userId)
   /** Moves the user's order `id` from `from` to `to`; an order in another state is refused. */
   function move(userId: number | undefined, id: string | undefined, from: number, to: number, done: string) {
     const order = mine(userId).find((o) => String(o.id) === id)
@@ -122,21 +133,20 @@ export function registerRentallOrders(app: Hono, db: Db): void {
       mine(userId)
         .slice()
         .reverse()
-        .map(({ user_id: _u, ...o }) => o),
+        .map((o) => customerRentallRecord(db, o)),
     ),
   )
   route(app, db, 'rentall/getUserOrderDetails', (f, { userId }) => {
     const order = mine(userId).find((o) => String(o.id) === f.id)
     if (!order) return fail('订单不存在')
-    const { user_id: _u, ...rest } = order
-    const product = shop.products.find((p) => p.image === order.image)
-    const store = shop.products.find((p) => p.merchant_id === order.merchant_id)
+    const record = customerRentallRecord(db, order)
+    const store = storeOf(db.stores, order.store)
     return ok({
-      merchant: { name: order.merchantName, address: store?.merchantAddress ?? '' },
-      product: { image: order.image, name: product?.name ?? order.title, price: order.price },
-      order: rest,
+      merchant: { name: store?.name ?? '', address: store?.address ?? '' },
+      product: { image: record.image, name: record.title, price: order.price },
+      order: record,
       rentPlant: { name: order.plantName },
-      remarks: shop.remarks[order.id] ?? [],
+      remarks: customerNotes(db, order.orderNumber),
     })
   })
   route(app, db, 'rentall/userCancelOrder', (f, { userId }) => answer(move(userId, f.id, 7, 10, '订单已取消')))
@@ -150,10 +160,8 @@ export function registerRentallOrders(app: Hono, db: Db): void {
   route(app, db, 'rentall/goShipAgain', (f, { userId }) => {
     if (!f.express_name || !f.express_no) return fail('快递信息不能为空')
     const r = move(userId, f.id, 4, 5, '归还信息已提交')
-    if ('order' in r) {
-      r.order.again_express_name = f.express_name
-      r.order.again_express_num = f.express_no
-    }
+    if ('order' in r)
+      setLeg(db, { orderNumber: r.order.orderNumber, way: 'back', name: f.express_name, num: f.express_no })
     return answer(r)
   })
 }

@@ -2,6 +2,7 @@ import type { Hono } from 'hono'
 import type { MerchantKind } from '../../src/api/records'
 import type { Db } from '../db'
 import { fail, ok, route } from '../route'
+import { boardOf } from '../world/complaints'
 
 const KINDS: readonly string[] = ['1', '2', '3', '4'] satisfies MerchantKind[]
 const isKind = (v: string | undefined): v is MerchantKind => v !== undefined && KINDS.includes(v)
@@ -14,6 +15,6 @@ export function registerRole(app: Hono, db: Db): void {
     const role = db.role.kinds[userId]?.[kind]
     return ok(role ?? { isMerchant: false, isSon: false, rights: '' })
   })
-  // Complaints about the signed-in merchant.
-  route(app, db, 'index/getComplaintValue', (_f, { userId }) => ok(db.rentHome.complaints[userId] ?? 0))
+  // The complaints on the new-energy board the signed-in merchant (or staff member) opens from his grid.
+  route(app, db, 'index/getComplaintValue', (_f, { userId }) => ok(boardOf(db, 'rent', userId)?.length ?? 0))
 }

@@ -3,7 +3,6 @@ import type { Db } from '../db'
 import { fail, ok, route } from '../route'
 import { contractPicture } from '../seed/pictures'
 import { escapeXml } from '../seed/text'
-import { ownOrder } from './checkout'
 
 const CERT_PATH = '/api/sandbox/certify'
 
@@ -47,18 +46,15 @@ export function registerVerify(app: Hono, db: Db): void {
     if (blank(f.name) || blank(f.certNO)) return fail('姓名和身份证号不能为空')
     const certify_id = `CERT${db.nextId++}`
     db.checkout.certifications.push({ certify_id, user_id: userId, passed: false })
-    // The tenant information goes with the user's order being verified (the newest paid one).
-    const order = [...db.checkout.orders].reverse().find((o) => o.user_id === userId && o.status === 5)
-    if (order) {
-      order.tenant = {
-        name: f.name!,
-        certNo: f.certNO!,
-        emergency: f.emergency ?? '',
-        relationship: f.relationship ?? '',
-        emergencyMobile: f.emergencyMobile ?? '',
-        idnoface_image: f.idnoface_image!,
-        idno_image: f.idno_image!,
-      }
+    // The renter's identity, as both sides' order screens show it from now on.
+    db.tenants[userId] = {
+      name: f.name!,
+      certNo: f.certNO!,
+      emergency: f.emergency ?? '',
+      relationship: f.relationship ?? '',
+      emergencyMobile: f.emergencyMobile ?? '',
+      idnoface_image: f.idnoface_image!,
+      idno_image: f.idno_image!,
     }
     const origin = new URL(c.req.url).origin
     return ok({ certify_id, certify_url: `${origin}${CERT_PATH}?id=${certify_id}` }, '请在支付宝中完成认证')
@@ -94,13 +90,24 @@ export function registerVerify(app: Hono, db: Db): void {
     return c.body(contractPicture(m[1] as 'rent' | 'rentall', !!m[2]), 200, { 'content-type': 'image/svg+xml' })
   })
 
+  // Signing a paid order: a new-energy one then waits for its renter photo (5 → 11), a
+  // rent-everything one for shipping (1 → 2).
   route(app, db, 'facever/newSignAgreement', (f, { userId }) => {
-    const order = ownOrder(db, userId, f.orderNumber)
-    if (!order || String(order.merchant_id) !== f.merchant_id) return fail('订单不存在')
-    if (order.status !== 5) return fail('订单当前状态不能签约')
-    order.status = 11
-    order.agreement = `uploads/contract/${order.merchant_type}-signed.svg`
-    return ok(order.agreement, '签约成功')
+    const own = (o: { orderNumber: string; user_id: number; store: number }) =>
+      o.orderNumber === f.orderNumber && o.user_id === userId && String(o.store) === f.merchant_id
+    const rent = db.rentOrders.find(own)
+    const rentall = rent ? undefined : db.rentallOrders.find(own)
+    if (rentall) {
+      if (rentall.status !== 1) return fail('订单当前状态不能签约')
+      rentall.status = 2
+      return ok('uploads/contract/rentall-signed.svg', '签约成功')
+    }
+    if (!rent) return fail('订单不存在')
+    if (rent.status !== 5) return fail('订单当前状态不能签约')
+    rent.status = 11
+    rent.signtime = Math.floor(Date.now() / 1000)
+    rent.agreement = 'uploads/contract/rent-signed.svg'
+    return ok(rent.agreement, '签约成功')
   })
 
   route(app, db, 'rent/getPhotoInfo', (_f, { userId }) => {
@@ -117,7 +124,7 @@ export function registerVerify(app: Hono, db: Db): void {
   })
 
   route(app, db, 'rent/usePhoto', (f, { userId }) => {
-    const order = ownOrder(db, userId, f.orderNumber)
+    const order = db.rentOrders.find((o) => o.orderNumber === f.orderNumber && o.user_id === userId)
     if (!order) return fail('订单不存在')
     if (order.status !== 11) return fail('请先完成签约')
     if (!uploaded(db, f.photo_image)) return fail('照片不存在，请重新拍照')
@@ -158,13 +165,9 @@ export function registerVerify(app: Hono, db: Db): void {
 
 /** The signed contract PDF and the renter photo exist only for orders that have them. */
 export function signedOrderFiles(db: Db) {
-  const order = (no: string) => db.checkout.orders.find((o) => o.orderNumber === no)
+  const order = (no: string) => db.rentOrders.find((o) => o.orderNumber === no)
   return {
     hasContract: (no: string) => order(no)?.agreement != null,
-    photoOf: (no: string) =>
-      order(no)?.photo ??
-      Object.values(db.merchantOrders.rent)
-        .flat()
-        .find((o) => o.orderNumber === no)?.photo,
+    photoOf: (no: string) => order(no)?.photo ?? undefined,
   }
 }

@@ -23,7 +23,6 @@ export interface NoticeSeed {
   notices: SeedNotice[]
   /** Agreement HTML by agreement id. */
   agreements: Record<number, string>
-  complaints: SeedComplaint[]
   suggestions: SeedSuggestion[]
 }
 
@@ -130,34 +129,38 @@ export function createNoticeSeed(): NoticeSeed {
         '用户应完成实名认证与在线签约后方可提货。',
       ]),
     },
-    complaints: [
-      {
-        id: 1,
-        user_id: 1,
-        type: 2,
-        orderNumber: 'RE202404280001',
-        content: '提车时车辆电量不足，希望门店提前充好电。',
-        replay: '您好，已通知门店整改，感谢您的反馈。',
-        status: 1,
-        createtime: BASE - 2 * DAY + 3600,
-        order_id: 1,
-        mobile: '13800000001',
-        master_id: 2,
-      },
-      {
-        id: 2,
-        user_id: 1,
-        type: 3,
-        orderNumber: 'MA202404300007',
-        content: '商品已下单三天仍未发货。',
-        replay: null,
-        status: 0,
-        createtime: BASE - 6 * 3600,
-        order_id: 7,
-        mobile: '13800000001',
-        master_id: 4,
-      },
-    ],
     suggestions: [],
   }
+}
+
+/** The customers' own complaints (the boards' ones are seeded beside the orders they name). */
+export function createCustomerComplaints(): SeedComplaint[] {
+  return [
+    {
+      id: 1,
+      user_id: 1,
+      type: 2,
+      orderNumber: 'RE202405010002',
+      content: '提车时车辆电量不足，希望门店提前充好电。',
+      replay: '您好，已通知门店整改，感谢您的反馈。',
+      status: 1,
+      createtime: BASE - 2 * DAY + 3600,
+      order_id: 1,
+      mobile: '13800000001',
+      master_id: 2,
+    },
+    {
+      id: 2,
+      user_id: 1,
+      type: 3,
+      orderNumber: 'MA202404300007',
+      content: '商品已下单三天仍未发货。',
+      replay: null,
+      status: 0,
+      createtime: BASE - 6 * 3600,
+      order_id: 7,
+      mobile: '13800000001',
+      master_id: 4,
+    },
+  ]
 }

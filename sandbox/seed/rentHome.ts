@@ -21,13 +21,10 @@ export interface SeedRentProduct extends RentProductDetail {
 export interface RentHomeSeed {
   /** The whole grid of an owner, in order; a staff member sees the buttons of his rights. */
   rights: RightButton[]
-  /** Complaints about each merchant user, by line word. */
-  complaints: Record<number, number>
   /** Users whose new-energy account is frozen. */
   frozen: number[]
   swiperUser: SwiperEntry[]
   swiperMerchant: SwiperEntry[]
-  products: SeedRentProduct[]
   /** Products a batch list pages through, at most this many a page. */
   pageSize: number
   detailBottom: string
@@ -110,44 +107,63 @@ export function merchantGrid(line: 'rent' | 'rentall'): RightButton[] {
 
 const BATCH_NAMES = ['小牛电动车', '雅迪电动车', '爱玛电动车', '九号电动车', '台铃电动车']
 
-export function createRentHomeSeed(): RentHomeSeed {
+/** The new-energy products of the three stores: the flagship's scooter, store 21's cars, store 22's batch. */
+export function createRentHomeProducts(): SeedRentProduct[] {
   const batch: SeedRentProduct[] = Array.from({ length: 23 }, (_v, i) =>
     product(201 + i, `${BATCH_NAMES[i % BATCH_NAMES.length]} ${i + 1}号`, 'product-scooter', 199 + (i % 4) * 20, {
       type: 1,
       image: `/uploads/seed/product-scooter-${(i % 2) + 1}.svg`,
-      merchantName: '城西门店',
-      merchantAddress: '北京市海淀区中关村大街1号',
+      merchantName: '城西新能源门店',
+      merchantAddress: '北京市西城区复兴门内大街2号',
       merchant_id: STORE_WEST,
       mode: '1',
       rentPeriods: '6',
     }),
   )
+  return [
+    product(1, '雅迪电动车 G5', 'rent-product', 99, {
+      image: 'uploads/seed/rent-product-1.svg',
+      images: 'uploads/seed/rent-product-1.svg',
+      merchantName: 'Quenvale新能源旗舰店',
+      merchantAddress: '北京市海淀区中关村大街1号',
+      merchant_id: 11,
+      deposit: '300.00',
+      firstRentPrice: '49.00',
+      mode: '1',
+      rentPeriods: '6',
+      package: [
+        {
+          id: 1,
+          name: '月租方案',
+          package: JSON.stringify([
+            { label: '套餐', name: '标准套餐', id: 1713000000001, price: '99.00', rentDate: '3,6,12' },
+            { label: '套餐', name: '畅行套餐', id: 1713000000002, price: '129.00', rentDate: '6,12' },
+          ] satisfies RentPackage[]),
+        },
+      ],
+    }),
+    product(101, '比亚迪海豚 新能源汽车月租', 'product-car', 1999, { proQrCode: 'QV-EV-0101' }),
+    product(102, '五菱宏光MINIEV 先用后付', 'product-mini', 899, {
+      proQrCode: 'QV-EV-0102',
+      mode: '1',
+      deposit: '1000.00',
+      rentPeriods: '6',
+    }),
+    ...batch,
+  ]
+}
+
+export function createRentHomeSeed(): RentHomeSeed {
   return {
     rights: merchantGrid('rent'),
-    // More than a badge can show.
-    complaints: { 2: 128, 6: 3 },
     frozen: [],
     swiperUser: [{ images: [pic('banner-rentu-1'), pic('banner-rentu-2')].join(',') }],
     swiperMerchant: [{ images: [pic('banner-rentm-1'), pic('banner-rentm-2')].join(',') }],
-    products: [
-      product(101, '比亚迪海豚 新能源汽车月租', 'product-car', 1999, { proQrCode: 'QV-EV-0101' }),
-      product(102, '五菱宏光MINIEV 先用后付', 'product-mini', 899, {
-        proQrCode: 'QV-EV-0102',
-        mode: '1',
-        deposit: '1000.00',
-        rentPeriods: '6',
-      }),
-      ...batch,
-    ],
     pageSize: 10,
-    detailBottom:
-      '<h4>平台保障</h4><p>车辆均经平台检测，支持7×24小时道路救援。</p>' +
-      '<script>alert("detail")</script><p onclick="alert(1)">租期内免费保养两次。</p>' +
-      '<p><a href="javascript:alert(1)">查看保障说明</a></p>',
+    detailBottom: '<h4>平台保障</h4><p>车辆均经平台检测，支持7×24小时道路救援。</p>' + '<p>租期内免费保养两次。</p>',
     beforeBuyNotice:
       '<h4>租赁须知</h4><p>1. 下单后需完成实名认证及人脸识别，方可签署租赁合同。</p>' +
       '<p>2. 租金按期自动代扣，请保证账户余额充足；逾期将影响您的信用。</p>' +
-      '<p>3. 车辆如有损坏，按合同约定承担维修费用。</p>' +
-      '<img src="x" onerror="alert(1)"><script>alert("notice")</script>',
+      '<p>3. 车辆如有损坏，按合同约定承担维修费用。</p>',
   }
 }

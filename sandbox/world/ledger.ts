@@ -95,6 +95,15 @@ export function openPayment(db: Db, orderNumber: string, userId: number, amount:
   db.pay.orders.push({ orderNumber, user_id: userId, amount, createtime, paytime: null })
 }
 
+/**
+ * Asks a new amount for an entry that is still unpaid (a merchant's price edit of the order). The
+ * secret goes with the amount, so a payment started at the old amount can no longer be notified.
+ */
+export function repricePayment(db: Db, orderNumber: string, amount: string): void {
+  const entry = entryOf(db, orderNumber)
+  if (entry && entry.paytime === null) entry.amount = amount
+}
+
 /** When the payment platform reported the ledger's order paid; null while unpaid or unknown. */
 export function paidAt(db: Db, orderNumber: string | null | undefined): number | null {
   return entryOf(db, orderNumber)?.paytime ?? null

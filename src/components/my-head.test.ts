@@ -148,6 +148,10 @@ describe('unread badge', () => {
     const w = await head()
     const badge = w.find('.my-head__badge')
     expect(badge.exists() ? badge.text() : null).toBe(shown)
+    // The count is read with the button's name, which would otherwise hide it.
+    expect(w.find('[role="button"][aria-label^="通知消息"]').attributes('aria-label')).toBe(
+      shown === null ? '通知消息' : `通知消息，${shown}条未读`,
+    )
   })
 
   it('asks with the stored user id, adding the kind only when it is longer than one', async () => {

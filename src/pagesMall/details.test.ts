@@ -209,7 +209,7 @@ describe('mall product detail', () => {
     expect(s.query).toEqual({ company_id: '2&1', chat_room_id: '402&1' })
     await s.back()
     await s.tap('加入购物车')
-    await s.doubleTap('购物车')
+    await s.doubleTap(/^购物车，/)
     expect(s.stack).toEqual(['pagesMall/list', 'pagesMall/details', 'pagesMall/cart'])
     expect(s.text()).toContain('收纳箱')
   })

@@ -148,14 +148,33 @@ describe('rent-everything order confirmation', () => {
     expect(s.backend.sent('rentAll/addOrderNoDeposit')).toHaveLength(2)
   })
 
-  it('a first payment without success re-arms the button and asks for nothing more', async () => {
+  it('a first payment without success re-arms the button; a retry pays the same order again', async () => {
     const s = await open()
     s.rec.alipayResults.push({ resultStatus: '6001', resultCode: '6001' })
     await s.tap('我已阅读并同意')
     await s.tap('立即免押')
     expect(s.backend.sent('rentall/newPay')).toHaveLength(0)
     await s.tap('立即免押')
-    expect(s.backend.sent('rentAll/addOrderNoDeposit')).toHaveLength(2)
+    expect(s.backend.sent('rentAll/addOrderNoDeposit')).toHaveLength(1)
+    expect(s.rec.alipay.map((a) => a.orderString)).toEqual([ORDER_STRING, ORDER_STRING, 'second-payment'])
+    expect(s.storage.get('orderNumber')).toBe('RA0001')
+  })
+
+  it("a deposit order whose payment was refused asks for that order's payment again on a retry", async () => {
+    let answers = 0
+    const s = await open({
+      'rentAll/addOrderNoDeposit': new HttpReply(200, { code: 1, msg: '', data: { orderid: 'RA0002' } }),
+      'rentall/newPay': () =>
+        answers++ === 0 ? { code: 0, msg: '支付通道繁忙', data: null } : { code: 1, msg: '', data: { info: 'pay-RA0002' } },
+    })
+    await s.tap('直接支付押金')
+    await s.tap('我已阅读并同意')
+    await s.tap('立即下单')
+    expect(s.toastTexts()).toEqual(['支付通道繁忙'])
+    await s.tap('立即下单')
+    expect(s.backend.sent('rentAll/addOrderNoDeposit')).toHaveLength(1)
+    expect(s.backend.sent('rentall/newPay').map((r) => r.fields.orderNumber)).toEqual(['RA0002', 'RA0002'])
+    expect(s.rec.alipay.map((a) => a.orderString)).toEqual(['pay-RA0002'])
   })
 
   it('a failed payment holds the button until its go-back, which a covering screen drops', async () => {

@@ -44,8 +44,11 @@ function open(list: RentOrder[], replies: Replies = {}, os = 'android') {
 const statuses = (s: Awaited<ReturnType<typeof open>>) =>
   s.backend.sent('rent/getUserRentList').map((r) => r.fields.status)
 
+/** The cards' action buttons (not the order numbers that open them). */
 const buttons = (s: Awaited<ReturnType<typeof open>>) =>
-  Array.from(s.screen()!.querySelectorAll('.qv-page__body button')).map((b) => b.textContent!.trim())
+  Array.from(s.screen()!.querySelectorAll('.qv-page__body button:not([aria-label^="订单 "])')).map((b) =>
+    b.textContent!.trim(),
+  )
 
 describe('new-energy customer orders', () => {
   it('each tab asks its own status; 全部 asks −1 and 签署合同 11', async () => {
@@ -123,6 +126,7 @@ describe('new-energy customer orders', () => {
     ],
     ['去签约', order(3, 5), 'pagesVer/faceVer', { merchant_id: '11', type: 'rent', orderNumber: 'RE3' }, 2],
     ['电动车 G5', order(3, 2), 'pages/my/orderDetails', { id: '3' }, 3],
+    ['订单 RE3', order(3, 2), 'pages/my/orderDetails', { id: '3' }, 3],
   ])('%s opens its screen only', async (text, o, path, query, depth) => {
     const s = await open([o])
     await s.tap(text)

@@ -63,12 +63,12 @@ describe('job board', () => {
     const s = await open()
     await s.tap('最新')
     s.rec.sheetAnswers.push(1)
-    await s.tap('选择城市')
+    await s.tap(/^选择城市：/)
     expect(s.rec.sheets).toEqual([['北京', '上海', '杭州']])
     expect(jobs(s)).toEqual([2, 5])
     expect(s.text()).toContain('上海')
     s.rec.sheetAnswers.push(-1)
-    await s.tap('选择城市')
+    await s.tap(/^选择城市：/)
     expect(jobs(s)).toEqual([2, 5])
   })
 
@@ -90,7 +90,7 @@ describe('job board', () => {
   ])('a failed load (%s) shows no entries and the filters still work', async (_n, reply) => {
     const s = await open(reply)
     await s.tap('附近')
-    await s.tap('选择城市')
+    await s.tap(/^选择城市：/)
     expect(jobs(s)).toEqual([])
     expect(s.rec.sheets).toEqual([])
   })

@@ -59,12 +59,17 @@ function openRent(orders: MerchantRentOrder[] | Replies['rent/getOrderList'], re
   })
 }
 
+/** The cards' opening buttons (their order numbers), in order. */
 const cards = (s: Awaited<ReturnType<typeof openRent>>) =>
-  Array.from(s.screen()!.querySelectorAll('[aria-label^="订单 "]')).map((c) => c.getAttribute('aria-label'))
+  Array.from(s.screen()!.querySelectorAll('article button[aria-label^="订单 "]')).map((c) =>
+    c.getAttribute('aria-label'),
+  )
 
-/** The buttons of the cards, in order. */
+/** The action buttons of the cards, in order. */
 const buttonsOn = (s: Awaited<ReturnType<typeof openRent>>) =>
-  Array.from(s.screen()!.querySelectorAll('[aria-label^="订单 "] button')).map((b) => b.textContent!.trim())
+  Array.from(s.screen()!.querySelectorAll('article button:not([aria-label^="订单 "])')).map((b) =>
+    b.textContent!.trim(),
+  )
 
 describe('new-energy order desk', () => {
   it('counts the cards shown, filters by tab and badges the overdue and warning orders afresh on each load', async () => {

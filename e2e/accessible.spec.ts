@@ -1,0 +1,283 @@
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { openAddress, signInBefore, watchErrors } from './support'
+
+/** The visible screen (the top of the page stack). */
+const screen = (page: Page) => page.locator('section.qv-page:visible')
+
+/** One node of Playwright's accessibility snapshot: its role, its name (a text node's text) and what it holds. */
+interface AxNode {
+  role: string
+  name: string
+  children: AxNode[]
+}
+
+/** Reads a YAML scalar written the way the snapshot writes one (plain, 'single' or "double" quoted). */
+function scalar(raw: string): string {
+  const t = raw.trim()
+  if (t.startsWith('"')) return JSON.parse(t) as string
+  if (t.startsWith("'")) return t.slice(1, -1).replace(/''/g, "'")
+  return t
+}
+
+/** Splits `role "name" [attributes]: text` into its parts; the name is a JSON string. */
+function entry(line: string): { role: string; name: string; rest: string } {
+  let s = line
+  if (s.startsWith("'")) {
+    // A key the snapshot had to quote: 'button "a: b"': text
+    let end = 1
+    while (end < s.length && !(s[end] === "'" && s[end + 1] !== "'")) end += s[end] === "'" ? 2 : 1
+    s = s.slice(1, end).replace(/''/g, "'") + s.slice(end + 1)
+  }
+  const role = /^[\w/-]+/.exec(s)?.[0] ?? ''
+  s = s.slice(role.length)
+  let name = ''
+  if (s.startsWith(' "')) {
+    let end = 2
+    while (end < s.length && s[end] !== '"') end += s[end] === '\\' ? 2 : 1
+    name = JSON.parse(s.slice(1, end + 1)) as string
+    s = s.slice(end + 1)
+  }
+  while (s.startsWith(' [')) s = s.slice(s.indexOf(']') + 1)
+  return { role, name, rest: s }
+}
+
+/** The snapshot as a tree. */
+function parse(yaml: string): AxNode[] {
+  const root: AxNode = { role: 'root', name: '', children: [] }
+  const open: { indent: number; node: AxNode }[] = [{ indent: -1, node: root }]
+  for (const line of yaml.split('\n')) {
+    const m = /^(\s*)- (.*)$/.exec(line)
+    if (!m) continue
+    const indent = m[1]!.length
+    while (open.length > 1 && open[open.length - 1]!.indent >= indent) open.pop()
+    const parent = open[open.length - 1]!.node
+    const { role, name, rest } = entry(m[2]!)
+    if (role.startsWith('/')) continue // a property such as a link's /url
+    const node: AxNode =
+      role === 'text' ? { role, name: scalar(rest.replace(/^:/, '')), children: [] } : { role, name, children: [] }
+    // `role "name": text` holds its text inline.
+    if (role !== 'text' && rest.startsWith(': '))
+      node.children.push({ role: 'text', name: scalar(rest.slice(2)), children: [] })
+    parent.children.push(node)
+    open.push({ indent, node })
+  }
+  return root.children
+}
+
+async function tree(where: Locator): Promise<AxNode[]> {
+  return parse(await where.ariaSnapshot())
+}
+
+const CONTROLS = new Set([
+  'button',
+  'link',
+  'checkbox',
+  'radio',
+  'switch',
+  'textbox',
+  'searchbox',
+  'combobox',
+  'spinbutton',
+  'slider',
+  'tab',
+])
+/** Text without spaces and without the icon font's glyphs (private-use characters drawn by CSS). */
+const squash = (t: string) => t.replace(/[\s\uE000-\uF8FF]+/g, '')
+/** The words of a text that say something (a lone "+" or "−" drawn on a named button does not). */
+const words = (t: string) =>
+  t
+    .split(/\s+/)
+    .map(squash)
+    .filter((w) => /[\p{L}\p{N}]/u.test(w))
+
+function* descendants(n: AxNode): Generator<AxNode> {
+  for (const c of n.children) {
+    yield c
+    yield* descendants(c)
+  }
+}
+
+/**
+ * What a screen reader would miss: a button or link without a name, one that holds another control
+ * (which it may then never reach), or one whose name leaves out text it holds (an `aria-label` over
+ * a whole card hides its price and rows).
+ */
+function faults(nodes: AxNode[]): string[] {
+  const found: string[] = []
+  const walk = (n: AxNode) => {
+    if (n.role === 'button' || n.role === 'link') {
+      const label = `${n.role} "${n.name}"`
+      if (n.name.trim() === '') found.push(`an unnamed ${n.role}`)
+      for (const d of descendants(n)) {
+        if (CONTROLS.has(d.role)) found.push(`${label} holds ${d.role} "${d.name}"`)
+        else if (d.role === 'text' && words(d.name).some((w) => !squash(n.name).includes(w)))
+          found.push(`${label} hides "${d.name}"`)
+      }
+    }
+    n.children.forEach(walk)
+  }
+  nodes.forEach(walk)
+  return found
+}
+
+/** The texts and names outside every control (and picture), anywhere below these nodes. */
+function plainTexts(nodes: AxNode[]): string[] {
+  const texts: string[] = []
+  const walk = (n: AxNode) => {
+    if (CONTROLS.has(n.role)) return
+    if (n.role !== 'img') texts.push(n.name)
+    n.children.forEach(walk)
+  }
+  nodes.forEach(walk)
+  return texts.filter((t) => t !== '')
+}
+
+/** The nodes that hold a button of this name as a child (the cards it opens). */
+function holdersOf(nodes: AxNode[], name: string): AxNode[] {
+  const all = nodes.flatMap((n) => [n, ...descendants(n)])
+  return all.filter((n) => n.children.some((c) => c.role === 'button' && c.name === name))
+}
+
+/** Each card opened by a button named as one of `names` is an article that shows `text` outside its controls. */
+async function expectCards(where: Locator, names: string[], text: RegExp) {
+  const nodes = await tree(where)
+  expect(names.length).toBeGreaterThan(0)
+  for (const name of names) {
+    const cards = holdersOf(nodes, name)
+    expect(cards.length, name).toBeGreaterThan(0)
+    for (const card of cards) {
+      expect(card.role, name).toBe('article')
+      expect(plainTexts([card]).join(' '), name).toMatch(text)
+    }
+  }
+}
+
+/** The names of the buttons inside the screen's articles whose name matches. */
+async function cardButtons(where: Locator, name: RegExp): Promise<string[]> {
+  const nodes = await tree(where)
+  return nodes
+    .flatMap((n) => [n, ...descendants(n)])
+    .filter((n) => n.role === 'article')
+    .flatMap((a) => a.children.filter((c) => c.role === 'button' && name.test(c.name)).map((c) => c.name))
+}
+
+test('the welcome popup is a named dialog, and the home has no unnamed control', async ({ page }) => {
+  const errors = watchErrors(page)
+  await openAddress(page, 'pages/index/index', 'Quenvale')
+  await expect(page.getByText('欢迎使用Quenvale')).toBeVisible()
+  expect(faults(await tree(page.locator('body')))).toEqual([])
+  const dialog = page.getByRole('dialog', { name: '欢迎使用Quenvale' })
+  await expect(dialog).toBeVisible()
+  await expect(dialog.getByRole('link', { name: '《服务协议》' }).first()).toBeVisible()
+  await dialog.getByRole('button', { name: '不同意' }).click()
+  await expect(dialog).toBeHidden()
+  expect(errors).toEqual([])
+})
+
+test('product cards open from their title and read their price', async ({ page }) => {
+  const errors = watchErrors(page)
+  for (const [address, title, item, itemTitle] of [
+    ['pagesMall/mall', '商城', 'pagesMall/details', '商品详情'],
+    ['pagesMall/list?id=1', '商品列表', 'pagesMall/details', '商品详情'],
+    ['pagesRentAll/rentAll', '万物皆可租商城', 'pagesRentAll/details', '商品详情'],
+    ['pagesRent/mutiPros?merchant_id=22', '批量商品列表', 'pagesRent/rentDetails', '租赁详情'],
+  ] as const) {
+    await openAddress(page, address, title)
+    const s = screen(page)
+    await expect(s.getByText(/￥\d/).first()).toBeVisible()
+    expect(faults(await tree(page.locator('body'))), address).toEqual([])
+    const first = s.getByRole('article').first()
+    const names = await cardButtons(s, /./)
+    await expectCards(
+      s,
+      names.filter((n) => !n.startsWith('购买 ')),
+      /￥\d/,
+    )
+    // The title is the card's button, and opens its product once; a tap on the price opens it too.
+    const opened = page.locator(`section.qv-page[data-path="${item}"]`)
+    const before = await opened.count()
+    await first.getByRole('button').first().click()
+    await expect(page).toHaveTitle(itemTitle)
+    await expect(opened).toHaveCount(before + 1)
+    await page.goBack()
+    await expect(page).toHaveTitle(title)
+    await first.getByText(/￥\d/).click()
+    await expect(page).toHaveTitle(itemTitle)
+  }
+  expect(errors).toEqual([])
+})
+
+test("a customer's order cards and detail keep their rows and buttons reachable", async ({ page }) => {
+  const errors = watchErrors(page)
+  await signInBefore(page, '13800000001', {
+    cartInfo: [
+      { id: 501, title: '收纳盒', image: '', price: '59.00', num: 1, checked: true },
+      { id: 502, title: '衣架', image: '', price: '12.50', num: 2, checked: false },
+    ],
+  })
+
+  await openAddress(page, 'pages/my/rentOrders', '租赁订单')
+  const s = screen(page)
+  await expect(s.getByText('订单编号：').first()).toBeVisible()
+  expect(faults(await tree(page.locator('body')))).toEqual([])
+  await expect(s.getByRole('article').getByRole('button', { name: '退租', exact: true }).first()).toBeVisible()
+  const numbers = await cardButtons(s, /^订单 /)
+  await expectCards(s, numbers, /租金：￥/)
+
+  // The detail's rent block is read row by row; its heading opens the schedule.
+  await s.getByRole('button', { name: numbers[0] }).click()
+  await expect(page).toHaveTitle('订单详情')
+  await expect(screen(page).getByText('总租金')).toBeVisible()
+  expect(faults(await tree(page.locator('body')))).toEqual([])
+  await expect(screen(page).getByRole('button', { name: '租赁信息' })).toBeVisible()
+  const rows = plainTexts(await tree(screen(page))).join(' ')
+  for (const label of ['租期', '押金', '总租金']) expect(rows).toContain(label)
+
+  for (const [address, title, shown] of [
+    ['pagesRentAll/myOrderList', '我的订单', '订单编号：'],
+    ['pagesMall/cart', '购物车', '￥59.00'],
+  ] as const) {
+    await openAddress(page, address, title)
+    await expect(screen(page).getByText(shown).first()).toBeVisible()
+    expect(faults(await tree(page.locator('body'))), address).toEqual([])
+  }
+  // Each cart line reads its price beside its tick box and count.
+  const cart = plainTexts(await tree(screen(page))).join(' ')
+  for (const price of ['￥59.00', '￥12.50']) expect(cart).toContain(price)
+  expect(errors).toEqual([])
+})
+
+test("the merchant's order desk: each card opens from its number, its buttons stand outside it", async ({ page }) => {
+  const errors = watchErrors(page)
+  await signInBefore(page, '13800000002')
+  await openAddress(page, 'pagesRent/merchant/rentOrders', '租赁订单')
+  const s = screen(page)
+  await expect(s.getByText('订单号：').first()).toBeVisible()
+  expect(faults(await tree(page.locator('body')))).toEqual([])
+  const numbers = await cardButtons(s, /^订单 /)
+  expect(numbers.length).toBeGreaterThan(1)
+  await expectCards(s, numbers, /订单号：/)
+  await s.getByRole('button', { name: numbers[0] }).click()
+  await expect(page).toHaveTitle('订单详情')
+  expect(faults(await tree(page.locator('body')))).toEqual([])
+  expect(errors).toEqual([])
+})
+
+test('picker fields, the cart count and the chosen city are read, and no control wraps another', async ({ page }) => {
+  const errors = watchErrors(page)
+  await signInBefore(page, '13800000001')
+  for (const [address, title, shown] of [
+    ['pagesCopy/complaint/complaint', '投诉建议', '所属板块'],
+    ['pagesCopy/settled/settled', '商家入驻', '入驻类型'],
+    ['pagesPicc/build', '立即投保', '投保类型'],
+    ['pagesRescue/confirmOrder', '确认订单', '服务项目'],
+    ['pagesCopy/serve/serve', '服务', '全国'],
+    ['pagesMall/details?id=501', '商品详情', '加入购物车'],
+    ['pagesMall/list?id=1', '商品列表', '已售：'],
+  ] as const) {
+    await openAddress(page, address, title)
+    await expect(screen(page).getByText(shown).first()).toBeVisible()
+    expect(faults(await tree(page.locator('body'))), address).toEqual([])
+  }
+  expect(errors).toEqual([])
+})

@@ -1,0 +1,236 @@
+/**
+ * The two rental lines' tables (orders, courier legs, notes, payments of periods and relets) and
+ * the state moves that the customer's and the merchant's routes share.
+ */
+import type { TenantInfo } from '../../src/api/merchantOrders'
+import type { DeductPeriod } from '../../src/api/orders'
+import type { RentAllProductDetail } from '../../src/api/rentall'
+import type { RentPackage } from '../../src/api/rentHome'
+import { parseJson } from '../../src/common/guards'
+import { cents } from '../money'
+import type { SeedRentProduct } from '../seed/rentHome'
+
+/** A new-energy order. Status 9 waits for payment; the payment's notify makes it 5. */
+export interface RentOrderRow {
+  id: number
+  orderNumber: string
+  /** The customer. */
+  user_id: number
+  store: number
+  product: number
+  plan: number
+  packageName: string
+  /** Rent per period, yuan with two decimals. */
+  price: string
+  /** Number of monthly periods. */
+  rentDate: number
+  deposit: string
+  /** The certification fee, yuan; "" when none was charged. */
+  verFee: string
+  /** "0" the deposit was paid; "1" deposit-free. */
+  type: string
+  status: number
+  /** Unix seconds. */
+  createtime: number
+  signtime: number | null
+  /** Relative path of the signed contract picture, once signed. */
+  agreement: string | null
+  /** Path under /uploads/ of the renter photo, once taken. */
+  photo: string | null
+  takePhotoTime: string | null
+  overDue: number
+  donetime: string | null
+  nextDeductTime: string | null
+  plateNum: string
+  proCode: string
+  /** The staff member's mobile who made the order, or "". */
+  son: string
+  /** The order has a withholding reminder. */
+  deductWarn: boolean
+  doneOrderUser: string
+  leaveRentDate: number
+}
+
+/** A rent-everything order. Status 7 waits for payment; the payment's notify makes it 1. */
+export interface RentallOrderRow {
+  id: number
+  orderNumber: string
+  user_id: number
+  store: number
+  product: number
+  plantName: string
+  packageName: string
+  /** Yuan per day. */
+  price: string
+  /** Days, also the number of periods. */
+  rentDate: number
+  deposit: string
+  verFee: string
+  /** "0" the deposit was paid; "1" deposit-free. */
+  type: string
+  status: number
+  message: string
+  contactName: string
+  contactMobile: string
+  contactAddress: string
+  createtime: number
+  paytime: number | null
+  lastDeductTime: string | null
+  nextDeductTime: string | null
+}
+
+/** A rent-everything product; every one asks a deposit. */
+export type RentallProduct = RentAllProductDetail & { deposit: string }
+
+/** A courier leg of an order: out to the customer, or back to the store. */
+export interface CourierLeg {
+  orderNumber: string
+  way: 'out' | 'back'
+  name: string
+  num: string
+}
+
+/** A merchant's note on an order; the customer sees the ones marked for him. */
+export interface Note {
+  id: number
+  orderNumber: string
+  username: string
+  remark: string
+  images: string
+  createtime: number
+  is_user_see: number
+}
+
+/** A payment started for a period or a relet, by its number in the payment ledger. */
+export interface OrderPayment {
+  payNumber: string
+  kind: 'repayment' | 'relet'
+  /** The period repaid. */
+  periodId?: number
+  orderNumber: string
+  /** Whether its notify has been applied. */
+  applied: boolean
+}
+
+/** A renter's identity and emergency contact, from face verification. */
+export type Tenant = TenantInfo & { name?: string; idnoface_image?: string; idno_image?: string }
+
+export interface RentalTables {
+  rentProducts: SeedRentProduct[]
+  rentallProducts: RentallProduct[]
+  rentOrders: RentOrderRow[]
+  rentallOrders: RentallOrderRow[]
+  /** Rent schedules by order number. */
+  schedules: Record<string, DeductPeriod[]>
+  /** Periods whose withholding by hand fails (and only logs the failure). */
+  failingPeriods: number[]
+  legs: CourierLeg[]
+  notes: Note[]
+  /** renter user id -> identity */
+  tenants: Record<number, Tenant>
+  orderPayments: OrderPayment[]
+  /** The certification fee of both lines, yuan. */
+  verFee: number
+}
+
+/** The packages of a plan, read from their JSON text. */
+export function packagesOf(text: unknown): { name: string; price: string; rentDate: string }[] {
+  const list = parseJson<unknown>(text, undefined)
+  return Array.isArray(list)
+    ? list.map((x: Partial<RentPackage>) => ({
+        name: String(x.name ?? ''),
+        price: String(x.price ?? ''),
+        rentDate: String(x.rentDate ?? ''),
+      }))
+    : []
+}
+
+export const plansOf = (p: SeedRentProduct) => (typeof p.package === 'string' ? [] : p.package)
+
+export const rentProductOf = (t: RentalTables, id: number) => t.rentProducts.find((p) => Number(p.id) === id)
+export const rentallProductOf = (t: RentalTables, id: number) => t.rentallProducts.find((p) => p.id === id)
+
+const yuan = (c: number) => (c / 100).toFixed(2)
+
+/** What a new-energy order asks first, in yuan: the first rent, the certification fee, the deposit. */
+export function rentDue(t: RentalTables, o: RentOrderRow): string {
+  const product = rentProductOf(t, o.product)
+  const firstRent = String(product?.mode) === '0' ? cents(o.price) : cents(product?.firstRentPrice)
+  return yuan((firstRent ?? 0) + (cents(o.verFee) ?? 0) + (cents(o.deposit) ?? 0))
+}
+
+/** What a rent-everything order asks first, in yuan: one day's rent, the certification fee, the deposit. */
+export const rentallDue = (o: RentallOrderRow) =>
+  yuan((cents(o.price) ?? 0) + (cents(o.verFee) ?? 0) + (cents(o.deposit) ?? 0))
+
+export const stampOf = (s: number) => new Date(s * 1000).toISOString().replace('T', ' ').slice(0, 19)
+
+/** Marks a period withheld at `time`, logging how. */
+export function withhold(period: DeductPeriod, logId: number, time: number, how: string): void {
+  period.deductLogList.push({ id: logId, deductTime: time, money: period.money, status: how })
+  Object.assign(period, { status: 1, deductStatus: 1, deductedTime: stampOf(time) })
+}
+
+/** Whether a period is still open (not withheld). */
+export const periodOpen = (p: DeductPeriod) => Number(p.status) !== 1 && (p.deductedTime ?? '') === ''
+
+export function periodById(t: RentalTables, id: string | undefined) {
+  for (const [orderNumber, periods] of Object.entries(t.schedules)) {
+    const period = periods.find((p) => String(p.id) === id)
+    if (period) return { orderNumber, period }
+  }
+  return undefined
+}
+
+/** The notes of an order, all or only those its customer may see. */
+export const notesOf = (t: RentalTables, orderNumber: string, customer = false) =>
+  t.notes.filter((n) => n.orderNumber === orderNumber && (!customer || Number(n.is_user_see) === 1))
+
+/** An order's courier legs as the order records carry them. */
+export function legsOf(t: RentalTables, orderNumber: string) {
+  const leg = (way: CourierLeg['way']) => t.legs.find((l) => l.orderNumber === orderNumber && l.way === way)
+  const out = leg('out')
+  const back = leg('back')
+  return {
+    express_name: out?.name ?? null,
+    express_num: out?.num ?? null,
+    again_express_name: back?.name ?? null,
+    again_express_num: back?.num ?? null,
+  }
+}
+
+/** Records a courier leg, replacing an earlier one of the same way. */
+export function setLeg(t: RentalTables, leg: CourierLeg): void {
+  t.legs = t.legs.filter((l) => !(l.orderNumber === leg.orderNumber && l.way === leg.way))
+  t.legs.push(leg)
+}
+
+/**
+ * The settle step of both rental lines, run by the payment's notify: a paid new-energy order
+ * waits for signing (9 → 5), a paid rent-everything order too (7 → 1), a repaid period is
+ * withheld and a paid relet adds a month.
+ */
+export function settleRentals(
+  t: RentalTables & { nextId: number },
+  paidAt: (orderNumber: string) => number | null,
+): void {
+  for (const o of t.rentOrders) if (o.status === 9 && paidAt(o.orderNumber) !== null) o.status = 5
+  for (const o of t.rentallOrders) {
+    const paytime = o.status === 7 ? paidAt(o.orderNumber) : null
+    if (paytime === null) continue
+    o.status = 1
+    o.paytime = paytime
+  }
+  for (const pay of t.orderPayments) {
+    const paytime = pay.applied ? null : paidAt(pay.payNumber)
+    if (paytime === null) continue
+    pay.applied = true
+    if (pay.kind === 'relet') {
+      const order = t.rentOrders.find((o) => o.orderNumber === pay.orderNumber)
+      if (order) order.rentDate += 1
+      continue
+    }
+    const period = t.schedules[pay.orderNumber]?.find((p) => p.id === pay.periodId)
+    if (period && periodOpen(period)) withhold(period, t.nextId++, paytime, '还款成功')
+  }
+}
