@@ -3,7 +3,16 @@ import type { MallMerchantProduct, MallMerchantProductDetail } from '../../src/a
 import type { Db } from '../db'
 import type { MallProductRow } from '../seed/productList'
 import { fail, ok, route } from '../route'
-import { specsOf } from '../world/mall'
+import {
+  agreeAfterSale,
+  cityWide,
+  completeAfterSale,
+  refuseAfterSale,
+  shipOrder,
+  specsOf,
+  storeAfterSale,
+  storeRating,
+} from '../world/mall'
 import {
   deleteProduct,
   deleteSpec,
@@ -83,4 +92,12 @@ export function registerMallMerchant(app: Hono, db: Db): void {
     const r = saveSpec(db, userId, f)
     return r.ok ? ok(null, f.id ? '修改成功' : '添加成功') : fail(r.msg)
   })
+
+  route(app, db, 'mall/goShip', (f, { userId }) => shipOrder(db, userId, f))
+  route(app, db, 'mall/cityWide', (f, { userId }) => cityWide(db, userId, f.id))
+  route(app, db, 'mall/getRates', (f, { userId }) => storeRating(db, userId, f.order_id))
+  route(app, db, 'mall/getAfterSaleInfoByCompany', (f, { userId }) => storeAfterSale(db, userId, f.orderNumber))
+  route(app, db, 'mall/handlerAfterSaleAgree', (f, { userId }) => agreeAfterSale(db, userId, f.orderNumber))
+  route(app, db, 'mall/handlerAfterSaleRefund', (f, { userId }) => refuseAfterSale(db, userId, f.orderNumber, f.memo))
+  route(app, db, 'mall/doneAfterSaleByCompany', (f, { userId }) => completeAfterSale(db, userId, f.orderNumber))
 }

@@ -3,7 +3,8 @@
  * handling of after-sale requests. The order desk's list is `mall/getOrdersList` of the mall family.
  */
 import { both, ep, type NoFields } from './define'
-import type { MallCategory, MallProductDetail, MallSpec, SpecPackage } from './mall'
+import type { MallCategory, MallProductDetail, MallRating, MallSpec, SpecPackage } from './mall'
+import type { AfterSaleRecord } from './mallOrders'
 
 /** A product as the merchant's list shows it. */
 export interface MallMerchantProduct {
@@ -75,6 +76,7 @@ export interface MallSpecFields {
 }
 
 type Id = { id: number | string }
+type ByNumber = { orderNumber: string }
 
 export const mallMerchantEndpoints = {
   'mall/getProduct': ep<NoFields, MallMerchantProduct[]>('POST', 'token'),
@@ -93,4 +95,15 @@ export const mallMerchantEndpoints = {
   'mall/getSpecDetails': ep<Id, MallSpecRecord>('POST', 'token'),
   /** Adds a series or, with `id`, saves one. */
   'mall/addSpec': ep<MallSpecFields, null>('POST', 'tokens'),
+  /** Ships an order awaiting shipping within the city: no courier. */
+  'mall/cityWide': ep<Id, null>('POST', 'token'),
+  /** The rating of an order of the merchant's shop. */
+  'mall/getRates': ep<{ order_id: number | string }, MallRating>('GET', 'token'),
+  /** Ships an order by courier, or changes the courier of a shipped one. */
+  'mall/goShip': ep<Id & { express_name: string; express_no: string }, null>('POST', 'token'),
+  /** The after-sale request of an order of the merchant's shop. */
+  'mall/getAfterSaleInfoByCompany': ep<ByNumber, AfterSaleRecord>('GET', 'token'),
+  'mall/handlerAfterSaleAgree': ep<ByNumber, null>('POST', 'token'),
+  'mall/doneAfterSaleByCompany': ep<ByNumber, null>('POST', 'token'),
+  'mall/handlerAfterSaleRefund': ep<ByNumber & { memo: string }, null>('POST', 'token'),
 }

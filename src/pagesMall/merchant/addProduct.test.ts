@@ -177,7 +177,7 @@ describe('mall product form', () => {
     expect(s.stack).toEqual([HOME, PATH, 'pagesMall/merchant/spec'])
     await s.back()
     await s.advance(800)
-    expect(s.backend.sent('mall/getSpec')).toHaveLength(2)
+    expect(s.backend.sent('mall/getSpec').filter((r) => r.method === 'GET')).toHaveLength(2)
     expect(s.toastTexts()).toEqual(['请添加规格！'])
     expect(s.stack).toEqual([HOME, PATH])
   })
