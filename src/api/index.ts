@@ -29,6 +29,7 @@ import { ordersEndpoints } from './orders'
 import { mallEndpoints } from './mall'
 import { mallMerchantEndpoints } from './mallMerchant'
 import { mallOrdersEndpoints } from './mallOrders'
+import { walletEndpoints } from './wallet'
 
 /** Every family map; a path belongs to exactly one of them. */
 export const families = {
@@ -58,6 +59,7 @@ export const families = {
   mallEndpoints,
   mallMerchantEndpoints,
   mallOrdersEndpoints,
+  walletEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
 type Families = typeof families
