@@ -183,7 +183,7 @@ test('rent-everything desk: a paid order shipped and one delivered in the city b
   await cards(page).first().getByRole('button', { name: '同城配送' }).click()
   const afterCity = nextCount(page, 'rentall/getOrderList', 2)
   await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
-  await expect(screen(page).getByRole('button', { name })).toHaveCount(0)
+  await expect(card(page, name)).toHaveCount(0)
   await expect(cards(page)).toHaveCount(await afterCity)
   await tab(page, '待收货').click()
   await expect(screen(page).getByRole('button', { name })).toBeVisible()

@@ -17,11 +17,19 @@ async function side(browser: Browser, mobile: string, stored: Record<string, unk
 /** The customer's card of an order (new-energy list), found by its number. */
 const customerCard = (page: Page, orderNumber: string) =>
   screen(page)
-    .locator('[role="button"]')
+    .getByRole('article')
     .filter({ hasText: `订单编号：${orderNumber}` })
 
-/** The merchant's desk card of an order. */
-const deskCard = (page: Page, orderNumber: string) => screen(page).getByRole('button', { name: `订单 ${orderNumber}` })
+/** The merchant's desk card of an order; it opens from its number, a button named "订单 …". */
+const opener = (page: Page, orderNumber: string) =>
+  page.getByRole('button', { name: `订单 ${orderNumber}`, exact: true })
+const deskOpener = (page: Page, orderNumber: string) => screen(page).locator(opener(page, orderNumber))
+const deskCard = (page: Page, orderNumber: string) =>
+  screen(page)
+    .getByRole('article')
+    .filter({ has: opener(page, orderNumber) })
+/** The customer's card of a rent-everything order: it opens from its number too. */
+const rentallCard = deskCard
 const deskTab = (page: Page, text: string) => screen(page).locator('.van-tab').filter({ hasText: text }).first()
 
 /** Opens the customer's new-energy orders on a status tab. */
@@ -205,7 +213,7 @@ test('rent-everything: a cancelled payment leaves the order waiting for payment 
   await c.goto('/#/pagesRentAll/myOrderList')
   await expect(c).toHaveTitle('我的订单')
   await screen(c).getByRole('tab', { name: '待支付' }).click()
-  await expect(screen(c).getByRole('button', { name: `订单 ${orderNumber}` })).toContainText('待支付')
+  await expect(rentallCard(c, orderNumber)).toContainText('待支付')
   await desk(m, 'pagesRentAll', '待支付')
   await expect(deskCard(m, orderNumber)).toContainText('待支付')
   expect(customer.errors).toEqual([])
@@ -246,7 +254,7 @@ test('rent-everything: ordered and paid, shipped by the merchant, received and s
   await expect(c).toHaveTitle('我的订单')
   const s = screen(c)
   await s.getByRole('tab', { name: '待收货' }).click()
-  const card = s.getByRole('button', { name: `订单 ${orderNumber}` })
+  const card = rentallCard(c, orderNumber)
   await card.getByRole('button', { name: '确认收货' }).click()
   await c.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
   await expect(card).toHaveCount(0, { timeout: 5000 })
@@ -261,7 +269,7 @@ test('rent-everything: ordered and paid, shipped by the merchant, received and s
 
   // The merchant's detail shows the return leg.
   await desk(m, 'pagesRentAll', '归还中')
-  await deskCard(m, orderNumber).click()
+  await deskOpener(m, orderNumber).click()
   await expect(m).toHaveTitle('订单详情')
   await expect(screen(m).getByText('ZT8899')).toBeVisible()
   await expect(screen(m).getByText('中通快递')).toBeVisible()
