@@ -6,7 +6,7 @@ import { signedIn } from './support'
 const screen = (page: Page) => page.locator('section.qv-page:visible')
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 const card = (page: Page, id: number) =>
-  screen(page).getByRole('group', { name: `订单 MO2024060${String(id).padStart(4, '0')}` })
+  screen(page).getByRole('article', { name: `订单 MO2024060${String(id).padStart(4, '0')}` })
 
 /** The customer 13800000001 on the mall order list. */
 async function customerOrders(page: Page) {
