@@ -214,7 +214,10 @@ describe('sandbox mall orders after the purchase', () => {
 
   it('reads an order and its rating only for its own customer or merchant', async () => {
     const { app, db, get } = await customer()
-    expect(await get('mall/getAfterSaleOrder', { orderNumber: no(501) })).toMatchObject({ code: 1, data: { id: 501 } })
+    expect(await get('mall/getAfterSaleOrder', { orderNumber: no(501) })).toMatchObject({
+      code: 1,
+      data: { id: 501, name: '户外折叠椅（双椅套装）' },
+    })
     expect(await get('mall/getAfterSaleOrder', { orderNumber: no(501) }).then((r) => r.data)).not.toHaveProperty(
       'user_id',
     )

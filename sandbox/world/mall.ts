@@ -133,7 +133,8 @@ const isOpen = (r: AfterSaleRecord) => r.status === 0 || (r.status === 2 && r.do
 /** The customer's order by its number, as the after-sale page reads it. */
 export function afterSaleOrder(db: Db, userId: number, orderNumber: string | undefined): Reply<MallOrder> {
   const o = ownOrder(db, userId, { orderNumber })
-  return o ? ok(customerRecord(o), '') : fail('订单不存在')
+  // The page's title line reads `name`: the product with its package.
+  return o ? ok({ ...customerRecord(o), name: o.name ? `${o.title}（${o.name}）` : o.title }, '') : fail('订单不存在')
 }
 
 /** Receipt of a shipped order: 3 → 4. */
