@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { HttpReply, NO_REPLY, openScreen, sequence, type Replies } from '../../../test'
+import { HttpReply, NO_REPLY, openScreen, sequence, type Replies, type SingleReply } from '../../../test'
 import type { MerchantRentAllOrder, MerchantRentOrder } from '@/api/merchantOrders'
 import type { MallStoreOrder } from '@/api/mall'
 
@@ -414,21 +414,35 @@ describe('mall order desk', () => {
     expect([s.stack.at(-1), s.query]).toEqual(['pagesMall/merchant/handlerAfterSale', { orderNumber: 'MO 8&x' }])
   })
 
-  it('asks before a delivery within the city, sends once, and reloads at once keeping the tab', async () => {
+  it('asks before a delivery within the city, sends once, and closes the dialog only with the reloaded list', async () => {
+    let answer: (v: SingleReply<null>) => void = () => {}
     const s = await open([], {
       'mall/getOrdersList': sequence(list([mall(1, 2), mall(2, 2)]), list([mall(1, 3), mall(2, 2)])),
-      'mall/cityWide': { code: 1, msg: '操作成功', data: null },
+      'mall/cityWide': () => new Promise((r) => (answer = r)),
     })
     await s.tap('待发货')
-    s.rec.modalAnswers.push(false)
+    const dialog = () =>
+      Array.from(document.querySelectorAll<HTMLElement>('[role="dialog"]')).find((d) =>
+        d.textContent!.includes('确定同城配送吗？'),
+      )
     await s.tap('同城配送')
-    expect(s.modals.at(-1)).toMatchObject({ title: '同城配送', content: '确定同城配送吗？' })
+    expect(dialog()!.textContent).toContain('确定同城配送吗？')
+    await s.tap('取消')
+    await s.advance(300)
+    expect(dialog()!.style.display).toBe('none')
     expect(s.backend.sent('mall/cityWide')).toHaveLength(0)
-    await s.doubleTap('同城配送')
+
+    await s.tap('同城配送')
+    await s.doubleTap('确定')
     expect(s.backend.sent('mall/cityWide').map((r) => r.fields)).toEqual([{ id: '1' }])
+    await s.advance(300)
+    expect(dialog()!.style.display).not.toBe('none')
+    answer({ code: 1, msg: '操作成功', data: null })
+    await s.advance(300)
     expect(s.toastTexts()).toEqual(['操作成功'])
     expect(s.backend.sent('mall/getOrdersList')).toHaveLength(2)
     expect(cards(s)).toEqual(['订单 MO2'])
+    expect(dialog()!.style.display).toBe('none')
   })
 
   it.each([

@@ -48,7 +48,8 @@ export interface Action {
   when: (c: Card) => boolean
   /** Opens a screen of the line's merchant folder instead of sending. */
   opens?: (c: Card) => string
-  confirm?: { title: string; content?: string }
+  /** Asked first; `untilReply`: the dialog stays open until the reply has come. */
+  confirm?: { title: string; content?: string; untilReply?: boolean }
   send?: (c: Card) => Promise<unknown>
   /** ms before the list reloads; 0 at once. */
   delay?: number
@@ -320,7 +321,7 @@ export const lines = [
       {
         text: '同城配送',
         when: (c) => c.status === 2,
-        confirm: { title: '同城配送', content: '确定同城配送吗？' },
+        confirm: { title: '同城配送', content: '确定同城配送吗？', untilReply: true },
         send: (c) => axiosToken('post', 'mall/cityWide', { id: c.id }),
         delay: 0,
       },
