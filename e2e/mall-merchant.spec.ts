@@ -78,8 +78,8 @@ test('mall merchant: a series with two packages, a product that waits for review
   expect(errors).toEqual([])
 })
 
-/** A new customer's two paid orders at the mall store; answers their numbers. */
-async function paidOrders(page: Page): Promise<string[]> {
+/** A new customer's two paid orders at the mall store; answers their numbers (and the customer's token). */
+async function paidOrders(page: Page): Promise<string[] & { token?: string }> {
   const login = await page.request.post('/api/login', {
     form: { mobile: newMobile(), code: '123456', push_clientid: '', alipayUserId: '', type: 'app' },
   })
@@ -104,7 +104,23 @@ async function paidOrders(page: Page): Promise<string[]> {
   const mine = await page.request.post('/api/mall/getUserOrdersList', { headers: { token } })
   const rows = ((await mine.json()) as { data: { orderNumber: string; status: number }[] }).data
   expect(rows.slice(0, 2).map((o) => o.status)).toEqual([2, 2])
-  return rows.slice(0, 2).map((o) => o.orderNumber)
+  return Object.assign(
+    rows.slice(0, 2).map((o) => o.orderNumber),
+    { token },
+  )
+}
+
+async function post(page: Page, path: string, token: string, form: Record<string, string>) {
+  const r = await page.request.post('/api/' + path, { headers: { token }, form })
+  const body = (await r.json()) as { code: number; msg: string; data: unknown }
+  expect(body.code, `${path}: ${body.msg}`).toBe(1)
+  return body
+}
+
+const orderId = async (page: Page, token: string, orderNumber: string) => {
+  const r = await page.request.post('/api/mall/getUserOrdersList', { headers: { token } })
+  const rows = ((await r.json()) as { data: { id: number; orderNumber: string }[] }).data
+  return String(rows.find((o) => o.orderNumber === orderNumber)!.id)
 }
 
 test('mall merchant desk: an order shipped by courier and one delivered in the city both wait for receipt', async ({
@@ -141,5 +157,66 @@ test('mall merchant desk: an order shipped by courier and one delivered in the c
   await expect(card(page, inCity!)).toHaveCount(0)
   await tab(page, '待收货').click()
   await expect(card(page, inCity!).getByRole('button', { name: '修改快递' })).toBeVisible()
+  expect(errors).toEqual([])
+})
+
+test('mall merchant after-sale: a return approved and completed, a refund refused only with a reason', async ({
+  page,
+}) => {
+  const errors = watchErrors(page)
+  const orders = await paidOrders(page)
+  const [returned, refused] = orders
+  const customer = orders.token!
+  const merchant = await signInBefore(page, MERCHANT)
+  const picture = 'uploads/seed/mall-product.svg'
+  const returnedId = await orderId(page, customer, returned!)
+  await post(page, 'mall/goShip', merchant, { id: returnedId, express_name: '顺丰速运', express_no: 'SF1' })
+  await post(page, 'mall/addAfterSaleInfo', customer, {
+    type: '0',
+    orderNumber: returned!,
+    order_id: returnedId,
+    reason: '尺寸不合适',
+    images: picture,
+  })
+  await post(page, 'mall/addAfterSaleInfo', customer, {
+    type: '1',
+    orderNumber: refused!,
+    order_id: await orderId(page, customer, refused!),
+    reason: '不想要了',
+    images: picture,
+  })
+
+  await openAddress(page, 'pagesMall/merchant/myOrders', '我的订单')
+  await tab(page, '退款中').click()
+  await card(page, returned!).getByRole('button', { name: '处理售后' }).click()
+  await expect(page).toHaveTitle('处理售后')
+  await expect(screen(page).getByText('退款原因：尺寸不合适')).toBeVisible()
+  await expect(screen(page).getByRole('button', { name: '查看照片' })).toHaveCount(1)
+  await screen(page).getByRole('button', { name: '同意' }).click()
+  await expect(page).toHaveTitle('我的订单')
+
+  // The customer sends the goods back; the merchant sees the courier and completes.
+  await post(page, 'mall/addAfterSaleRefundLogistics', customer, {
+    logistics_company: '中通快递',
+    logistics_number: 'ZT42',
+    orderNumber: returned!,
+  })
+  await card(page, returned!).getByRole('button', { name: '处理售后' }).click()
+  await expect(screen(page).getByText('退货物流单号：ZT42')).toBeVisible()
+  await screen(page).getByRole('button', { name: '完成' }).click()
+  await expect(page).toHaveTitle('我的订单')
+  await tab(page, '已退款').click()
+  await expect(card(page, returned!)).toBeVisible()
+
+  await tab(page, '退款中').click()
+  await card(page, refused!).getByRole('button', { name: '处理售后' }).click()
+  await screen(page).getByRole('button', { name: '拒绝' }).click()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '请填写拒绝理由')).toBeVisible()
+  await page.getByPlaceholder('请输入拒绝理由').fill('商品已发出')
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(page).toHaveTitle('我的订单')
+  await tab(page, '退款拒绝').click()
+  await expect(card(page, refused!)).toBeVisible()
   expect(errors).toEqual([])
 })
