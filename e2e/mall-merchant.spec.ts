@@ -72,7 +72,9 @@ test('mall merchant: a series with two packages, a product that waits for review
 
   // The series now offered by a product cannot go.
   await openAddress(page, 'pagesMall/merchant/spec', '规格管理')
-  await screen(page).getByRole('button', { name: `删除 ${series}` }).click()
+  await screen(page)
+    .getByRole('button', { name: `删除 ${series}` })
+    .click()
   await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
   await expect(screen(page).getByText(series, { exact: true })).toBeVisible()
   expect(errors).toEqual([])

@@ -80,7 +80,11 @@ export function registerMall(app: Hono, db: Db): void {
 
   route(app, db, 'mall/search', (f) => {
     const word = (f.keyword ?? '').trim().toLowerCase()
-    return ok(saleProducts(db).filter((p) => p.title.toLowerCase().includes(word)).map(mallSummary))
+    return ok(
+      saleProducts(db)
+        .filter((p) => p.title.toLowerCase().includes(word))
+        .map(mallSummary),
+    )
   })
 
   route(app, db, 'mall/getDetails', (f) => {

@@ -116,7 +116,9 @@ describe('sandbox mall catalogue of the merchant', () => {
     const { app } = createSandbox()
     const token = await signIn(app, MERCHANT)
     const pack = (id: number, name: string, price: string) => ({ label: '套餐', id, name, price })
-    expect(await addSpec(app, token, { name: '尺寸', package: [pack(1, '大', '10'), pack(1, '小', '5')] })).toMatchObject({
+    expect(
+      await addSpec(app, token, { name: '尺寸', package: [pack(1, '大', '10'), pack(1, '小', '5')] }),
+    ).toMatchObject({
       code: 0,
     })
     expect(await addSpec(app, token, { name: '尺寸', package: [pack(1, '大', '10'), pack(2, '', '')] })).toMatchObject({
@@ -124,13 +126,16 @@ describe('sandbox mall catalogue of the merchant', () => {
       msg: '请完善套餐信息',
     })
     expect(await addSpec(app, token, { name: '尺寸', package: [] })).toMatchObject({ code: 0, msg: '请添加套餐' })
-    expect((await addSpec(app, token, { name: '尺寸', package: [pack(1, '大', '10'), pack(2, '小', '0')] })).code).toBe(1)
+    expect((await addSpec(app, token, { name: '尺寸', package: [pack(1, '大', '10'), pack(2, '小', '0')] })).code).toBe(
+      1,
+    )
     const list = (await call(app, 'POST', 'mall/getSpec', {}, token)).data as MallSpec[]
     const made = list.at(-1)!
     const rec = (await call(app, 'POST', 'mall/getSpecDetails', { id: String(made.id) }, token)).data as MallSpecRecord
     expect(JSON.parse(rec.package)).toEqual([pack(1, '大', '10'), pack(2, '小', '0')])
     expect((await addSpec(app, token, { ...rec, package: [pack(1, '特大', '12')] })).code).toBe(1)
-    const again = (await call(app, 'POST', 'mall/getSpecDetails', { id: String(made.id) }, token)).data as MallSpecRecord
+    const again = (await call(app, 'POST', 'mall/getSpecDetails', { id: String(made.id) }, token))
+      .data as MallSpecRecord
     expect([again.name, JSON.parse(again.package)]).toEqual(['尺寸', [pack(1, '特大', '12')]])
 
     expect(await call(app, 'POST', 'mall/delSpec', { id: '1' }, token)).toMatchObject({ code: 0 })

@@ -7,6 +7,10 @@ import { saleProducts } from '../world/mallCatalog'
 export function registerProductList(app: Hono, db: Db): void {
   route(app, db, 'mall/getProducts', (f) => {
     const id = Number(f.id ?? 0)
-    return ok(saleProducts(db).filter((p) => !id || p.cat_id === id).map(mallSummary))
+    return ok(
+      saleProducts(db)
+        .filter((p) => !id || p.cat_id === id)
+        .map(mallSummary),
+    )
   })
 }

@@ -51,7 +51,12 @@ function idList(text: string | undefined): string[] | undefined {
   const parsed = parseJson<unknown>(t, undefined)
   if (Array.isArray(parsed)) return parsed.map((v) => String(v).trim()).filter((v) => v !== '')
   if (typeof parsed === 'number') return [String(parsed)]
-  return /^[\d,\s]+$/.test(t) ? t.split(',').map((v) => v.trim()).filter((v) => v !== '') : undefined
+  return /^[\d,\s]+$/.test(t)
+    ? t
+        .split(',')
+        .map((v) => v.trim())
+        .filter((v) => v !== '')
+    : undefined
 }
 
 const whole = (v: string | undefined) => (/^\d+$/.test((v ?? '').trim()) ? Number(v) : undefined)
@@ -59,7 +64,17 @@ const whole = (v: string | undefined) => (/^\d+$/.test((v ?? '').trim()) ? Numbe
 /** What a merchant may write on a product; everything else is the back end's. */
 export type ProductInput = Partial<
   Record<
-    'id' | 'cat_id' | 'title' | 'image' | 'images' | 'conimages' | 'price' | 'inventory' | 'service_safeguard' | 'delivery' | 'spec_id',
+    | 'id'
+    | 'cat_id'
+    | 'title'
+    | 'image'
+    | 'images'
+    | 'conimages'
+    | 'price'
+    | 'inventory'
+    | 'service_safeguard'
+    | 'delivery'
+    | 'spec_id',
     string
   >
 >

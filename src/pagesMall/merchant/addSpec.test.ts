@@ -30,8 +30,24 @@ describe('mall spec form', () => {
     ['no name', '', [], '请输入规格名称'],
     ['no package', '颜色', [], '请添加套餐'],
     ['a first package without price', '颜色', [['红', '']], '请完善套餐信息'],
-    ['a second package left empty', '颜色', [['红', '5'], ['', '']], '请完善套餐信息'],
-    ['a second package without name', '颜色', [['红', '5'], ['', '3']], '请完善套餐信息'],
+    [
+      'a second package left empty',
+      '颜色',
+      [
+        ['红', '5'],
+        ['', ''],
+      ],
+      '请完善套餐信息',
+    ],
+    [
+      'a second package without name',
+      '颜色',
+      [
+        ['红', '5'],
+        ['', '3'],
+      ],
+      '请完善套餐信息',
+    ],
   ])('refuses %s', async (_n, name, packs, msg) => {
     const s = await open()
     await s.type('请输入规格系列名称', name)

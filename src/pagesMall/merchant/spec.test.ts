@@ -4,13 +4,21 @@ import { HttpReply, openScreen, sequence, type Replies } from '../../../test'
 const PATH = 'pagesMall/merchant/spec'
 const FORM = 'pagesMall/merchant/addSpec'
 const HOME = 'pagesMall/mall'
-const list = (...names: string[]) => ({ code: 1, msg: '', data: names.map((name, i) => ({ id: i + 1, name, package: [] })) })
+const list = (...names: string[]) => ({
+  code: 1,
+  msg: '',
+  data: names.map((name, i) => ({ id: i + 1, name, package: [] })),
+})
 
 const open = (replies: Replies = {}) =>
   openScreen(PATH, {
     below: [HOME],
     storage: { token: 't' },
-    replies: { 'mall/getSpec': list('颜色', '尺寸'), 'mall/delSpec': { code: 1, msg: '删除成功', data: null }, ...replies },
+    replies: {
+      'mall/getSpec': list('颜色', '尺寸'),
+      'mall/delSpec': { code: 1, msg: '删除成功', data: null },
+      ...replies,
+    },
   })
 
 describe('mall spec list', () => {

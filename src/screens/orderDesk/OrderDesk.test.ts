@@ -82,9 +82,7 @@ function openRent(orders: MerchantRentOrder[] | Replies['rent/getOrderList'], re
 
 /** The cards' opening buttons (their order numbers), in order. */
 const cards = (s: Awaited<ReturnType<typeof openRent>>) =>
-  Array.from(s.screen()!.querySelectorAll('article [aria-label^="订单 "]')).map((c) =>
-    c.getAttribute('aria-label'),
-  )
+  Array.from(s.screen()!.querySelectorAll('article [aria-label^="订单 "]')).map((c) => c.getAttribute('aria-label'))
 
 /** The action buttons of the cards, in order. */
 const buttonsOn = (s: Awaited<ReturnType<typeof openRent>>) =>
@@ -350,7 +348,10 @@ describe('mall order desk', () => {
       replies: { 'mall/getOrdersList': list(orders), ...replies },
     })
   const cardText = (s: Awaited<ReturnType<typeof open>>, number: string) =>
-    s.find('订单 ' + number)!.closest('article')!.textContent!.replace(/\s+/g, ' ')
+    s
+      .find('订单 ' + number)!
+      .closest('article')!
+      .textContent!.replace(/\s+/g, ' ')
 
   it('filters by tab on the phone, counts the tab, and shows each card’s lines by status', async () => {
     const orders = [

@@ -8,7 +8,12 @@ const lines = [
     send: 'rentall/goShip',
     list: 'rentall/getOrderList',
   },
-  { path: 'pagesMall/merchant/ship', desk: 'pagesMall/merchant/myOrders', send: 'mall/goShip', list: 'mall/getOrdersList' },
+  {
+    path: 'pagesMall/merchant/ship',
+    desk: 'pagesMall/merchant/myOrders',
+    send: 'mall/goShip',
+    list: 'mall/getOrdersList',
+  },
 ] as const
 
 describe.each(lines)('ship form $path', (l) => {
