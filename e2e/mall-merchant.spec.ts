@@ -62,7 +62,9 @@ test('mall merchant: a series with two packages, a product that waits for review
   await screen(page).getByRole('button', { name: '保存' }).click()
   await expect(page).toHaveTitle('商品管理')
 
-  const row = screen(page).getByRole('button', { name: `商品 ${title}` })
+  const row = screen(page)
+    .getByRole('article')
+    .filter({ has: page.getByRole('button', { name: `商品 ${title}`, exact: true }) })
   await expect(row.getByText('审核中')).toBeVisible()
   await row.getByRole('button', { name: '上架' }).click()
   await expect(toast(page, '已下架')).toBeVisible()

@@ -40,7 +40,7 @@ describe('mall merchant products', () => {
   it('shows stock, sales, price, the shelf state and the audit tag, and filters titles on the phone', async () => {
     const s = await open()
     expect(s.text()).toContain('库存：7销量：3价格：19.90')
-    const row = (n: number) => s.screen()!.querySelectorAll('[aria-label^="商品 "]')[n]!.textContent!
+    const row = (n: number) => s.screen()!.querySelectorAll('article')[n]!.textContent!
     expect([0, 1, 2, 3].map((n) => [row(n).includes('上架'), row(n).match(/审核(中|通过|拒绝)/)?.[0]])).toEqual([
       [true, '审核中'],
       [false, '审核通过'],
