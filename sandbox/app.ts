@@ -31,6 +31,7 @@ import { registerMall } from './routes/mall'
 import { registerMallMerchant } from './routes/mallMerchant'
 import { registerMallOrders } from './routes/mallOrders'
 import { registerWallet } from './routes/wallet'
+import { registerWalletLines } from './routes/walletLines'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -73,6 +74,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerMallMerchant,
   registerMallOrders,
   registerWallet,
+  registerWalletLines,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

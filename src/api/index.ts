@@ -30,6 +30,7 @@ import { mallEndpoints } from './mall'
 import { mallMerchantEndpoints } from './mallMerchant'
 import { mallOrdersEndpoints } from './mallOrders'
 import { walletEndpoints } from './wallet'
+import { walletLinesEndpoints } from './walletLines'
 
 /** Every family map; a path belongs to exactly one of them. */
 export const families = {
@@ -60,6 +61,7 @@ export const families = {
   mallMerchantEndpoints,
   mallOrdersEndpoints,
   walletEndpoints,
+  walletLinesEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
 type Families = typeof families
