@@ -8,7 +8,7 @@ const cards = (page: Page) => screen(page).getByRole('article')
 const card = (page: Page, name: string) => cards(page).filter({ has: page.getByRole('button', { name, exact: true }) })
 const opener = (c: Locator) => c.getByRole('button', { name: /^订单 / })
 const nameOf = async (c: Locator) => (await opener(c).getAttribute('aria-label'))!
-const tab = (page: Page, text: string) => screen(page).locator('.van-tab').filter({ hasText: text }).first()
+const tab = (page: Page, text: string) => screen(page).getByRole('tab').filter({ hasText: text }).first()
 
 /** A one-pixel PNG. */
 const PHOTO = Buffer.from(
@@ -65,10 +65,10 @@ test('new-energy desk: the count is the cards, an accepted return leaves its tab
   const name = await nameOf(first)
   await first.getByRole('button', { name: '同意退租' }).click()
   const after = nextCount(page, 'rent/getOrderList', 7)
-  await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
+  await page.getByRole('dialog').getByText('确定', { exact: true }).click()
   await expect(card(page, name)).toHaveCount(0)
   await expect(cards(page)).toHaveCount(await after)
-  await expect(tab(page, '退租中')).toHaveClass(/van-tab--active/)
+  await expect(tab(page, '退租中')).toHaveAttribute('aria-selected', 'true')
   await expect(screen(page).getByText(`订单总数：${await after}`, { exact: true })).toBeVisible()
 
   // A running card opens its detail; a note with a picture, seen by the renter, is listed, changed, deleted.
@@ -127,11 +127,11 @@ test('new-energy desk: the count is the cards, an accepted return leaves its tab
   let offline = 0
   page.on('request', (r) => void (r.url().includes('deduct/payedOutLine') && offline++))
   await row(3).getByRole('button', { name: '线下还款', exact: true }).click()
-  await page.locator('.van-dialog').getByText('取消', { exact: true }).click()
+  await page.getByRole('dialog').getByText('取消', { exact: true }).click()
   await expect(row(3).getByRole('button', { name: '线下还款', exact: true })).toBeVisible()
   expect(offline).toBe(0)
   await row(3).getByRole('button', { name: '线下还款', exact: true }).click()
-  await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
+  await page.getByRole('dialog').getByText('确定', { exact: true }).click()
   await expect(row(3)).toContainText('已扣')
   expect(offline).toBe(1)
   expect(errors).toEqual([])
@@ -162,7 +162,7 @@ test('rent-everything desk: a paid order shipped and one delivered in the city b
   await cards(page).first().getByRole('button', { name: '去发货' }).click()
   await expect(page).toHaveTitle('发货')
   await screen(page).getByRole('button', { name: '立即发货' }).click()
-  await expect(page.locator('.van-toast', { hasText: '快递信息不能为空！' })).toBeVisible()
+  await expect(page.getByRole('dialog').filter({ hasText: '快递信息不能为空！' })).toBeVisible()
   await screen(page).getByPlaceholder('请输入快递公司').fill('顺丰速运')
   await screen(page).getByPlaceholder('请输入快递单号').fill('SF9988776655')
   const afterShipping = nextCount(page, 'rentall/getOrderList', 2)
@@ -182,7 +182,7 @@ test('rent-everything desk: a paid order shipped and one delivered in the city b
   const name = await nameOf(cards(page).first())
   await cards(page).first().getByRole('button', { name: '同城配送' }).click()
   const afterCity = nextCount(page, 'rentall/getOrderList', 2)
-  await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
+  await page.getByRole('dialog').getByText('确定', { exact: true }).click()
   await expect(card(page, name)).toHaveCount(0)
   await expect(cards(page)).toHaveCount(await afterCity)
   await tab(page, '待收货').click()

@@ -19,7 +19,7 @@ describe('new-energy home, customer face', () => {
     ['a visitor without a token', false],
   ])('shows %s the banners and the three cells', async (_n, token) => {
     const s = await open({}, token)
-    const pics = Array.from(s.screen()!.querySelectorAll('.banner-swipe__image')).map((i) => i.getAttribute('src'))
+    const pics = s.images(/^横幅/)
     expect(pics).toEqual(['http://127.0.0.1:4173/a.png', 'http://127.0.0.1:4173/b.png'])
     for (const cell of ['扫码租赁', '租赁订单', '投诉建议']) expect(s.find(cell)).toBeDefined()
     expect(s.title()).toBe('新能源租赁')

@@ -80,7 +80,8 @@ describe('new-energy order desk', () => {
     })
     expect(s.text()).toContain('订单总数：4')
     expect(s.text()).toContain('逾期警告(5天)')
-    const badge = (tab: string) => s.find(tab)!.closest('.van-tab')!.querySelector('.van-badge')?.textContent
+    // A tab's count stands after its name.
+    const badge = (tab: string) => s.find(tab)!.closest('[role="tab"]')!.textContent!.replace(tab, '').trim()
     expect([badge('代扣提醒'), badge('已逾期'), badge('逾期警告')]).toEqual(['1', '2', '1'])
 
     await s.tap('已逾期')
