@@ -101,6 +101,22 @@ describe('new-energy order desk', () => {
     expect([badge('已逾期'), badge('逾期警告')]).toEqual(['2', '1'])
   })
 
+  it('draws only the first cards of a long list, of every tab, while counting them all', async () => {
+    const orders = Array.from({ length: 600 }, (_, i) => rent(i + 1, i % 2 ? 0 : 7))
+    const s = await openRent(orders)
+    expect(s.text()).toContain('订单总数：600')
+    const first = cards(s)
+    expect(first.slice(0, 2)).toEqual(['订单 RE1', '订单 RE2'])
+    expect(first.length).toBeLessThan(20)
+
+    await s.tap('退租中')
+    expect(s.text()).toContain('订单总数：300')
+    const returning = cards(s)
+    expect(returning.slice(0, 2)).toEqual(['订单 RE1', '订单 RE3'])
+    expect(returning.length).toBeLessThan(20)
+    expect(buttonsOn(s).slice(0, 2)).toEqual(['拒绝退租', '同意退租'])
+  })
+
   it('shows the empty state with the count 0, and no empty state when the load failed', async () => {
     const empty = await openRent([])
     expect(empty.text()).toContain('订单总数：0')
