@@ -78,3 +78,34 @@ test('a customer asks for a return of a shipped order and sees it wait for the m
   await expect(screen(page).getByRole('listitem')).toHaveText([/^待商家审核/])
   expect(errors).toEqual([])
 })
+
+test('a customer sends an approved return back by courier and reads a refusal', async ({ browser }) => {
+  const { page, errors } = await signedIn(browser, '13800000001')
+  await customerOrders(page)
+
+  await screen(page).getByRole('tab', { name: '退款中' }).click()
+  await card(page, 510).getByRole('button', { name: '退款详情' }).click()
+  await expect(page).toHaveTitle('售后详情')
+  await expect(screen(page).getByRole('listitem')).toHaveText([/^待商家审核/, /^审核通过,请填写退货单号/])
+  await screen(page).getByRole('button', { name: '立即提交' }).click()
+  await expect(toast(page, '请将信息填写完整')).toBeVisible()
+  await screen(page).getByPlaceholder('请输入物流公司').fill('顺达快递')
+  await screen(page).getByPlaceholder('请输入物流单号').fill('SD2024060199510')
+  await screen(page).getByRole('button', { name: '立即提交' }).click()
+  await expect(toast(page, '提交成功')).toBeVisible()
+
+  // Back on the list, still on its tab; the progress now shows the goods on their way back.
+  await expect(page).toHaveTitle('我的订单')
+  await expect(screen(page).getByRole('tab', { name: '退款中' })).toHaveAttribute('aria-selected', 'true')
+  await card(page, 510).getByRole('button', { name: '退款详情' }).click()
+  await expect(screen(page).getByRole('listitem').last()).toContainText('已将货物退回商家')
+  await expect(screen(page).getByRole('listitem').last()).toHaveAttribute('aria-current', 'step')
+  await expect(screen(page).getByRole('button', { name: '立即提交' })).toHaveCount(0)
+
+  await page.goBack()
+  await expect(page).toHaveTitle('我的订单')
+  await screen(page).getByRole('tab', { name: '退款拒绝' }).click()
+  await card(page, 507).getByRole('button', { name: '退款详情' }).click()
+  await expect(screen(page).getByRole('listitem').last()).toContainText('审核拒绝(商品已打包，无法退款)')
+  expect(errors).toEqual([])
+})
