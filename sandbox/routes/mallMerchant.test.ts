@@ -64,7 +64,7 @@ describe('sandbox mall catalogue of the merchant', () => {
     expect((await front(app)).some((p) => p.id === fresh.id)).toBe(false)
     const d = (await call(app, 'POST', 'mall/getProDetails', { id: String(fresh.id) }, token))
       .data as MallMerchantProductDetail
-    expect(d).toMatchObject({ company_id: 41, spec_id: '3', images: 'uploads/b.jpg,' })
+    expect(d).toMatchObject({ company_id: 41, spec_id: '3', images: 'uploads/b.jpg' })
     expect(d.specs.map((s) => s.name)).toEqual(['套装'])
   })
 
@@ -103,6 +103,8 @@ describe('sandbox mall catalogue of the merchant', () => {
     ['a price of 0', { price: '0' }, '请输入正确的金额'],
     ['an unknown category', { cat_id: '77' }, '请选择商品分类'],
     ['no title', { title: ' ' }, '请输入商品名称'],
+    ['a picture from elsewhere', { images: 'uploads/a.jpg,https://evil.example/x.png' }, '图片有误'],
+    ['two thumbnails', { image: 'uploads/a.jpg,uploads/b.jpg' }, '图片有误'],
     ['another shop’s product', { id: '9999' }, '商品不存在'],
   ])('refuses a product with %s', async (_n, extra, msg) => {
     const { app } = createSandbox()

@@ -59,6 +59,15 @@ function idList(text: string | undefined): string[] | undefined {
     : undefined
 }
 
+/** A picture list the phone sends: paths under the file server's uploads, joined by ","; undefined otherwise. */
+function pictures(v: string | undefined): string | undefined {
+  const list = (v ?? '')
+    .split(',')
+    .map((p) => p.trim())
+    .filter((p) => p !== '')
+  return list.every((p) => /^\/?uploads\/[\w./-]+$/.test(p) && !p.includes('..')) ? list.join(',') : undefined
+}
+
 const whole = (v: string | undefined) => (/^\d+$/.test((v ?? '').trim()) ? Number(v) : undefined)
 
 /** What a merchant may write on a product; everything else is the back end's. */
@@ -97,12 +106,15 @@ export function saveProduct(db: Db, userId: number, f: ProductInput): Outcome<Ma
   const specs = idList(f.spec_id)
   if (!specs || specs.length === 0) return refused('请选择规格')
   if (specs.some((id) => !ownSpec(db, userId, id))) return refused('规格不存在')
+  const [image, images, conimages] = [f.image, f.images, f.conimages].map(pictures)
+  if (image === undefined || images === undefined || conimages === undefined || image.includes(','))
+    return refused('图片有误')
   const written = {
     cat_id: cat.id,
     title,
-    image: (f.image ?? '').trim(),
-    images: f.images ?? '',
-    conimages: f.conimages ?? '',
+    image,
+    images,
+    conimages,
     price: (f.price ?? '').trim(),
     inventory,
     service_safeguard: f.service_safeguard ?? '',
