@@ -28,6 +28,8 @@ import { registerMerchantOrders } from './routes/merchantOrders'
 import { registerComplaintBoard } from './routes/complaintBoard'
 import { registerOrders } from './routes/orders'
 import { registerMall } from './routes/mall'
+import { registerMallMerchant } from './routes/mallMerchant'
+import { registerMallOrders } from './routes/mallOrders'
 import { registerWallet } from './routes/wallet'
 import { registerWalletLines } from './routes/walletLines'
 
@@ -69,6 +71,8 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerComplaintBoard,
   registerOrders,
   registerMall,
+  registerMallMerchant,
+  registerMallOrders,
   registerWallet,
   registerWalletLines,
 ]

@@ -27,6 +27,8 @@ import { merchantOrdersEndpoints } from './merchantOrders'
 import { complaintBoardEndpoints } from './complaintBoard'
 import { ordersEndpoints } from './orders'
 import { mallEndpoints } from './mall'
+import { mallMerchantEndpoints } from './mallMerchant'
+import { mallOrdersEndpoints } from './mallOrders'
 import { walletEndpoints } from './wallet'
 import { walletLinesEndpoints } from './walletLines'
 
@@ -56,6 +58,8 @@ export const families = {
   complaintBoardEndpoints,
   ordersEndpoints,
   mallEndpoints,
+  mallMerchantEndpoints,
+  mallOrdersEndpoints,
   walletEndpoints,
   walletLinesEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
