@@ -28,6 +28,7 @@ import { complaintBoardEndpoints } from './complaintBoard'
 import { ordersEndpoints } from './orders'
 import { mallEndpoints } from './mall'
 import { walletEndpoints } from './wallet'
+import { merchantStaffEndpoints } from './merchantStaff'
 
 /** Every family map; a path belongs to exactly one of them. */
 export const families = {
@@ -56,6 +57,7 @@ export const families = {
   ordersEndpoints,
   mallEndpoints,
   walletEndpoints,
+  merchantStaffEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
 type Families = typeof families
