@@ -26,6 +26,8 @@ export const lines = [
     delRole: (id: Id) => axiosToken('post', 'rent/delRole', { id }),
     allRights: () => axiosToken('get', 'rent/getAllRights'),
     addRole: (f: RoleSave) => axiosToken('post', 'rent/addRoles', f),
+    /** One role's tree, for the rights view. */
+    roleRights: (id: string) => axiosToken('get', 'rent/getRoleRights', { id }),
   },
   {
     line: 'rentall',
@@ -41,6 +43,7 @@ export const lines = [
     delRole: (id: Id) => axiosToken('post', 'rentall/delRole', { id }),
     allRights: () => axiosToken('get', 'rentall/getAllRights'),
     addRole: (f: RoleSave) => axiosToken('post', 'rentall/addRoles', f),
+    roleRights: undefined,
   },
 ] as const
 
