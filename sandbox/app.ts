@@ -29,6 +29,7 @@ import { registerComplaintBoard } from './routes/complaintBoard'
 import { registerOrders } from './routes/orders'
 import { registerMall } from './routes/mall'
 import { registerWallet } from './routes/wallet'
+import { registerWalletLines } from './routes/walletLines'
 import { registerStaff } from './routes/staff'
 
 export interface SandboxOptions {
@@ -70,6 +71,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerOrders,
   registerMall,
   registerWallet,
+  registerWalletLines,
   registerStaff,
 ]
 

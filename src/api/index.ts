@@ -28,6 +28,7 @@ import { complaintBoardEndpoints } from './complaintBoard'
 import { ordersEndpoints } from './orders'
 import { mallEndpoints } from './mall'
 import { walletEndpoints } from './wallet'
+import { walletLinesEndpoints } from './walletLines'
 import { merchantStaffEndpoints } from './merchantStaff'
 
 /** Every family map; a path belongs to exactly one of them. */
@@ -57,6 +58,7 @@ export const families = {
   ordersEndpoints,
   mallEndpoints,
   walletEndpoints,
+  walletLinesEndpoints,
   merchantStaffEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
