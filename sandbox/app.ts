@@ -32,6 +32,7 @@ import { registerMallMerchant } from './routes/mallMerchant'
 import { registerMallOrders } from './routes/mallOrders'
 import { registerWallet } from './routes/wallet'
 import { registerWalletLines } from './routes/walletLines'
+import { registerStaff } from './routes/staff'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -75,6 +76,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerMallOrders,
   registerWallet,
   registerWalletLines,
+  registerStaff,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

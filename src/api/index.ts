@@ -31,6 +31,7 @@ import { mallMerchantEndpoints } from './mallMerchant'
 import { mallOrdersEndpoints } from './mallOrders'
 import { walletEndpoints } from './wallet'
 import { walletLinesEndpoints } from './walletLines'
+import { merchantStaffEndpoints } from './merchantStaff'
 
 /** Every family map; a path belongs to exactly one of them. */
 export const families = {
@@ -62,6 +63,7 @@ export const families = {
   mallOrdersEndpoints,
   walletEndpoints,
   walletLinesEndpoints,
+  merchantStaffEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
 type Families = typeof families
