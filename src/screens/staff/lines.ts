@@ -6,14 +6,14 @@
 import type { AccessRight, RoleSave, StaffSave } from '@/api/merchantStaff'
 import { asRecords, asText } from '@/common/guards'
 import { plainNumber } from '@/common/money'
-import { axiosToken, goBack, goRedirectTo } from '@/common/utils'
-import { nav, resolvePath } from '@/platform/navigation'
+import { axiosToken } from '@/common/utils'
 
 type Id = number | string
 
 export const lines = [
   {
     line: 'rent',
+    staffList: 'pagesRent/merchant/personsManagement',
     showsShare: true,
     /** A role row opens the role's rights. */
     viewsRole: true,
@@ -31,6 +31,7 @@ export const lines = [
   },
   {
     line: 'rentall',
+    staffList: 'pagesRentAll/merchant/personsManagement',
     showsShare: false,
     // This line has no screen for one role's rights, so a row opens nothing.
     viewsRole: false,
@@ -100,14 +101,3 @@ export function treeOf(data: unknown): RightNode[] {
 /** Every id of the tree, top rights each followed by their sons. */
 export const treeIds = (tree: RightNode[]): Id[] => tree.flatMap((t) => [t.id, ...t.son.map((s) => s.id)])
 
-/**
- * Leaves a saved form for a fresh copy of `list` (a path of the form's folder): back to it when
- * it is below on the stack (it reloads as it shows), else in the form's place.
- */
-export function leaveToList(list: string): void {
-  const here = nav.stack[nav.stack.length - 1]
-  const path = resolvePath(list, here?.path).path
-  const at = nav.stack.map((p) => p.path).lastIndexOf(path)
-  if (at >= 0 && at < nav.stack.length - 1) goBack(nav.stack.length - 1 - at)
-  else goRedirectTo(list)
-}
