@@ -28,6 +28,7 @@ import { registerMerchantOrders } from './routes/merchantOrders'
 import { registerComplaintBoard } from './routes/complaintBoard'
 import { registerOrders } from './routes/orders'
 import { registerMall } from './routes/mall'
+import { registerMarketing } from './routes/marketing'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -67,6 +68,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerComplaintBoard,
   registerOrders,
   registerMall,
+  registerMarketing,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

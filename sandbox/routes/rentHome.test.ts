@@ -86,7 +86,7 @@ describe('sandbox new-energy home', () => {
     [
       'an edited plan',
       2,
-      { id: '7', name: '方案', package: [{ name: 'a', price: '1', rentDate: '3' }] },
+      { id: '31', name: '方案', package: [{ name: 'a', price: '1', rentDate: '3' }] },
       1,
       '修改成功',
     ],

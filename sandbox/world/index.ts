@@ -12,9 +12,10 @@ import { createStores, type Store } from './stores'
 import { createUsers, type SeedUser } from './users'
 import { rentDue, rentallDue, type RentalTables } from './rental'
 import { openPayment } from './ledger'
+import { createMarketingTables, type MarketingTables } from './marketing'
 import type { Db } from '../db'
 
-export interface World extends RentalTables {
+export interface World extends RentalTables, MarketingTables {
   users: SeedUser[]
   stores: Store[]
   complaints: SeedComplaint[]
@@ -38,6 +39,7 @@ export function createWorld(opts: WorldOptions = {}): World {
     orderPayments: [],
     verFee: 30,
     complaints: [...createCustomerComplaints(), ...createBoardComplaints()],
+    ...createMarketingTables(),
   }
 }
 

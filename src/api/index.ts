@@ -27,6 +27,7 @@ import { merchantOrdersEndpoints } from './merchantOrders'
 import { complaintBoardEndpoints } from './complaintBoard'
 import { ordersEndpoints } from './orders'
 import { mallEndpoints } from './mall'
+import { merchantSettingsEndpoints } from './merchantSettings'
 
 /** Every family map; a path belongs to exactly one of them. */
 export const families = {
@@ -54,6 +55,7 @@ export const families = {
   complaintBoardEndpoints,
   ordersEndpoints,
   mallEndpoints,
+  merchantSettingsEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
 type Families = typeof families
