@@ -84,7 +84,7 @@ test('new-energy merchant keeps activities, plans and GPS types from the hub', a
   expect(errors).toEqual([])
 })
 
-test('rent-everything merchant adds a plan on top of its list', async ({ page }) => {
+test('rent-everything merchant adds a plan on top of its list and a GPS type from the grid', async ({ page }) => {
   const errors = watchErrors(page)
   await signInBefore(page, '13800000003')
   await openHub(page, 'pagesRentAll/rentAll', '万物皆可租')
@@ -105,5 +105,20 @@ test('rent-everything merchant adds a plan on top of its list', async ({ page })
   await expect(rows(page).filter({ hasText: '节假日方案' })).toHaveCount(1)
   await screen(page).getByLabel('返回').click()
   await expect(page).toHaveURL(/merchant\/marketing\/marketing$/)
+
+  // The GPS types have no row on this hub: the grid is their only way in, and a saved type lands on the hub.
+  await screen(page).getByLabel('返回').click()
+  await expect(page).toHaveTitle('万物皆可租')
+  await screen(page).locator('.van-grid-item').filter({ hasText: 'GPS类型' }).click()
+  await expect(page).toHaveTitle('GPS类型')
+  await expect(rows(page)).toHaveCount(2)
+  await button(page, '添加类型').click()
+  await screen(page).getByPlaceholder('请输入类型名称').fill('蓝牙定位器二代')
+  await button(page, '提交').click()
+  await expect(page).toHaveURL(/merchant\/marketing\/marketing$/)
+  await expect(screen(page).locator('.van-cell')).toHaveText(['租赁方案', '营销活动'])
+  await screen(page).getByLabel('返回').click()
+  await expect(page).toHaveTitle('GPS类型')
+  await expect(rows(page).filter({ hasText: '蓝牙定位器二代' })).toHaveCount(1)
   expect(errors).toEqual([])
 })
