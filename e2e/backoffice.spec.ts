@@ -8,7 +8,7 @@ const cards = (page: Page) => screen(page).getByRole('article')
 const card = (page: Page, name: string) => cards(page).filter({ has: page.getByRole('button', { name, exact: true }) })
 const opener = (c: Locator) => c.getByRole('button', { name: /^订单 / })
 const nameOf = async (c: Locator) => (await opener(c).getAttribute('aria-label'))!
-const tab = (page: Page, text: string) => screen(page).locator('.van-tab').filter({ hasText: text }).first()
+const tab = (page: Page, text: string) => screen(page).getByRole('tab').filter({ hasText: text }).first()
 
 /** A one-pixel PNG. */
 const PHOTO = Buffer.from(
@@ -27,15 +27,39 @@ function nextCount(page: Page, path: string, status: number): Promise<number> {
     .then((rows) => rows.filter((o) => Number(o.status) === status).length)
 }
 
-async function expectCountMatchesCards(page: Page) {
+/**
+ * Every card of the tab with its text, read while scrolling the desk from top to bottom (only the
+ * cards near the view are drawn); it ends scrolled back to the top.
+ */
+async function allCards(page: Page): Promise<Map<string, string>> {
   await expect(cards(page).first()).toBeVisible()
-  const total = screen(page).getByText(/^订单总数：\d+$/)
-  const n = Number(((await total.textContent()) ?? '').replace(/\D/g, ''))
-  // The desk draws its cards a page at a time as the list is scrolled down.
-  await expect(async () => {
-    await cards(page).last().scrollIntoViewIfNeeded()
-    await expect(cards(page)).toHaveCount(n, { timeout: 500 })
-  }).toPass()
+  const body = screen(page).locator('.qv-page__body')
+  const seen = new Map<string, string>()
+  for (let y = 0; ;) {
+    await body.evaluate((el, top) => el.scrollTo(0, top), y)
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+    for (const [label, text] of await cards(page).evaluateAll((els) =>
+      els.map(
+        (e) =>
+          [e.querySelector('[aria-label^="订单 "]')?.getAttribute('aria-label') ?? '', e.textContent ?? ''] as const,
+      ),
+    ))
+      seen.set(label, text)
+    const { top, height, end } = await body.evaluate((el) => ({
+      top: el.scrollTop,
+      height: el.clientHeight,
+      end: el.scrollHeight,
+    }))
+    if (top + height >= end - 1) break
+    y = top + height / 2
+  }
+  await body.evaluate((el) => el.scrollTo(0, 0))
+  return seen
+}
+
+async function expectCountMatchesCards(page: Page) {
+  const n = (await allCards(page)).size
+  await expect(screen(page).getByText(`订单总数：${n}`, { exact: true })).toBeVisible()
   return n
 }
 
@@ -57,7 +81,7 @@ test('new-energy desk: the count is the cards, an accepted return leaves its tab
   await screen(page).getByLabel('首期租金').fill('345.5')
   await screen(page).getByRole('button', { name: '提交修改' }).click()
   await expect(page).toHaveTitle('租赁订单')
-  await expect(card(page, unpaidName)).toContainText('租金：345.50元/期')
+  await expect(async () => expect((await allCards(page)).get(unpaidName)).toContain('租金：345.50元/期')).toPass()
 
   await tab(page, '退租中').click()
   await expectCountMatchesCards(page)
@@ -65,10 +89,10 @@ test('new-energy desk: the count is the cards, an accepted return leaves its tab
   const name = await nameOf(first)
   await first.getByRole('button', { name: '同意退租' }).click()
   const after = nextCount(page, 'rent/getOrderList', 7)
-  await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
+  await page.getByRole('dialog').getByText('确定', { exact: true }).click()
   await expect(card(page, name)).toHaveCount(0)
   await expect(cards(page)).toHaveCount(await after)
-  await expect(tab(page, '退租中')).toHaveClass(/van-tab--active/)
+  await expect(tab(page, '退租中')).toHaveAttribute('aria-selected', 'true')
   await expect(screen(page).getByText(`订单总数：${await after}`, { exact: true })).toBeVisible()
 
   // A running card opens its detail; a note with a picture, seen by the renter, is listed, changed, deleted.
@@ -127,13 +151,51 @@ test('new-energy desk: the count is the cards, an accepted return leaves its tab
   let offline = 0
   page.on('request', (r) => void (r.url().includes('deduct/payedOutLine') && offline++))
   await row(3).getByRole('button', { name: '线下还款', exact: true }).click()
-  await page.locator('.van-dialog').getByText('取消', { exact: true }).click()
+  await page.getByRole('dialog').getByText('取消', { exact: true }).click()
   await expect(row(3).getByRole('button', { name: '线下还款', exact: true })).toBeVisible()
   expect(offline).toBe(0)
   await row(3).getByRole('button', { name: '线下还款', exact: true }).click()
-  await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
+  await page.getByRole('dialog').getByText('确定', { exact: true }).click()
   await expect(row(3)).toContainText('已扣')
   expect(offline).toBe(1)
+  expect(errors).toEqual([])
+})
+
+test('new-energy desk: only the cards near the view are drawn, one under another, down to the last', async ({
+  page,
+}) => {
+  const errors = watchErrors(page)
+  await signInBefore(page, '13800000002')
+  await openAddress(page, 'pagesRent/merchant/rentOrders', '租赁订单')
+  await expect(cards(page).first()).toBeVisible()
+  const total = Number(
+    (await screen(page)
+      .getByText(/^订单总数：/)
+      .textContent())!.replace(/\D/g, ''),
+  )
+  const drawn = await cards(page).count()
+  expect(drawn).toBeLessThan(total)
+
+  /** The drawn cards' tops and bottoms, in page order: each starts below the one before. */
+  const stacked = async () => {
+    const boxes = await cards(page).evaluateAll((els) =>
+      els.map((e) => e.getBoundingClientRect()).map((r) => ({ top: Math.round(r.top), bottom: Math.round(r.bottom) })),
+    )
+    for (let i = 1; i < boxes.length; i++) expect(boxes[i]!.top).toBeGreaterThanOrEqual(boxes[i - 1]!.bottom)
+  }
+  await stacked()
+
+  // Scrolled to the end: the last order of the list shows, fully measured, and no more is drawn than before.
+  const body = screen(page).locator('.qv-page__body')
+  const last = await page.request
+    .get('/api/rent/getOrderList', { headers: { token: await page.evaluate(() => JSON.parse(localStorage.token)) } })
+    .then(async (r) => ((await r.json()) as { data: { orderNumber: string }[] }).data.at(-1)!.orderNumber)
+  await expect(async () => {
+    await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(screen(page).getByRole('button', { name: '订单 ' + last })).toBeInViewport({ timeout: 200 })
+  }).toPass()
+  await stacked()
+  expect(await cards(page).count()).toBeLessThanOrEqual(drawn + 2)
   expect(errors).toEqual([])
 })
 
@@ -141,8 +203,9 @@ test('staff member: only his store, and no 结束订单', async ({ page }) => {
   const errors = watchErrors(page)
   await signInBefore(page, '13800000006')
   await openAddress(page, 'pagesRent/merchant/rentOrders', '租赁订单')
-  const n = await expectCountMatchesCards(page)
-  await expect(cards(page).filter({ hasText: '来自店铺：城东新能源门店' })).toHaveCount(n)
+  await expectCountMatchesCards(page)
+  const shown = [...(await allCards(page)).values()]
+  expect(shown.filter((t) => t.includes('来自店铺：城东新能源门店'))).toHaveLength(shown.length)
   await expect(screen(page).getByRole('button', { name: '结束订单' })).toHaveCount(0)
   expect(errors).toEqual([])
 })
@@ -162,7 +225,7 @@ test('rent-everything desk: a paid order shipped and one delivered in the city b
   await cards(page).first().getByRole('button', { name: '去发货' }).click()
   await expect(page).toHaveTitle('发货')
   await screen(page).getByRole('button', { name: '立即发货' }).click()
-  await expect(page.locator('.van-toast', { hasText: '快递信息不能为空！' })).toBeVisible()
+  await expect(page.getByRole('dialog').filter({ hasText: '快递信息不能为空！' })).toBeVisible()
   await screen(page).getByPlaceholder('请输入快递公司').fill('顺丰速运')
   await screen(page).getByPlaceholder('请输入快递单号').fill('SF9988776655')
   const afterShipping = nextCount(page, 'rentall/getOrderList', 2)
@@ -182,8 +245,8 @@ test('rent-everything desk: a paid order shipped and one delivered in the city b
   const name = await nameOf(cards(page).first())
   await cards(page).first().getByRole('button', { name: '同城配送' }).click()
   const afterCity = nextCount(page, 'rentall/getOrderList', 2)
-  await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
-  await expect(screen(page).getByRole('button', { name })).toHaveCount(0)
+  await page.getByRole('dialog').getByText('确定', { exact: true }).click()
+  await expect(card(page, name)).toHaveCount(0)
   await expect(cards(page)).toHaveCount(await afterCity)
   await tab(page, '待收货').click()
   await expect(screen(page).getByRole('button', { name })).toBeVisible()

@@ -12,8 +12,10 @@ async function signIn(page: Page, mobile: string) {
   await screen(page).getByPlaceholder('请输入手机号').fill(mobile)
   await screen(page).getByText('获取验证码').click()
   await screen(page).getByPlaceholder('请输入动态验证码').fill('123456')
-  await screen(page).locator('.login__tick').click()
-  await screen(page).locator('.login__submit').click()
+  await screen(page)
+    .getByRole('checkbox', { name: /同意Quenvale/ })
+    .click()
+  await screen(page).getByRole('button', { name: '登录', exact: true }).click()
   await expect(page).toHaveTitle('我的', { timeout: 5000 })
 }
 

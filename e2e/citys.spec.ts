@@ -15,7 +15,7 @@ test('the city chooser draws the rows in view; a letter of the index scrolls to 
   await expect(screen.getByText('北京市', { exact: true })).toHaveCount(0)
 
   // Scrolling back up draws the first letters again.
-  await screen.locator('.qv-page__body').evaluate((el) => el.scrollTo(0, 0))
+  await screen.getByRole('main').evaluate((el) => el.scrollTo(0, 0))
   await expect(screen.getByText('北京市', { exact: true })).toBeVisible()
   expect(errors).toEqual([])
 })

@@ -12,10 +12,10 @@ test('the header locates through the phone stand-in, then the chooser sets the c
   await city.click()
   const bridge = page.locator('[data-test="bridge"]')
   await expect(bridge).toContainText('定位')
-  await expect(page.locator('.qv-notice')).toBeVisible()
+  await expect(page.getByRole('status')).toBeVisible()
   await bridge.getByText('上海市黄浦区').click()
   await expect(city).toHaveText('上海市')
-  await expect(page.locator('.qv-notice')).toBeHidden()
+  await expect(page.getByRole('status')).toBeHidden()
 
   // Located: a tap opens the chooser; a hot city comes back to the header.
   await city.click()

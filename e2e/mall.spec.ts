@@ -4,7 +4,7 @@ import { moneyContrasts, signedIn } from './support'
 /** The visible screen (the top of the page stack). */
 const screen = (page: Page) => page.locator('section.qv-page:visible')
 const bridge = (page: Page) => page.locator('[data-test="bridge"]')
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
 
 interface Order {
   status: number
@@ -25,7 +25,7 @@ const cartOf = (page: Page) =>
 /** On a product detail: opens the chooser, picks a series and a package, and closes it. */
 async function choose(page: Page, series: string, pack: string, price: string) {
   await screen(page).getByText('请选择配置：请选择规格').click()
-  const chooser = page.locator('.van-popup:visible')
+  const chooser = page.getByRole('dialog').filter({ hasText: '规格选择' })
   await chooser.getByText(series, { exact: true }).click()
   await chooser.getByText(pack, { exact: true }).click()
   await expect(chooser).toContainText(`￥${price}`)
@@ -171,6 +171,6 @@ test('the mall merchant sees the merchant face; a frozen one is told so', async 
   const frozen = await signedIn(browser, '13800000008')
   await screen(frozen.page).getByText('商城', { exact: true }).click()
   await expect(frozen.page).toHaveTitle('商城商家')
-  await expect(frozen.page.locator('.van-dialog:visible')).toBeVisible()
+  await expect(frozen.page.getByRole('dialog')).toBeVisible()
   expect([...errors, ...frozen.errors]).toEqual([])
 })

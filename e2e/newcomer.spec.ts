@@ -12,48 +12,49 @@ test('a newcomer: home, an agreement, sign-in, profile, rename, notices, a compl
   await expect(page).toHaveTitle('Quenvale')
   // The grid and the banners come from the back end.
   await expect(screen(page).getByText('新能源租赁', { exact: true })).toBeVisible()
-  await expect(screen(page).locator('.banner-swipe__image').first()).toHaveJSProperty('complete', true)
+  await expect(screen(page).getByRole('img', { name: '横幅 1' })).toHaveJSProperty('complete', true)
   expect(
     await screen(page)
-      .locator('.banner-swipe__image')
-      .first()
+      .getByRole('img', { name: '横幅 1' })
       .evaluate((img: HTMLImageElement) => img.naturalWidth),
   ).toBe(750)
 
   // The welcome popup leads to an agreement and back.
-  const welcome = page.locator('.welcome')
+  const welcome = page.getByRole('dialog').filter({ hasText: '欢迎使用Quenvale' })
   await expect(welcome).toContainText('欢迎使用Quenvale')
   await welcome.getByText('《服务协议》').first().click()
   await expect(page).toHaveURL(/#\/pagesCopy\/agreement\?id=2$/)
-  await expect(screen(page).locator('.qv-page__body')).toContainText('协议')
+  await expect(screen(page).getByRole('main')).toContainText('协议')
   await page.goBack()
   await expect(page).toHaveTitle('Quenvale')
   await welcome.getByText('同意', { exact: true }).click()
   await expect(welcome).toBeHidden()
 
   // Sign in with the sandbox's SMS code.
-  await page.locator('.qv-tabbar').getByText('我的').click()
+  await page.getByRole('navigation').getByText('我的').click()
   await expect(page).toHaveTitle('我的')
   await screen(page).getByText('注册登录').click()
   await expect(page).toHaveTitle('登录')
   await screen(page).getByPlaceholder('请输入手机号').fill(mobile)
   await screen(page).getByText('获取验证码').click()
-  await expect(screen(page).locator('.login__code')).toContainText('秒')
+  await expect(screen(page).getByRole('button', { name: /秒/ })).toBeVisible()
   await screen(page).getByPlaceholder('请输入动态验证码').fill('123456')
-  await screen(page).locator('.login__tick').click()
-  await screen(page).locator('.login__submit').click()
+  await screen(page)
+    .getByRole('checkbox', { name: /同意Quenvale/ })
+    .click()
+  await screen(page).getByRole('button', { name: '登录', exact: true }).click()
   await expect(page).toHaveTitle('我的', { timeout: 5000 })
   await expect(screen(page).locator('.my__mobile')).toContainText(mobile)
 
   // Rename.
   await screen(page).locator('.my__name').click()
-  const rename = page.locator('.van-dialog:visible')
+  const rename = page.getByRole('dialog')
   await rename.getByPlaceholder('请输入用户名').fill('新来的小王')
   await rename.getByText('确认').click()
   await expect(screen(page).locator('.my__name')).toHaveText('新来的小王')
 
   // The notices from the home header.
-  await page.locator('.qv-tabbar').getByText('首页').click()
+  await page.getByRole('navigation').getByText('首页').click()
   await screen(page).getByRole('button', { name: '通知消息' }).click()
   await expect(page).toHaveTitle('通知消息')
   await expect(screen(page).locator('.notices__row').first()).toBeVisible()
@@ -64,12 +65,12 @@ test('a newcomer: home, an agreement, sign-in, profile, rename, notices, a compl
   await expect(page).toHaveTitle('Quenvale')
 
   // A complaint from the "我的" page.
-  await page.locator('.qv-tabbar').getByText('我的').click()
+  await page.getByRole('navigation').getByText('我的').click()
   await screen(page).getByText('投诉建议', { exact: true }).click()
   await expect(page).toHaveTitle('投诉建议')
   await screen(page).getByPlaceholder('请输入订单编号').fill('RE20270101001')
   await screen(page).getByPlaceholder('请选择').click()
-  await page.locator('.van-action-sheet:visible').getByText('新能源租赁').click()
+  await page.getByRole('dialog').getByText('新能源租赁').click()
   await screen(page).getByPlaceholder('请输入投诉建议的内容,最多200字').fill('车辆电量不足，希望尽快处理')
   await screen(page).getByText('提交', { exact: true }).click()
   await expect(page).toHaveTitle('我的', { timeout: 5000 })

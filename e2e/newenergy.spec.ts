@@ -5,20 +5,22 @@ import { chatBubble as bubble, hostileNotice, moneyContrasts, sendChat as send, 
 const screen = (page: Page) => page.locator('section.qv-page:visible')
 
 async function signIn(page: Page, mobile: string) {
-  await page.locator('.qv-tabbar').getByText('我的').click()
+  await page.getByRole('navigation').getByText('我的').click()
   await expect(page).toHaveTitle('我的')
   await screen(page).getByText('注册登录').click()
   await expect(page).toHaveTitle('登录')
   await screen(page).getByPlaceholder('请输入手机号').fill(mobile)
   await screen(page).getByPlaceholder('请输入动态验证码').fill('123456')
-  await screen(page).locator('.login__tick').click()
-  await screen(page).locator('.login__submit').click()
+  await screen(page)
+    .getByRole('checkbox', { name: /同意Quenvale/ })
+    .click()
+  await screen(page).getByRole('button', { name: '登录', exact: true }).click()
   await expect(page).toHaveTitle('我的', { timeout: 5000 })
 }
 
 /** From the home grid through the new-energy sub-menu to the line home. */
 async function openLineHome(page: Page, title: string) {
-  await page.locator('.qv-tabbar').getByText('首页').click()
+  await page.getByRole('navigation').getByText('首页').click()
   await screen(page).getByText('新能源租赁', { exact: true }).click()
   await screen(page).getByText('电动车租赁', { exact: true }).click()
   await expect(page).toHaveURL(/#\/pagesRent\/rent$/)
@@ -31,7 +33,7 @@ test('a customer scans a product code, chooses a plan and leaves the order draft
   const errors = watchErrors(page)
   await hostileNotice(page, 'rent/getBeforeBuyNotice')
   await page.goto('/')
-  await page.locator('.welcome').getByText('同意', { exact: true }).click()
+  await page.getByRole('dialog').filter({ hasText: '欢迎使用Quenvale' }).getByText('同意', { exact: true }).click()
   await signIn(page, '13800000001')
   await openLineHome(page, '新能源租赁')
 
@@ -45,13 +47,13 @@ test('a customer scans a product code, chooses a plan and leaves the order draft
   await expect(screen(page).getByText('店铺名称：城东新能源门店')).toBeVisible()
 
   await screen(page).getByText('立即免押').click()
-  const plans = screen(page).locator('.van-popup--bottom')
+  const plans = screen(page).getByRole('dialog').filter({ hasText: '立即租赁' })
   await plans.getByText('长租优惠', { exact: true }).click()
   await plans.getByText('两年套餐', { exact: true }).click()
   await plans.getByText('24', { exact: true }).click()
   await plans.getByText('立即租赁').click()
 
-  const notice = screen(page).locator('.van-popup--center')
+  const notice = screen(page).getByRole('dialog').filter({ hasText: '租赁须知' })
   await expect(notice).toContainText('租赁须知')
   expect(await notice.locator('script, [onerror], a[href^="javascript"]').count()).toBe(0)
   expect(await page.evaluate(() => (window as { __hacked?: number }).__hacked)).toBeUndefined()
@@ -92,7 +94,7 @@ test('a customer scans a product code, chooses a plan and leaves the order draft
     await screen(page).getByLabel('返回').click()
     await expect(page).toHaveURL(new RegExp(`#/${path}(\\?|$)`))
   }
-  await page.locator('.qv-tabbar').getByText('我的').click()
+  await page.getByRole('navigation').getByText('我的').click()
   await screen(page).getByText('退出登录').click()
   await signIn(page, '13800000002')
   await openLineHome(page, '新能源租赁商家')

@@ -4,7 +4,7 @@ import { newMobile, signInBefore, watchErrors } from './support'
 /** The visible screen (the top of the page stack). */
 const screen = (page: Page) => page.locator('section.qv-page:visible')
 const bridge = (page: Page) => page.locator('[data-test="bridge"]')
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
 
 /** A page of its own signed in as `mobile`, with `stored` in its storage from the first load on. */
 async function side(browser: Browser, mobile: string, stored: Record<string, unknown> = {}) {
@@ -16,15 +16,21 @@ async function side(browser: Browser, mobile: string, stored: Record<string, unk
 
 /** The customer's card of an order (new-energy list), found by its number. */
 const customerCard = (page: Page, orderNumber: string) =>
-  screen(page).getByRole('article').filter({ hasText: `订单编号：${orderNumber}` })
-
-/** An order card (desk or rent-everything list): the article holding the number that opens it. */
-const orderCard = (page: Page, orderNumber: string) =>
   screen(page)
     .getByRole('article')
-    .filter({ has: page.getByRole('button', { name: `订单 ${orderNumber}`, exact: true }) })
-const deskCard = orderCard
-const deskTab = (page: Page, text: string) => screen(page).locator('.van-tab').filter({ hasText: text }).first()
+    .filter({ hasText: `订单编号：${orderNumber}` })
+
+/** The merchant's desk card of an order; it opens from its number, a button named "订单 …". */
+const opener = (page: Page, orderNumber: string) =>
+  page.getByRole('button', { name: `订单 ${orderNumber}`, exact: true })
+const deskOpener = (page: Page, orderNumber: string) => screen(page).locator(opener(page, orderNumber))
+const deskCard = (page: Page, orderNumber: string) =>
+  screen(page)
+    .getByRole('article')
+    .filter({ has: opener(page, orderNumber) })
+/** The customer's card of a rent-everything order: it opens from its number too. */
+const rentallCard = deskCard
+const deskTab = (page: Page, text: string) => screen(page).getByRole('tab').filter({ hasText: text }).first()
 
 /** Opens the customer's new-energy orders on a status tab. */
 async function customerTab(page: Page, tab: string) {
@@ -150,7 +156,7 @@ test("new-energy: the merchant's withholding by hand, the customer's return requ
   await expect(toast(c, '退租申请已提交')).toBeVisible()
   await desk(m, 'pagesRent', '退租中')
   await deskCard(m, orderNumber).getByRole('button', { name: '同意退租' }).click()
-  await m.locator('.van-dialog').getByText('确定', { exact: true }).click()
+  await m.getByRole('dialog').getByText('确定', { exact: true }).click()
   await expect(deskCard(m, orderNumber)).toHaveCount(0)
   await customerTab(c, '已退租')
   await expect(customerCard(c, orderNumber)).toBeVisible()
@@ -207,7 +213,7 @@ test('rent-everything: a cancelled payment leaves the order waiting for payment 
   await c.goto('/#/pagesRentAll/myOrderList')
   await expect(c).toHaveTitle('我的订单')
   await screen(c).getByRole('tab', { name: '待支付' }).click()
-  await expect(orderCard(c, orderNumber)).toContainText('待支付')
+  await expect(rentallCard(c, orderNumber)).toContainText('待支付')
   await desk(m, 'pagesRentAll', '待支付')
   await expect(deskCard(m, orderNumber)).toContainText('待支付')
   expect(customer.errors).toEqual([])
@@ -248,13 +254,13 @@ test('rent-everything: ordered and paid, shipped by the merchant, received and s
   await expect(c).toHaveTitle('我的订单')
   const s = screen(c)
   await s.getByRole('tab', { name: '待收货' }).click()
-  const card = orderCard(c, orderNumber)
+  const card = rentallCard(c, orderNumber)
   await card.getByRole('button', { name: '确认收货' }).click()
-  await c.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
+  await c.getByRole('dialog').getByRole('button', { name: '确定' }).click()
   await expect(card).toHaveCount(0, { timeout: 5000 })
   await s.getByRole('tab', { name: '租赁中' }).click()
   await card.getByRole('button', { name: '去归还' }).click()
-  await c.locator('.van-dialog:visible').getByRole('button', { name: '取消' }).click()
+  await c.getByRole('dialog').getByRole('button', { name: '取消' }).click()
   await expect(c).toHaveTitle('归还商品')
   await screen(c).getByPlaceholder('请输入快递公司').fill('中通快递')
   await screen(c).getByPlaceholder('请输入快递单号').fill('ZT8899')
@@ -263,7 +269,7 @@ test('rent-everything: ordered and paid, shipped by the merchant, received and s
 
   // The merchant's detail shows the return leg.
   await desk(m, 'pagesRentAll', '归还中')
-  await deskCard(m, orderNumber).click()
+  await deskOpener(m, orderNumber).click()
   await expect(m).toHaveTitle('订单详情')
   await expect(screen(m).getByText('ZT8899')).toBeVisible()
   await expect(screen(m).getByText('中通快递')).toBeVisible()

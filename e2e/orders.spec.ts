@@ -4,7 +4,7 @@ import { signInBefore, watchErrors } from './support'
 /** The visible screen (the top of the page stack). */
 const screen = (page: Page) => page.locator('section.qv-page:visible')
 const bridge = (page: Page) => page.locator('[data-test="bridge"]')
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
 
 /** The card of the list showing this order number. */
 const card = (page: Page, orderNumber: string) =>
@@ -55,7 +55,7 @@ test('a customer returns a car, reads its detail and schedule and relets another
   // Relet a running order by WeChat.
   await screen(page).getByRole('tab', { name: '租赁中' }).click()
   await screen(page).getByRole('button', { name: '续租', exact: true }).first().click()
-  await page.locator('.van-popup').getByText('微信支付').click()
+  await page.getByRole('dialog').getByText('微信支付').click()
   await expect(bridge(page)).toContainText('微信支付')
   const reload = page.waitForRequest(
     (r) => r.url().includes('/api/rent/getUserRentList') && r.url().includes('status=0'),
@@ -73,7 +73,7 @@ test('a rent-everything period: a cancelled Alipay leaves it due, a paid one wit
   await expect(page).toHaveTitle('租金明细')
   const repay = async (choice: string) => {
     await screen(page).getByRole('button', { name: '立即还款', exact: true }).click()
-    await page.locator('.van-popup').getByText('支付宝支付').click()
+    await page.getByRole('dialog').getByText('支付宝支付').click()
     await bridge(page).getByText(choice).click()
   }
   await repay('用户取消（6001）')

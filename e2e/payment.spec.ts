@@ -91,7 +91,7 @@ test('a customer pays by WeChat, verifies the face, signs and takes the renter p
   await s.getByText('在线签约').click()
   await expect(page).toHaveTitle('在线签约')
   await screen(page).getByText('确认签署').click()
-  await page.locator('.van-dialog:visible').getByRole('button', { name: '同意' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: '同意' }).click()
   await expect(page).toHaveTitle('拍照', { timeout: 5000 })
   expect(decodeURIComponent(page.url())).toContain(`orderNumber=${orderNumber}`)
 
@@ -114,7 +114,8 @@ test('a failed WeChat payment leaves the order unpaid and the button usable agai
   await signInBefore(page, newMobile(), { rentOrder: DRAFT })
   const { notifyUrl } = await payByWechat(page)
   await bridge(page).getByText('支付失败或取消').click()
-  await expect(page.locator('.van-toast')).toContainText('支付失败11')
+  const failure = page.getByRole('dialog').filter({ hasText: '支付失败11' })
+  await expect(failure).toBeVisible()
   await expect(bridge(page)).toBeHidden()
 
   // Unpaid: its payment can still be started.
@@ -123,8 +124,8 @@ test('a failed WeChat payment leaves the order unpaid and the button usable agai
   const again = await page.request.post('/api/rentall/newPay', { form: { orderNumber }, headers: { token } })
   expect(((await again.json()) as { code: number }).code).toBe(1)
 
-  // Nothing below to go back to: the same screen pays again.
-  await page.waitForTimeout(1100)
+  // Nothing below to go back to: once the failure has been told, the same screen pays again.
+  await expect(failure).toBeHidden()
   await expect(page).toHaveTitle('确认订单')
   await screen(page).getByText('立即下单').click()
   await screen(page).getByText('微信支付').click()

@@ -16,7 +16,7 @@ test('policies: the list, a policy picture, an order refused then paid with Alip
 
   // The policy in force opens its picture; a pending one does not.
   await cards.filter({ hasText: '待生效' }).first().click()
-  await expect(page.locator('.van-toast', { hasText: '保单未生效' })).toBeVisible()
+  await expect(page.getByRole('dialog').filter({ hasText: '保单未生效' })).toBeVisible()
   await expect(page).toHaveTitle('保单列表')
   await cards.filter({ hasText: '已生效' }).first().click()
   await expect(page).toHaveTitle('保单详情')
@@ -30,7 +30,7 @@ test('policies: the list, a policy picture, an order refused then paid with Alip
   await screen(page).getByText('立即投保', { exact: true }).click()
   await expect(page).toHaveTitle('立即投保')
   await screen(page).getByText('支付宝支付', { exact: true }).click()
-  await expect(page.locator('.van-toast', { hasText: '校验失败' })).toBeVisible()
+  await expect(page.getByRole('dialog').filter({ hasText: '校验失败' })).toBeVisible()
   await expect(screen(page).getByText('请填写车架号')).toBeVisible()
 
   // Filled in, priced and paid.
@@ -40,16 +40,16 @@ test('policies: the list, a policy picture, an order refused then paid with Alip
   await screen(page).getByPlaceholder('请输入所在地点').fill('杭州市西湖区')
   await screen(page).getByPlaceholder('请输入车架号').fill('LVVDB11B0RD009999')
   await screen(page).getByPlaceholder('请选择投保类型').click()
-  await page.locator('.van-action-sheet:visible').getByText('全面保障').click()
+  await page.getByRole('dialog').getByText('全面保障').click()
   await screen(page).getByPlaceholder('请选择投保周期').click()
-  await page.locator('.van-action-sheet:visible').getByText('90天').click()
+  await page.getByRole('dialog').getByText('90天').click()
   await expect(screen(page).getByText('价格：59.70元')).toBeVisible()
   await expect(screen(page).getByText('请填写车架号')).toBeHidden()
   await screen(page).getByText('支付宝支付', { exact: true }).click()
   const bridge = page.locator('[data-test="bridge"]')
   await expect(bridge).toContainText('支付宝支付')
   await bridge.getByText('支付成功（9000）').click()
-  await expect(page.locator('.van-toast', { hasText: '支付成功' })).toBeVisible()
+  await expect(page.getByRole('dialog').filter({ hasText: '支付成功' })).toBeVisible()
 
   // Back on the list, which reads again: the new policy is there, pending.
   await expect(page).toHaveTitle('保单列表', { timeout: 5000 })

@@ -2,7 +2,7 @@ import { expect, test, type Page, type Response } from '@playwright/test'
 import { signedIn } from './support'
 import { bridge, locateBeijing, pickPhoto, screen } from './repairSteps'
 
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
+const dialog = (page: Page) => page.getByRole('dialog')
 
 /** The notify address in a payment reply's `info` (WeChat JSON text or an Alipay order string). */
 async function notifyOf(res: Response): Promise<string> {
@@ -38,14 +38,14 @@ test('a repair: order and pay, a master takes and finishes it, the extra fee is 
   await screen(c).getByText('优惠活动').click()
   await expect(dialog(c)).toContainText('确定要领取5元代金券吗？')
   await dialog(c).getByRole('button', { name: '确定' }).click()
-  await expect(c.locator('.van-toast', { hasText: '领取成功' })).toBeVisible()
+  await expect(c.getByRole('dialog').filter({ hasText: '领取成功' })).toBeVisible()
 
   // The form: an item, the voucher, two photos.
   await screen(c).getByText('一键下单').click()
   await expect(c).toHaveTitle('确认订单')
   await screen(c).getByText('服务项目').click()
-  await c.locator('.van-cascader').getByText('补胎换胎').click()
-  await c.locator('.van-cascader').getByText('更换内胎').click()
+  await c.getByRole('menu').getByText('补胎换胎').click()
+  await c.getByRole('menu').getByText('更换内胎').click()
   await expect(screen(c)).toContainText('价格：45.00元/条')
   await screen(c).getByText('使用代金券').click()
   await dialog(c).getByRole('button', { name: '确定' }).click()
@@ -62,7 +62,7 @@ test('a repair: order and pay, a master takes and finishes it, the extra fee is 
   await expect(bridge(c)).toContainText('支付宝支付')
   await notify(c, orderReply)
   await bridge(c).getByText('支付成功（9000）').click()
-  await expect(c.locator('.van-toast', { hasText: '支付成功' })).toBeVisible()
+  await expect(c.getByRole('dialog').filter({ hasText: '支付成功' })).toBeVisible()
   await expect(c).toHaveTitle('我的订单', { timeout: 5000 })
   const myCard = screen(c).locator('.orders__card', { hasText: '更换内胎' })
   await expect(myCard).toContainText('待分配')
@@ -79,13 +79,13 @@ test('a repair: order and pay, a master takes and finishes it, the extra fee is 
   const row = screen(m).locator('.rescue__pending-row', { hasText: '更换内胎' })
   await expect(row).toBeVisible({ timeout: 4500 })
   // The phone's notification of a new order shows as a toast in the browser.
-  await expect(m.locator('.van-toast', { hasText: '您有新订单了' })).toBeVisible()
+  await expect(m.getByRole('dialog').filter({ hasText: '您有新订单了' })).toBeVisible()
   await row.getByText('抢单').click()
   await expect(m).toHaveTitle('订单详情')
   await expect(screen(m)).toContainText('状态：待分配')
   await expect(screen(m)).toContainText('距离：0km')
   await screen(m).getByText('立即接单').click()
-  await expect(m.locator('.van-toast', { hasText: '接单成功' })).toBeVisible()
+  await expect(m.getByRole('dialog').filter({ hasText: '接单成功' })).toBeVisible()
   await expect(m).toHaveTitle('我的订单', { timeout: 5000 })
 
   // The extra fee, then the finishing picture.
@@ -135,7 +135,7 @@ test('a second master is too late: "订单已被抢"', async ({ browser }) => {
   await expect(screen(p)).toContainText('项目：电机检修')
   await p.request.post('/api/rescue/takeOrder', { form: { order_id: '7' }, headers: { token } })
   await screen(p).getByText('立即接单').click()
-  await expect(p.locator('.van-toast', { hasText: '订单已被抢' })).toBeVisible()
+  await expect(p.getByRole('dialog').filter({ hasText: '订单已被抢' })).toBeVisible()
   await expect(p).toHaveTitle('我的订单', { timeout: 5000 })
   expect(second.errors).toEqual([])
 })

@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test'
 /** The visible screen (the top of the page stack). */
 export const screen = (page: Page) => page.locator('section.qv-page:visible')
 export const bridge = (page: Page) => page.locator('[data-test="bridge"]')
-export const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+export const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
 
 /** A small PNG to pick as a photo. */
 const PHOTO = Buffer.from(
@@ -36,8 +36,8 @@ export async function fillRepairForm(page: Page, category: string, item: string)
   await screen(page).getByText('一键下单').click()
   await expect(page).toHaveTitle('确认订单')
   await screen(page).getByText('服务项目').click()
-  await page.locator('.van-cascader').getByText(category).click()
-  await page.locator('.van-cascader').getByText(item).click()
+  await page.getByRole('menu').getByText(category).click()
+  await page.getByRole('menu').getByText(item).click()
   await pickPhoto(page, '上传正面图')
   await pickPhoto(page, '上传故障图')
   await expect(screen(page).getByText('上传中')).toHaveCount(0, { timeout: 5000 })

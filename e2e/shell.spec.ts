@@ -7,10 +7,10 @@ test('tabs, the page stack and the browser back button', async ({ page }) => {
   await expect(page).toHaveTitle('Quenvale')
   // A first visitor meets the welcome popup.
   await page.getByText('同意', { exact: true }).click()
-  const tabbar = page.locator('.qv-tabbar')
+  const tabbar = page.getByRole('navigation')
   await expect(tabbar).toContainText('首页')
   await expect(tabbar.locator('button').first()).toHaveCSS('color', 'rgb(108, 187, 180)')
-  await expect(page.locator('.qv-navbar').first()).toHaveCSS('background-color', 'rgb(108, 187, 180)')
+  await expect(page.locator('header:visible')).toHaveCSS('background-color', 'rgb(108, 187, 180)')
   await tabbar.getByText('我的').click()
   await expect(page).toHaveTitle('我的')
   await expect(page).toHaveURL(/#\/pages\/my\/my$/)

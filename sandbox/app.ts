@@ -29,6 +29,7 @@ import { registerComplaintBoard } from './routes/complaintBoard'
 import { registerOrders } from './routes/orders'
 import { registerMall } from './routes/mall'
 import { registerMarketing } from './routes/marketing'
+import { registerWallet } from './routes/wallet'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -69,6 +70,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerOrders,
   registerMall,
   registerMarketing,
+  registerWallet,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

@@ -189,6 +189,18 @@ export async function openScreen(path: string, opts: OpenOptions = {}) {
       const s = screen()
       return s ? ownText(s) : ''
     },
+    /** The text of the top screen's body, without its navigation bar, whitespace collapsed. */
+    bodyText() {
+      const body = screen()?.querySelector('main')
+      return body ? ownText(body) : ''
+    },
+    /** The addresses of the pictures on the top screen whose text alternative is `alt`, in page order. */
+    images(alt: string | RegExp): string[] {
+      const same = (t: string) => (typeof alt === 'string' ? t === alt : alt.test(t))
+      return Array.from(screen()?.querySelectorAll('img') ?? [])
+        .filter((i) => visible(i) && same(i.getAttribute('alt') ?? ''))
+        .map((i) => i.getAttribute('src') ?? '')
+    },
     find: findByText,
     /** Taps the element showing `text` on the top screen (or in an open popup). */
     async tap(text: string | RegExp) {

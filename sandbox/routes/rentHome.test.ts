@@ -75,21 +75,10 @@ describe('sandbox new-energy home', () => {
     expect((await get('rent/getRentProductDetails?id=9999')).code).toBe(0)
   })
 
+  const plan = { name: '方案', package: [{ name: 'a', price: '1', rentDate: '3' }] }
   it.each([
-    [
-      'a new plan of the merchant',
-      2,
-      { name: '方案', package: [{ name: 'a', price: '1', rentDate: '3' }] },
-      1,
-      '添加成功',
-    ],
-    [
-      'an edited plan',
-      2,
-      { id: '31', name: '方案', package: [{ name: 'a', price: '1', rentDate: '3' }] },
-      1,
-      '修改成功',
-    ],
+    ['a new plan of the merchant', 2, plan, 1, '添加成功'],
+    ['an edited plan', 2, { ...plan, id: '31' }, 1, '修改成功'],
     ['a plan without a name', 2, { name: '', package: [{ name: 'a' }] }, 0, '请输入方案名称'],
     ['a plan without packages', 2, { name: '方案', package: [] }, 0, '请添加套餐'],
     ['a customer', 1, { name: '方案', package: [{ name: 'a' }] }, 0, '您不是本板块的商家'],

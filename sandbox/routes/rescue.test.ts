@@ -137,8 +137,7 @@ describe('sandbox repair line', () => {
     const before = db.rescue.accounts[5]!.balance
     expect(await call('customer', 'POST', 'rescue/userConfirmOrder', { id })).toMatchObject({ code: 1 })
     expect((await mine()).find((o) => o.id === order.id)).toMatchObject({ status: 4 })
-    expect(before).toBe('0.00')
-    expect(db.rescue.accounts[5]!.balance).toBe('95.00')
+    expect(Number(db.rescue.accounts[5]!.balance) - Number(before)).toBe(95)
     expect(db.rescue.accounts[5]!.log[0]).toMatchObject({ orderNumber: done.orderNumber, money: '95.00' })
   })
 

@@ -17,6 +17,7 @@ import { createMallProductSeed, type MallProductSeed } from './productList'
 import { createRentallSeed, type RentallSeed } from './rentall'
 import { createOrdersSeed, type OrdersSeed } from './orders'
 import { createMallSeed, type MallSeed } from './mall'
+import { createWallets, type Wallets } from '../world/wallets'
 
 export type { SeedUser } from '../world/users'
 
@@ -39,6 +40,7 @@ export interface Seed {
   mall: MallSeed
   rentall: RentallSeed
   orders: OrdersSeed
+  wallets: Wallets
 }
 
 export function createSeed(): Seed {
@@ -65,5 +67,6 @@ export function createSeed(): Seed {
     mallProducts: createMallProductSeed(),
     mall: createMallSeed(),
     rentall: createRentallSeed(),
+    wallets: createWallets(),
   }
 }

@@ -225,6 +225,7 @@ export function createRescueSeed(): RescueSeed {
     onDuty: [],
     frozen: [],
     complaintNum: { 5: 2 },
-    accounts: { 5: { balance: '0.00', log: [] }, 7: { balance: '0.00', log: [] } },
+    // The master's balance is what the wallet of the repair line shows and withdraws from.
+    accounts: { 5: { balance: '860.00', log: [] }, 7: { balance: '0.00', log: [] } },
   }
 }

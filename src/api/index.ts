@@ -28,6 +28,7 @@ import { complaintBoardEndpoints } from './complaintBoard'
 import { ordersEndpoints } from './orders'
 import { mallEndpoints } from './mall'
 import { merchantSettingsEndpoints } from './merchantSettings'
+import { walletEndpoints } from './wallet'
 
 /** Every family map; a path belongs to exactly one of them. */
 export const families = {
@@ -56,6 +57,7 @@ export const families = {
   ordersEndpoints,
   mallEndpoints,
   merchantSettingsEndpoints,
+  walletEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
 type Families = typeof families

@@ -174,10 +174,18 @@ export function usePayment() {
 export type PayOutcome = 'paid' | 'failed' | 'none'
 
 /**
- * One payment with the parameters of a paying reply's `data`: WeChat Pay with the JSON `info`,
- * Alipay with the order string. WeChat's resolve is paid; Alipay is paid only on "9000".
+ * How the phone's payment ended: as `PayOutcome`, and `dropped` when the payment sheet reported
+ * no result at all (it did not start, or was cancelled before it could answer). Screens that treat
+ * every unpaid ending alike read `dropped` as `failed`.
  */
-export async function payWith(way: PayType, data: unknown): Promise<PayOutcome> {
+export type PayEnd = PayOutcome | 'dropped'
+
+/**
+ * One payment with the parameters of a paying reply's `data`: WeChat Pay with the JSON `info`,
+ * Alipay with the order string. WeChat's resolve is paid and its rejection failed; Alipay is paid
+ * only on "9000", failed on any other code and dropped when it gave no result.
+ */
+export async function payWith(way: PayType, data: unknown): Promise<PayEnd> {
   if (way === 'wechat') {
     const params = wechatParamsOf(data)
     if (!params) return 'none'
@@ -189,15 +197,17 @@ export async function payWith(way: PayType, data: unknown): Promise<PayOutcome> 
   const orderString = alipayStringOf(data)
   if (!orderString) return 'none'
   const result = await payment.alipay(orderString).catch(() => undefined)
-  return asText(result?.resultStatus) === '9000' ? 'paid' : 'failed'
+  if (!result) return 'dropped'
+  return asText(result.resultStatus) === '9000' ? 'paid' : 'failed'
 }
 
 /**
  * Pays with an order reply and says how it went: the reply's `msg` when it holds nothing to pay
- * with (a refusal included), else "支付成功" or "支付失败".
+ * with (a refusal included), else "支付成功" or "支付失败" (a payment without result is a failure here).
  */
 export async function payAndSay(way: PayType, answer: Answer): Promise<PayOutcome> {
-  const outcome = answer.ok ? await payWith(way, answer.data) : 'none'
+  const end = answer.ok ? await payWith(way, answer.data) : 'none'
+  const outcome = end === 'dropped' ? 'failed' : end
   showtt(outcome === 'none' ? answer.msg : outcome === 'paid' ? '支付成功' : '支付失败')
   return outcome
 }

@@ -5,12 +5,12 @@ import { productSortOptions, type SortOption } from './sort-option'
 
 function bar() {
   const w = mount(CxScreen, { props: { list: productSortOptions(), num: 0 } })
-  const items = () => w.findAll('.cx-screen__item')
+  const items = () => w.findAll('[role="button"]')
   /** Per option: name, selected, picture file shown. */
   const view = () =>
     items().map((i) => [
       i.text(),
-      i.classes('cx-screen__item--on'),
+      i.attributes('aria-pressed') === 'true',
       i.find('img').exists() ? i.find('img').attributes('src')!.split('/').pop() : null,
     ])
   const tap = async (name: string) =>

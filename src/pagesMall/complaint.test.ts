@@ -5,7 +5,7 @@ describe('the mall complaint page', () => {
   it('shows its title and only its text, and asks nothing', async () => {
     const s = await openScreen('pagesMall/complaint', { storage: { token: 't' } })
     expect(s.title()).toBe('投诉建议')
-    expect(s.screen()!.querySelector('.qv-page__body')!.textContent!.trim()).toBe('商城投诉建议提交表单')
+    expect(s.bodyText()).toBe('商城投诉建议提交表单')
     expect(s.backend.requests).toEqual([])
   })
 })

@@ -58,7 +58,9 @@ const open = (replies: Replies = {}, storage: Record<string, unknown> = {}) =>
     },
   })
 
-const chosen = () => Array.from(document.querySelectorAll('[aria-pressed="true"]')).map((e) => e.textContent?.trim())
+// The chips pressed in the chooser.
+const chosen = () =>
+  Array.from(document.querySelectorAll('[role="dialog"] [aria-pressed="true"]')).map((e) => e.textContent?.trim())
 const badge = (s: Screen) => Number(/(\d+)\s*购物车/.exec(s.text())?.[1])
 const chooserOpen = (s: Screen) => s.find('规格选择：') !== undefined
 const cartLines = (s: Screen) => s.storage.get<CartLine[]>('cartInfo') ?? []

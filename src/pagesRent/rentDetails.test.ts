@@ -72,8 +72,8 @@ describe('new-energy product detail', () => {
   it('loads product, bottom text, fee and notice, and shows the product', async () => {
     const s = await open()
     expect(s.backend.requests.map((r) => r.path)).toEqual([
-      'Checkusertype',
       'swiper/rentu',
+      'Checkusertype',
       'rent/getRentProductDetails',
       'rent/getDetailBottom',
       'index/getVerFee',
@@ -88,7 +88,7 @@ describe('new-energy product detail', () => {
     expect(t).toContain('商户地址：建国路88号')
     expect(t).toContain('商品详情')
     expect(t).toContain('平台保障')
-    const pics = Array.from(s.screen()!.querySelectorAll('.rent-details__detail-pic')).map((i) => i.getAttribute('src'))
+    const pics = s.images(/^商品详情图/)
     expect(pics).toEqual(['http://127.0.0.1:4173/p/1.png', 'http://127.0.0.1:4173/p/2.png'])
   })
 

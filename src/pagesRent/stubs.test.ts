@@ -8,7 +8,7 @@ describe('the rating and complaint pages of the new-energy line', () => {
   ])('%s shows its title and only its text, and asks nothing', async (path, title, text) => {
     const s = await openScreen(path, { query: { orderid: '3' }, storage: { token: 't' } })
     expect(s.title()).toBe(title)
-    expect(s.screen()!.querySelector('.qv-page__body')!.textContent!.trim()).toBe(text)
+    expect(s.bodyText()).toBe(text)
     expect(s.backend.requests).toEqual([])
   })
 })

@@ -5,7 +5,7 @@ describe('payment platform authorisation screen', () => {
   it('opens empty with its title and asks nothing', async () => {
     const s = await openScreen('pagesRentAll/appGetAlipayUserId', { storage: { token: 't' } })
     expect(s.title()).toBe('支付宝授权')
-    expect(s.screen()!.querySelector('main')!.textContent!.trim()).toBe('')
+    expect(s.bodyText()).toBe('')
     await s.advance(5000)
     expect(s.backend.requests).toEqual([])
     expect(s.toastTexts()).toEqual([])

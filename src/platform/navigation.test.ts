@@ -50,7 +50,7 @@ describe('page stack', () => {
     expect(s.stack).toEqual(['pagesMall/merchant/lawQuestion'])
     expect(s.title()).toBe('法务咨询')
     expect(document.title).toBe('法务咨询')
-    expect(s.screen()?.querySelector('.qv-navbar__back')).toBeTruthy()
+    expect(s.find('返回')).toBeDefined()
   })
 
   it('keeps the page below alive and fires its hooks in order', async () => {
@@ -112,11 +112,11 @@ describe('page stack', () => {
 
   it('shows the tab bar only on tabs, back arrow only off tabs', async () => {
     const s = await openScreen('pages/index/index')
-    expect(document.querySelector('.qv-tabbar')?.textContent).toContain('首页')
-    expect(s.screen()?.querySelector('.qv-navbar__back')).toBeNull()
+    expect(document.querySelector('nav')?.textContent).toContain('首页')
+    expect(s.find('返回')).toBeUndefined()
     navigateTo('/pagesMall/merchant/storeInfo')
     await s.settle()
-    expect(document.querySelector('.qv-tabbar')).toBeNull()
+    expect(document.querySelector('nav')).toBeNull()
   })
 
   it('switching tabs: the tab on top is not shown twice, closed screens only unload, a tab left is hidden', async () => {

@@ -16,8 +16,7 @@ const index = (guide = '', cells: readonly NavEntry[] = nav) => ({ code: 1, msg:
 const swiper = { code: 1, msg: '', data: [{ images: 'uploads/seed/b1.svg,uploads/seed/b2.svg' }, { images: 'x.svg' }] }
 const good: Replies = { index: index(), swiper }
 
-const banners = (s: Screen) =>
-  Array.from(s.screen()!.querySelectorAll<HTMLImageElement>('.banner-swipe__image')).map((i) => i.getAttribute('src'))
+const banners = (s: Screen) => s.images(/^横幅/)
 const cellNames = (s: Screen) =>
   Array.from(s.screen()!.querySelectorAll('.home__cell-name')).map((e) => e.textContent?.trim())
 const welcomeOpen = (s: Screen) => s.find('欢迎使用Quenvale') !== undefined

@@ -31,9 +31,7 @@ describe('home requests started before the app mounts', () => {
     expect(sentBeforeMount).toEqual([1, 1])
     expect(sent()).toEqual([1, 1])
     expect(s.text()).toContain('车险')
-    expect(s.screen()!.querySelector('.banner-swipe__image')?.getAttribute('src')).toBe(
-      'http://127.0.0.1:4173/uploads/seed/b1.svg',
-    )
+    expect(s.images('横幅 1')[0]).toBe('http://127.0.0.1:4173/uploads/seed/b1.svg')
     await s.tap('车险')
     expect(s.stack).toEqual(['pages/index/index', 'pagesPicc/about'])
     // A later start of the home asks for itself.

@@ -15,8 +15,7 @@ const swiper = { code: 1, msg: '', data: [{ images: 'uploads/seed/b1.svg,uploads
 
 const names = (s: Screen) =>
   Array.from(s.screen()!.querySelectorAll('.rentcat__cell-name')).map((e) => e.textContent?.trim())
-const banners = (s: Screen) =>
-  Array.from(s.screen()!.querySelectorAll('.banner-swipe__image')).map((e) => e.getAttribute('src'))
+const banners = (s: Screen) => s.images(/^横幅/)
 
 describe('new-energy sub-menu', () => {
   it('opens from a home cell and shows its cells in two columns and the home banners; a cell opens its screen', async () => {

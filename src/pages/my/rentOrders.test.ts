@@ -46,9 +46,7 @@ const statuses = (s: Awaited<ReturnType<typeof open>>) =>
 
 /** The cards' action buttons (not the order numbers that open them). */
 const buttons = (s: Awaited<ReturnType<typeof open>>) =>
-  Array.from(s.screen()!.querySelectorAll('.qv-page__body button:not([aria-label^="订单 "])')).map((b) =>
-    b.textContent!.trim(),
-  )
+  Array.from(s.screen()!.querySelectorAll('main button:not([aria-label^="订单 "])')).map((b) => b.textContent!.trim())
 
 describe('new-energy customer orders', () => {
   it('each tab asks its own status; 全部 asks −1 and 签署合同 11', async () => {

@@ -5,8 +5,8 @@ describe('register placeholder', () => {
   it('shows only "我的名字" under its title, with nothing to tap or type and no request', async () => {
     const s = await openScreen('pages/register/register')
     expect(s.title()).toBe('注册')
-    expect(s.screen()!.querySelector('.qv-page__body')!.textContent!.trim()).toBe('我的名字')
-    expect(s.screen()!.querySelectorAll('.qv-page__body button, .qv-page__body input')).toHaveLength(0)
+    expect(s.bodyText()).toBe('我的名字')
+    expect(s.screen()!.querySelectorAll('main button, main input')).toHaveLength(0)
     expect(s.backend.requests).toEqual([])
   })
 })

@@ -24,12 +24,13 @@ describe('input dialog of the browser build', () => {
       resolve: (r) => (result = r),
     }
     await flushPromises()
-    const texts = Array.from(document.querySelectorAll('.van-dialog__footer button')).map((b) => b.textContent?.trim())
-    expect(texts).toEqual(buttons)
-    const input = document.querySelector<HTMLInputElement>('.van-dialog input')!
+    const dialog = document.querySelector('[role="dialog"]')!
+    const buttonsShown = Array.from(dialog.querySelectorAll('button'))
+    expect(buttonsShown.map((b) => b.textContent?.trim())).toEqual(buttons)
+    const input = dialog.querySelector<HTMLInputElement>('input[placeholder="请输入"]')!
     input.value = '你好'
     input.dispatchEvent(new Event('input'))
-    document.querySelector<HTMLButtonElement>('.van-dialog__confirm')!.click()
+    buttonsShown.find((b) => b.textContent?.trim() === '好的')!.click()
     await flushPromises()
     expect(result).toEqual({ confirm: true, content: '你好' })
     w.unmount()

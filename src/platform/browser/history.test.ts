@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { hashHistory } from './history'
 
 /** A browser history as the browser keeps it: entries, a position, and history.go() answered later by popstate. */
@@ -64,9 +64,14 @@ function fakeBrowser(start = 'http://127.0.0.1:4173/') {
   }
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 20))
+/** The browser answers every step it was asked for. */
+const settle = () => vi.runAllTimersAsync()
 
+beforeEach(() => {
+  vi.useFakeTimers()
+})
 afterEach(() => {
+  vi.useRealTimers()
   delete (globalThis as { window?: unknown }).window
 })
 

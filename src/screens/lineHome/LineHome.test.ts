@@ -186,7 +186,7 @@ describe('merchant face of pagesMall/mall', () => {
     expect(cells(s).map((c) => c.textContent!.replace(/\d+/g, '').trim())).toEqual(MENU)
     const icons = cells(s).map((c) => c.querySelector('img')?.getAttribute('src'))
     expect(icons).toEqual(ICONS.map((i) => `/static/icons/${i}.png`))
-    const slides = Array.from(s.screen()!.querySelectorAll('.banner-swipe__image')).map((i) => i.getAttribute('src'))
+    const slides = s.images(/^横幅/)
     expect(slides).toEqual(['http://127.0.0.1:4173/uploads/a.png', 'http://127.0.0.1:4173/uploads/b.png'])
     expect(s.title()).toBe('商城商家')
     expect(s.backend.last('chat/getMsgValue')).toMatchObject({

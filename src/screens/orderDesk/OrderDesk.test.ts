@@ -80,7 +80,8 @@ describe('new-energy order desk', () => {
     })
     expect(s.text()).toContain('订单总数：4')
     expect(s.text()).toContain('逾期警告(5天)')
-    const badge = (tab: string) => s.find(tab)!.closest('.van-tab')!.querySelector('.van-badge')?.textContent
+    // A tab's count stands after its name.
+    const badge = (tab: string) => s.find(tab)!.closest('[role="tab"]')!.textContent!.replace(tab, '').trim()
     expect([badge('代扣提醒'), badge('已逾期'), badge('逾期警告')]).toEqual(['1', '2', '1'])
 
     await s.tap('已逾期')
@@ -98,6 +99,22 @@ describe('new-energy order desk', () => {
     await s.type('支持手机号、订单号、用户姓名查询', '')
     expect(s.backend.sent('rent/getOrderList')).toHaveLength(2)
     expect([badge('已逾期'), badge('逾期警告')]).toEqual(['2', '1'])
+  })
+
+  it('draws only the first cards of a long list, of every tab, while counting them all', async () => {
+    const orders = Array.from({ length: 600 }, (_, i) => rent(i + 1, i % 2 ? 0 : 7))
+    const s = await openRent(orders)
+    expect(s.text()).toContain('订单总数：600')
+    const first = cards(s)
+    expect(first.slice(0, 2)).toEqual(['订单 RE1', '订单 RE2'])
+    expect(first.length).toBeLessThan(20)
+
+    await s.tap('退租中')
+    expect(s.text()).toContain('订单总数：300')
+    const returning = cards(s)
+    expect(returning.slice(0, 2)).toEqual(['订单 RE1', '订单 RE3'])
+    expect(returning.length).toBeLessThan(20)
+    expect(buttonsOn(s).slice(0, 2)).toEqual(['拒绝退租', '同意退租'])
   })
 
   it('shows the empty state with the count 0, and no empty state when the load failed', async () => {

@@ -1,0 +1,405 @@
+/**
+ * The wallets: one account per merchant or master and line (balance, money in transit, frozen
+ * money, the deposit kept with the platform, incomes, the bound bank card), the line's deposit
+ * settings and withdrawal rules, each user's Alipay payout account, the customers' balances and
+ * every withdrawal application.
+ *
+ * The repair line keeps no balance of its own here: a master's balance is the master account that
+ * confirmed repairs credit (`db.rescue.accounts`). A line has one bank card per account, read and
+ * replaced by both the shared bank page and the line's own card page. A deposit top-up is an
+ * unpaid entry of the payment ledger; only the payment platform's notify raises the deposit.
+ */
+import type {
+  AlipayAccount,
+  BalanceEntry,
+  BankAccount,
+  DepositInfo,
+  DepositLine,
+  MerchantAccount,
+  PayoutWay,
+  WithdrawalLine,
+  WithdrawalRecord,
+} from '../../src/api/wallet'
+import { centsToFixed2 as yuan } from '../../src/common/money'
+import type { Db } from '../db'
+import { cents } from '../money'
+import { openPayment, type LedgerEntry } from './ledger'
+
+export type WalletLine = WithdrawalLine
+
+/** The deposit word of each line. */
+export const DEPOSIT_WORD: Record<WalletLine, DepositLine> = {
+  rent: 'rent',
+  rentAll: 'rentall',
+  mall: 'mall',
+  rescue: 'rescue',
+}
+
+export interface WalletRow {
+  user_id: number
+  line: WalletLine
+  /** The balance, yuan; unused on the repair line, whose balance is the master account's. */
+  amount: string
+  roundMoney: string
+  freezed: string
+  deposit: string
+  dayIncome: string
+  total: string
+  bank: BankAccount | null
+  /** Whether withdrawals to WeChat are offered. */
+  withdrawal_wechat: boolean
+}
+
+/** A withdrawal application; `line` "user" is a customer's balance. */
+export interface WithdrawalRow extends WithdrawalRecord {
+  status: 0 | 1 | 2
+  user_id: number
+  line: WalletLine | 'user'
+  pay_type: PayoutWay
+  /** Where it is paid: the card or Alipay account at the time of the application. */
+  to: string
+  /** "0" ordinary, "1" fast (shared page); empty elsewhere. */
+  kind: string
+}
+
+/** A deposit top-up waiting for its payment. */
+export interface Recharge {
+  orderNumber: string
+  user_id: number
+  line: WalletLine
+  amount: string
+}
+
+export interface Wallets {
+  rows: WalletRow[]
+  settings: Record<DepositLine, DepositInfo>
+  /** Withdrawal rules, HTML, per line. */
+  rules: Record<WalletLine, string>
+  /** Each user's Alipay payout account; a user not listed has none. */
+  alipay: Record<number, AlipayAccount>
+  /** Customers' balances with their movements; a user not listed has "0.00" and none. */
+  customers: Record<number, { money: string; detailList: BalanceEntry[] }>
+  withdrawals: WithdrawalRow[]
+  recharges: Recharge[]
+}
+
+const now = () => Math.floor(Date.now() / 1000)
+/** Unix seconds of a day in May 2024 at hh:mm. */
+const at = (day: number, h: number, m = 0) => Math.floor(new Date(2024, 4, day, h, m).getTime() / 1000)
+
+const NOTE_TEXT =
+  '<p><b>在途金额</b>：订单完成后7天内结算到账户余额，结算前不可提现。</p>' +
+  '<p><b>冻结金额</b>：投诉或售后处理中的款项，处理完毕后解冻。</p>' +
+  '<script>window.__walletNoteRan = true</script>'
+
+const DEPOSIT_TEXT = '押金用于保障平台交易安全，单次充值不少于500.00元；退出平台时押金原路退回。'
+
+const setting = (): DepositInfo => ({ deposit: '500.00', deposit_text: DEPOSIT_TEXT, note_text: NOTE_TEXT })
+
+const RULES =
+  '<p>提现规则：</p><p>1. 普通提现1-3个工作日到账，免手续费。</p>' +
+  '<p>2. 极速提现2小时内到账，收取0.6%手续费。</p>' +
+  '<p style="position:fixed;top:0">3. 单笔提现不少于0.01元，每日最多提现3次。</p>'
+
+export function createWallets(): Wallets {
+  const row = (r: Partial<WalletRow> & Pick<WalletRow, 'user_id' | 'line'>): WalletRow => ({
+    amount: '0.00',
+    roundMoney: '0.00',
+    freezed: '0.00',
+    deposit: '0.00',
+    dayIncome: '0.00',
+    total: '0.00',
+    bank: null,
+    withdrawal_wechat: false,
+    ...r,
+  })
+  return {
+    rows: [
+      row({
+        user_id: 2,
+        line: 'rent',
+        amount: '3260.50',
+        roundMoney: '420.00',
+        freezed: '120.00',
+        deposit: '500.00',
+        dayIncome: '86.00',
+        total: '15230.50',
+        bank: { name: '王新能', bank_name: '中国农业银行', open_bank: '杭州西湖支行', bank_num: '6228480012345678901' },
+        withdrawal_wechat: true,
+      }),
+      // A bank card only, its branch left empty, and the one line without frozen money.
+      row({
+        user_id: 3,
+        line: 'rentAll',
+        amount: '1288.00',
+        roundMoney: '66.60',
+        freezed: '0.00',
+        deposit: '1000.00',
+        dayIncome: '0.00',
+        total: '8650.00',
+        bank: { name: '陈万物', bank_name: '招商银行', open_bank: '', bank_num: '6214830098765432' },
+      }),
+      // Enough to withdraw on the line page, but no card.
+      row({
+        user_id: 4,
+        line: 'mall',
+        amount: '45.00',
+        roundMoney: '35.00',
+        freezed: '10.00',
+        deposit: '200.00',
+        dayIncome: '12.80',
+        total: '980.40',
+      }),
+      // Nothing bound.
+      row({
+        user_id: 5,
+        line: 'rescue',
+        roundMoney: '95.00',
+        freezed: '50.00',
+        deposit: '300.00',
+        dayIncome: '0.00',
+        total: '2360.00',
+      }),
+      row({
+        user_id: 7,
+        line: 'rescue',
+        freezed: '20.00',
+        deposit: '500.00',
+        total: '410.00',
+        bank: { name: '李师傅', bank_name: '中国建设银行', open_bank: '北京朝阳支行', bank_num: '6217000011112222333' },
+      }),
+    ],
+    settings: { rent: setting(), rentall: setting(), mall: setting(), rescue: setting() },
+    rules: { rent: RULES, rentAll: RULES, mall: RULES, rescue: RULES },
+    alipay: {
+      2: { name: '王新能', account: 'rent-shop@example.com' },
+      4: { name: '赵商城', account: '13800000004' },
+      7: { name: '李师傅', account: 'li-master@example.com' },
+    },
+    customers: {
+      1: {
+        money: '128.50',
+        detailList: [
+          { id: 1, memo: '邀请好友奖励', createtime: at(12, 10, 30), money: '20.00' },
+          { id: 2, memo: '租赁订单退款', createtime: at(8, 15, 5), money: '98.50' },
+          { id: 3, memo: '活动返现', createtime: at(2, 9), money: '30.00' },
+        ],
+      },
+    },
+    withdrawals: [
+      {
+        id: 1,
+        user_id: 1,
+        line: 'user',
+        status: 0,
+        createtime: at(13, 9),
+        money: '10.00',
+        pay_type: 'alipay',
+        to: '',
+        kind: '',
+      },
+      {
+        id: 2,
+        user_id: 1,
+        line: 'user',
+        status: 1,
+        createtime: at(6, 14),
+        money: '50.00',
+        pay_type: 'alipay',
+        to: '',
+        kind: '',
+      },
+      {
+        id: 3,
+        user_id: 1,
+        line: 'user',
+        status: 2,
+        createtime: at(3, 18),
+        money: '8.00',
+        pay_type: 'alipay',
+        to: '',
+        kind: '',
+      },
+    ],
+    recharges: [],
+  }
+}
+
+/** Whose wallets a user works on: a staff member's are his merchant's. */
+export function ownerOf(db: Db, userId: number): number {
+  return db.stores.find((s) => s.staff.includes(userId))?.owner ?? userId
+}
+
+/** The account of a user (or of his merchant) on a line; undefined when he has none there. */
+export function walletOf(db: Db, userId: number, line: WalletLine): WalletRow | undefined {
+  const owner = ownerOf(db, userId)
+  return db.wallets.rows.find((w) => w.user_id === owner && w.line === line)
+}
+
+/** The line a user's wallet is on (each merchant and master has one). */
+export function lineOf(db: Db, userId: number): WalletLine | undefined {
+  const owner = ownerOf(db, userId)
+  return db.wallets.rows.find((w) => w.user_id === owner)?.line
+}
+
+/** A wallet's balance, yuan: the master account's on the repair line. */
+export function balanceOf(db: Db, w: WalletRow): string {
+  return w.line === 'rescue' ? (db.rescue.accounts[w.user_id]?.balance ?? '0.00') : w.amount
+}
+
+function setBalance(db: Db, w: WalletRow, value: number): void {
+  if (w.line === 'rescue') (db.rescue.accounts[w.user_id] ??= { balance: '0.00', log: [] }).balance = yuan(value)
+  else w.amount = yuan(value)
+}
+
+/** The account summary a line's summary endpoint answers. */
+export function summaryOf(db: Db, w: WalletRow): MerchantAccount {
+  return {
+    money: { amount: balanceOf(db, w), roundMoney: w.roundMoney, freezed: w.freezed, deposit: w.deposit },
+    dayIncome: w.dayIncome,
+    total: w.total,
+  }
+}
+
+export interface WithdrawRequest {
+  /** Yuan as typed. */
+  money: string | undefined
+  pay_type: PayoutWay
+  /** The least a withdrawal may be, in cents (the line pages: 3000); else anything above 0. */
+  least?: number
+  /** The WeChat openid, for `pay_type` "wechat". */
+  openid?: string
+  /** "0" or "1" on the shared page. */
+  kind?: string
+  /** The card the line pages send with the application; else the bound one. */
+  card?: Partial<BankAccount>
+  /** The Alipay account the line pages send; else the bound one. */
+  alipay?: AlipayAccount
+}
+
+/**
+ * Applies to withdraw from a wallet: refused (with the text to reply) when the amount is not
+ * above 0, under the least, more than the balance, or there is no account to pay it to;
+ * otherwise the balance goes down and a waiting application is added.
+ */
+export function withdraw(db: Db, w: WalletRow, req: WithdrawRequest): { refused: string } | WithdrawalRow {
+  const amount = cents(req.money)
+  if (amount === undefined || amount <= 0) return { refused: '请输入正确的提现金额' }
+  if (req.least !== undefined && amount < req.least) return { refused: `提现金额需大于${req.least / 100}元` }
+  const balance = cents(balanceOf(db, w)) ?? 0
+  if (amount > balance) return { refused: '可提现余额不足' }
+  let to: string
+  if (req.pay_type === 'bank') {
+    const card = req.card ?? w.bank
+    if (!card?.bank_num || !card.name) return { refused: '请添加银行账号' }
+    to = `${card.bank_name ?? ''}(${card.bank_num})`
+  } else if (req.pay_type === 'alipay') {
+    const account = req.alipay ?? db.wallets.alipay[w.user_id]
+    if (!account?.account) return { refused: '请添加支付宝账号' }
+    to = account.account
+  } else {
+    if (!w.withdrawal_wechat) return { refused: '暂不支持微信提现' }
+    if (!req.openid) return { refused: '微信授权失败' }
+    to = 'wechat:' + req.openid
+  }
+  setBalance(db, w, balance - amount)
+  const row: WithdrawalRow = {
+    id: db.nextId++,
+    user_id: w.user_id,
+    line: w.line,
+    status: 0,
+    createtime: now(),
+    money: yuan(amount),
+    pay_type: req.pay_type,
+    to,
+    kind: req.kind ?? '',
+  }
+  db.wallets.withdrawals.unshift(row)
+  return row
+}
+
+const filled = (v: string | undefined) => (v ?? '').trim() !== ''
+
+/** Replaces a wallet's bank card; refused when a field is empty (`bank_name` only where it is asked). */
+export function bindBank(w: WalletRow, card: Partial<BankAccount>, needs: (keyof BankAccount)[]): string | null {
+  if (!needs.every((k) => filled(card[k]))) return '请完善银行卡信息'
+  w.bank = {
+    name: (card.name ?? '').trim(),
+    bank_name: (card.bank_name ?? w.bank?.bank_name ?? '').trim(),
+    open_bank: (card.open_bank ?? '').trim(),
+    bank_num: (card.bank_num ?? '').trim(),
+  }
+  return null
+}
+
+/** Replaces a user's Alipay account; refused when a field is empty. */
+export function bindAlipay(db: Db, userId: number, account: Partial<AlipayAccount>): string | null {
+  if (!filled(account.name) || !filled(account.account)) return '请完善支付宝信息'
+  db.wallets.alipay[userId] = { name: account.name!.trim(), account: account.account!.trim() }
+  return null
+}
+
+/** A customer's balance and withdrawal history. */
+export function customerOf(
+  db: Db,
+  userId: number,
+): { money: string; detailList: BalanceEntry[]; withdraw: WithdrawalRow[] } {
+  const c = db.wallets.customers[userId] ?? { money: '0.00', detailList: [] }
+  return { ...c, withdraw: db.wallets.withdrawals.filter((r) => r.line === 'user' && r.user_id === userId) }
+}
+
+/** A customer applies to withdraw to the bound Alipay account. */
+export function customerWithdraw(db: Db, userId: number, money: string | undefined): string | null {
+  const amount = cents(money)
+  if (amount === undefined || amount <= 0) return '请输入正确的提现金额'
+  const c = (db.wallets.customers[userId] ??= { money: '0.00', detailList: [] })
+  if (amount > (cents(c.money) ?? 0)) return '可提现余额不足'
+  const account = db.wallets.alipay[userId]
+  if (!account?.account) return '请添加支付宝账号'
+  c.money = yuan((cents(c.money) ?? 0) - amount)
+  const createtime = now()
+  const id = db.nextId++
+  c.detailList.unshift({ id, memo: '提现', createtime, money: yuan(amount) })
+  db.wallets.withdrawals.unshift({
+    id,
+    user_id: userId,
+    line: 'user',
+    status: 0,
+    createtime,
+    money: yuan(amount),
+    pay_type: 'alipay',
+    to: account.account,
+    kind: '',
+  })
+  return null
+}
+
+/**
+ * Starts a deposit top-up of the user's one line: refused under that line's setting, else an
+ * unpaid ledger entry whose number is answered.
+ */
+export function openRecharge(db: Db, userId: number, amount: string | undefined): { refused: string } | Recharge {
+  const line = lineOf(db, userId)
+  if (!line) return { refused: '您还不是商家或师傅' }
+  const due = cents(amount)
+  if (due === undefined || due <= 0) return { refused: '请输入正确的充值金额' }
+  if (due < (cents(db.wallets.settings[DEPOSIT_WORD[line]].deposit) ?? 0)) return { refused: '充值金额不足' }
+  const r: Recharge = {
+    orderNumber: `DP${Date.now()}${db.nextId++}`,
+    user_id: ownerOf(db, userId),
+    line,
+    amount: yuan(due),
+  }
+  openPayment(db, r.orderNumber, userId, r.amount)
+  db.wallets.recharges.push(r)
+  return r
+}
+
+/** The ledger's settle step of the top-ups: a paid one raises its wallet's deposit, once. */
+export function settleRecharge(db: Db, paid: LedgerEntry): void {
+  const i = db.wallets.recharges.findIndex((r) => r.orderNumber === paid.orderNumber)
+  if (i < 0) return
+  const [r] = db.wallets.recharges.splice(i, 1)
+  const w = walletOf(db, r!.user_id, r!.line)
+  if (w) w.deposit = yuan((cents(w.deposit) ?? 0) + (cents(r!.amount) ?? 0))
+}
