@@ -30,6 +30,7 @@ import { registerOrders } from './routes/orders'
 import { registerMall } from './routes/mall'
 import { registerMarketing } from './routes/marketing'
 import { registerWallet } from './routes/wallet'
+import { registerWalletLines } from './routes/walletLines'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -71,6 +72,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerMall,
   registerMarketing,
   registerWallet,
+  registerWalletLines,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

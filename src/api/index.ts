@@ -29,6 +29,7 @@ import { ordersEndpoints } from './orders'
 import { mallEndpoints } from './mall'
 import { merchantSettingsEndpoints } from './merchantSettings'
 import { walletEndpoints } from './wallet'
+import { walletLinesEndpoints } from './walletLines'
 
 /** Every family map; a path belongs to exactly one of them. */
 export const families = {
@@ -58,6 +59,7 @@ export const families = {
   mallEndpoints,
   merchantSettingsEndpoints,
   walletEndpoints,
+  walletLinesEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
 type Families = typeof families
