@@ -30,6 +30,7 @@ import { registerOrders } from './routes/orders'
 import { registerMall } from './routes/mall'
 import { registerMallMerchant } from './routes/mallMerchant'
 import { registerMallOrders } from './routes/mallOrders'
+import { registerMarketing } from './routes/marketing'
 import { registerWallet } from './routes/wallet'
 import { registerWalletLines } from './routes/walletLines'
 import { registerStaff } from './routes/staff'
@@ -74,6 +75,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerMall,
   registerMallMerchant,
   registerMallOrders,
+  registerMarketing,
   registerWallet,
   registerWalletLines,
   registerStaff,

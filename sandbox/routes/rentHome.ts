@@ -62,12 +62,4 @@ export function registerRentHome(app: Hono, db: Db): void {
   })
   route(app, db, 'rent/getDetailBottom', () => ok(home.detailBottom))
   route(app, db, 'rent/getBeforeBuyNotice', () => ok(home.beforeBuyNotice))
-  // The plan form's save: its fields arrive as JSON, the packages as a list.
-  route(app, db, 'rent/addRentPlant', (f, { userId }) => {
-    if (!kindOf(db, userId, '2')) return fail('您不是本板块的商家')
-    const packages = parseJson<unknown>(f.package ?? '', null)
-    if (!f.name) return fail('请输入方案名称')
-    if (!Array.isArray(packages) || packages.length === 0) return fail('请添加套餐')
-    return ok(null, f.id ? '修改成功' : '添加成功')
-  })
 }

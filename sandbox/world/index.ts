@@ -13,9 +13,10 @@ import { createUsers, type SeedUser } from './users'
 import { rentDue, rentallDue, type RentalTables } from './rental'
 import { openPayment } from './ledger'
 import { createStaffTables, STAFF_STORES, type StaffTables } from './staff'
+import { createMarketingTables, type MarketingTables } from './marketing'
 import type { Db } from '../db'
 
-export interface World extends RentalTables, StaffTables {
+export interface World extends RentalTables, StaffTables, MarketingTables {
   users: SeedUser[]
   stores: Store[]
   complaints: SeedComplaint[]
@@ -43,6 +44,7 @@ export function createWorld(opts: WorldOptions = {}): World {
     orderPayments: [],
     verFee: 30,
     complaints: [...createCustomerComplaints(), ...createBoardComplaints()],
+    ...createMarketingTables(),
   }
 }
 

@@ -29,6 +29,7 @@ import { ordersEndpoints } from './orders'
 import { mallEndpoints } from './mall'
 import { mallMerchantEndpoints } from './mallMerchant'
 import { mallOrdersEndpoints } from './mallOrders'
+import { merchantSettingsEndpoints } from './merchantSettings'
 import { walletEndpoints } from './wallet'
 import { walletLinesEndpoints } from './walletLines'
 import { merchantStaffEndpoints } from './merchantStaff'
@@ -61,6 +62,7 @@ export const families = {
   mallEndpoints,
   mallMerchantEndpoints,
   mallOrdersEndpoints,
+  merchantSettingsEndpoints,
   walletEndpoints,
   walletLinesEndpoints,
   merchantStaffEndpoints,
