@@ -54,6 +54,18 @@ export function createStores(): Store[] {
       latitude: null,
       longitude: null,
     }),
+    // A second store of the same name: the back office tells the two apart by id only.
+    store({
+      id: 23,
+      line: 'rent',
+      owner: 2,
+      name: '城西新能源门店',
+      address: '北京市西城区金融大街9号',
+      contact: '李店长',
+      mobile: '13900000023',
+      latitude: null,
+      longitude: null,
+    }),
     store({
       id: 31,
       line: 'rentall',

@@ -1,0 +1,43 @@
+import type { Hono } from 'hono'
+import type { Db } from '../db'
+import { fail, ok, route } from '../route'
+import { ownerIn } from '../world/staff'
+import type { StoreLine } from '../world/stores'
+import { userOf } from '../world/users'
+
+const NOT_MERCHANT = '您不是本板块的商家'
+const NO_RECORD = '记录不存在'
+
+const storesOf = (db: Db, line: StoreLine, owner: number) =>
+  db.stores.filter((s) => s.line === line && s.owner === owner)
+
+export function registerMerchantCodes(app: Hono, db: Db): void {
+  for (const line of ['rent', 'rentall'] as const) {
+    route(app, db, `${line}/selectMerchants`, (_f, { userId }) => {
+      const owner = ownerIn(db, line, userId)
+      if (owner === undefined) return fail(NOT_MERCHANT)
+      return ok(
+        storesOf(db, line, owner).map((s) => ({ id: s.id, name: s.name })),
+        '',
+      )
+    })
+  }
+
+  route(app, db, 'rent/getLoginUserInfo', (_f, { userId }) => {
+    if (ownerIn(db, 'rent', userId) === undefined) return fail(NOT_MERCHANT)
+    const user = userOf(db.users, userId)
+    return ok({ name: user?.name ?? '', mobile: user?.mobile ?? '' }, '')
+  })
+
+  // The picture is drawn by the code builder at the file base, from the product's saved code.
+  route(app, db, 'rent/getQrcode', (f, { userId, c }) => {
+    const owner = ownerIn(db, 'rent', userId)
+    if (owner === undefined) return fail(NOT_MERCHANT)
+    const stores = new Set(storesOf(db, 'rent', owner).map((s) => String(s.id)))
+    const product = db.rentProducts.find((p) => String(p.id) === f.id && stores.has(String(p.merchant_id)))
+    if (!product) return fail(NO_RECORD)
+    if (product.proQrCode === '') return fail('该商品没有二维码')
+    const root = new URL(c.req.url).origin
+    return ok(`${root}/qrcode/build?text=${encodeURIComponent(product.proQrCode)}`, '')
+  })
+}
