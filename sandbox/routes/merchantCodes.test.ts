@@ -26,7 +26,9 @@ describe('sandbox store and product codes', () => {
     expect(((await call('all', 'POST', 'rentall/selectMerchants')).data as Named[]).length).toBeGreaterThan(0)
     expect(await call('all', 'POST', 'rent/selectMerchants')).toMatchObject({ code: 0, msg: '您不是本板块的商家' })
     for (const s of rent) {
-      const scan = await call('nobody', 'GET', 'rent/getCodeToIdNew', { code: storeCodeText(String(s.id), 'http://127.0.0.1:4173/') })
+      const scan = await call('nobody', 'GET', 'rent/getCodeToIdNew', {
+        code: storeCodeText(String(s.id), 'http://127.0.0.1:4173/'),
+      })
       expect(scan.data).toEqual({ type: 'merchant', id: String(s.id) })
     }
   })

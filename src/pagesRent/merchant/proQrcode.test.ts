@@ -8,7 +8,11 @@ const answer = (data: string) => ({ code: 1, msg: '', data })
 
 describe('product code screen', () => {
   it.each([
-    ['an address under the file base', answer(BASE + 'qrcode/build?text=QV-EV-0101'), BASE + 'qrcode/build?text=QV-EV-0101'],
+    [
+      'an address under the file base',
+      answer(BASE + 'qrcode/build?text=QV-EV-0101'),
+      BASE + 'qrcode/build?text=QV-EV-0101',
+    ],
     ['a relative address', answer('uploads/qrcode/101.png'), BASE + 'uploads/qrcode/101.png'],
     ['a root-relative address', answer('/uploads/qrcode/101.png'), BASE + 'uploads/qrcode/101.png'],
     ['another host', answer('https://elsewhere.example/code.png'), undefined],

@@ -3,7 +3,8 @@ import { openScreen, type Replies } from '../../../test'
 import { lines, storeCodePicture, storeCodeText } from './lines'
 
 const BASE = 'http://127.0.0.1:4173/'
-const codeOf = (id: number) => BASE + 'qrcode/build?text=' + encodeURIComponent(`http://127.0.0.1:4173?merchant_id=${id}`)
+const codeOf = (id: number) =>
+  BASE + 'qrcode/build?text=' + encodeURIComponent(`http://127.0.0.1:4173?merchant_id=${id}`)
 const list = <T>(data: T) => ({ code: 1, msg: '', data })
 // Two stores of one name: each must still show its own code.
 const stores = [
@@ -46,7 +47,7 @@ describe.each(lines)('store code screen ($line)', (line) => {
       expect(s.text()).toContain('姓名：张店长')
       expect(s.text()).toContain('手机：13800000002')
       // The second of the two same-named stores: its own code, its own mark.
-      ;(s.screen()!.querySelectorAll<HTMLElement>('[role="radio"]')[1]!).click()
+      s.screen()!.querySelectorAll<HTMLElement>('[role="radio"]')[1]!.click()
       await s.settle()
       expect(s.images('门店二维码')).toEqual([codeOf(16)])
       expect(checked(s)).toEqual(['false', 'true', 'false'])
