@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { openAddress, signInBefore, watchErrors } from './support'
+import { openAddress, screen, signInBefore, watchErrors } from './support'
 
 /** The visible screen (the top of the page stack). */
-const screen = (page: Page) => page.locator('section.qv-page:visible')
 /** The desk's order cards; each opens from its number, a button named "订单 …". */
 const cards = (page: Page) => screen(page).getByRole('article')
 const card = (page: Page, name: string) => cards(page).filter({ has: page.getByRole('button', { name, exact: true }) })

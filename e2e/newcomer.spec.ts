@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test'
-import { watchErrors } from './support'
+import { expect, test } from '@playwright/test'
+import { screen, watchErrors } from './support'
 
 /** The visible screen (the top of the page stack). */
-const screen = (page: Page) => page.locator('section.qv-page:visible')
 
 test('a newcomer: home, an agreement, sign-in, profile, rename, notices, a complaint, logout', async ({ page }) => {
   const errors = watchErrors(page)

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Response } from '@playwright/test'
-import { signedIn } from './support'
-import { bridge, locateBeijing, pickPhoto, screen } from './repairSteps'
+import { screen, signedIn } from './support'
+import { bridge, locateBeijing, pickPhoto } from './repairSteps'
 
 const dialog = (page: Page) => page.getByRole('dialog')
 

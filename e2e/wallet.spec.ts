@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { signedIn } from './support'
-import { bridge, screen, toast } from './repairSteps'
+import { screen, signedIn } from './support'
+import { bridge, toast } from './repairSteps'
 
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const amountOf = async (page: Page, label: string) =>
