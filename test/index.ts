@@ -211,6 +211,19 @@ export async function openScreen(path: string, opts: OpenOptions = {}) {
       el.click()
       await settle()
     },
+    /**
+     * Taps the dimmed backdrop of the top open popup (a tap outside it). The clock is not stepped:
+     * a tap straight after the popup opened is the second tap of a double tap.
+     */
+    async tapOutside() {
+      const overlays = roots()
+        .flatMap((r) => Array.from(r.querySelectorAll<HTMLElement>('.van-overlay')))
+        .filter(visible)
+      const top = overlays.at(-1)
+      if (!top) throw new Error(`no popup is open on ${nav.stack[nav.stack.length - 1]?.path}`)
+      top.click()
+      await settle()
+    },
     /** Two taps on the element showing `text` before anything settles: what a double tap does. */
     async doubleTap(text: string | RegExp) {
       const el = findByText(text)

@@ -155,7 +155,7 @@ describe('welcome popup', () => {
       [nav, 1],
     ] as const) {
       const s = await openScreen('pages/index/index', { replies: { index: index('欢迎', cells), swiper } })
-      s.screen()!.querySelector<HTMLElement>('.van-overlay')!.click()
+      await s.tapOutside()
       await s.advance(500)
       expect(welcomeOpen(s)).toBe(false)
       expect(s.backend.sent('index')).toHaveLength(asked)
