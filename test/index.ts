@@ -202,6 +202,15 @@ export async function openScreen(path: string, opts: OpenOptions = {}) {
         .map((i) => i.getAttribute('src') ?? '')
     },
     find: findByText,
+    /** The visible element on the top screen (or in an open popup) named `label` by its `aria-label`. */
+    named(label: string): Element | undefined {
+      for (const root of roots()) {
+        const all = [root, ...Array.from(root.querySelectorAll('[aria-label]'))]
+        const el = all.find((e) => e.getAttribute('aria-label') === label && visible(e))
+        if (el) return el
+      }
+      return undefined
+    },
     /** Taps the element showing `text` on the top screen (or in an open popup). */
     async tap(text: string | RegExp) {
       const el = findByText(text)
