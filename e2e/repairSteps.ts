@@ -55,7 +55,7 @@ export async function onDutyInBeijing(page: Page) {
 /** The row of the master's pending list that offers `title`. */
 export const pendingRow = (page: Page, title: string) =>
   screen(page)
-    .locator('div')
+    .getByRole('article')
     .filter({ hasText: title })
     .filter({ has: page.getByRole('button', { name: '抢单' }) })
     .last()
