@@ -116,10 +116,7 @@ test('new-energy desk: the count is the cards, an accepted return leaves its tab
   // The schedule: a due period withheld by hand, another marked paid offline after the question.
   await screen(page).getByRole('button', { name: '租赁信息' }).click()
   await expect(page).toHaveTitle('租金明细')
-  const row = (n: number) =>
-    screen(page)
-      .locator('.period')
-      .filter({ hasText: `第${n}期` })
+  const row = (n: number) => screen(page).getByRole('group', { name: `第${n}期`, exact: true })
   await row(2).getByRole('button', { name: '手动划扣', exact: true }).click()
   await expect(row(2)).toContainText('已扣')
   await expect(row(2).getByRole('button')).toHaveCount(1)

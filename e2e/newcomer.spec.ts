@@ -46,7 +46,9 @@ test('a newcomer: home, an agreement, sign-in, profile, rename, notices, a compl
   await expect(screen(page).getByText(`手机：${mobile}`)).toBeVisible()
 
   // Rename.
-  await screen(page).getByRole('button', { name: '用户' + mobile.slice(-4), exact: true }).click()
+  await screen(page)
+    .getByRole('button', { name: '用户' + mobile.slice(-4), exact: true })
+    .click()
   const rename = page.getByRole('dialog')
   await rename.getByPlaceholder('请输入用户名').fill('新来的小王')
   await rename.getByText('确认').click()

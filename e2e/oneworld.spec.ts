@@ -136,10 +136,7 @@ test("new-energy: the merchant's withholding by hand, the customer's return requ
   // 手动划扣 on the merchant's schedule of the running order; the customer's schedule shows it withheld.
   await m.goto(`/#/pagesRent/merchant/deductDetail?orderNumber=${orderNumber}`)
   await expect(m).toHaveTitle('租金明细')
-  const row = (page: Page, n: number) =>
-    screen(page)
-      .locator('.period')
-      .filter({ hasText: `第${n}期` })
+  const row = (page: Page, n: number) => screen(page).getByRole('group', { name: `第${n}期`, exact: true })
   await c.goto(`/#/pagesRent/deductDetail?orderNumber=${orderNumber}`)
   await expect(c).toHaveTitle('租金明细')
   await expect(row(c, 2)).toBeVisible()

@@ -34,7 +34,8 @@ export async function chatBubble(page: Page, text: string): Promise<{ who: strin
     .filter({ has: page.getByText(text, { exact: true }) })
     .last()
   await expect(row).toBeVisible({ timeout: 5000 })
-  const box = (await row.locator('.chat__bubble').boundingBox())!
+  // The text sits in the middle of its bubble.
+  const box = (await row.getByText(text, { exact: true }).boundingBox())!
   const width = page.viewportSize()!.width
   return { who: await row.getAttribute('data-side'), side: box.x + box.width / 2 > width / 2 ? 'right' : 'left' }
 }

@@ -1,7 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test'
 import { openAddress, screen } from './support'
 
-
 /**
  * The layout size of the area that takes a tap on a control (a screen may still be sliding in, so
  * not its on-screen box). A text control's width follows its text and the fonts of the machine,
