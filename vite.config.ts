@@ -11,13 +11,23 @@ import { buildCityTable } from './src/common/cityTable'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 
-/** The city chooser's table, made from the division data when the app is built. */
+/**
+ * The city chooser's table, made from the division data when the app is built, in two parts: the
+ * cities (`virtual:city-table/cities`), which the chooser lists on opening, and the districts
+ * (`virtual:city-table/districts`), which only a search needs.
+ */
 function cityTablePlugin(): Plugin {
-  const id = 'virtual:city-table'
+  const ids: Record<string, 1 | 2> = { 'virtual:city-table/cities': 1, 'virtual:city-table/districts': 2 }
+  let table: ReturnType<typeof buildCityTable> | undefined
   return {
     name: 'quenvale-city-table',
-    resolveId: (source) => (source === id ? '\0' + id : undefined),
-    load: (resolved) => (resolved === '\0' + id ? `export default ${JSON.stringify(buildCityTable())}` : undefined),
+    resolveId: (source) => (source in ids ? '\0' + source : undefined),
+    load(resolved) {
+      const type = ids[resolved.slice(1)]
+      if (!resolved.startsWith('\0') || type === undefined) return undefined
+      table ??= buildCityTable()
+      return `export default ${JSON.stringify(table.filter((r) => r[3] === type))}`
+    },
   }
 }
 
@@ -76,6 +86,63 @@ function iconGlyphsPlugin(): Plugin {
 const PACKAGE_DIR = /\/src\/(pages[A-Z][A-Za-z]*)\/|^\0virtual:screens\/(pages[A-Z][A-Za-z]*)$/
 /** Each family of shared screen bodies is a lazy chunk of its own, whichever packages use it. */
 const SCREENS_DIR = /\/src\/screens\/([^/]+)\//
+/** A screen file of a page package (not a component beside screens), or one of its blocks. */
+const PACKAGE_SCREEN = /\/src\/pages[A-Z][A-Za-z]*\/(?:(?!components\/)[^?]*)\.vue(?:\?.*)?$/
+/** The UI kit's components, which the screens load on first use. */
+const KIT = /[\\/]node_modules[\\/](?:vant|@vant)[\\/]/
+
+type ModuleInfoOf = (id: string) => { importedIds: readonly string[] } | null
+
+/** The app's helpers and components outside the screens. */
+const SHARED = /\/src\/(?:common|components|platform|api)\//
+/** Libraries small enough to travel with the shared helpers (the kit has a chunk of its own). */
+const LIGHT_LIBRARY = /[\\/]node_modules[\\/](?:vue|@vue|vant|@vant|mitt)[\\/]/
+const light = new Map<string, boolean>()
+
+/**
+ * Whether a module and all it imports are light: no screen and no library beyond the kit (a
+ * sanitizer, the list windowing, the city table and the like load only with the screens that use them).
+ */
+function isLight(id: string, info: ModuleInfoOf): boolean {
+  const known = light.get(id)
+  if (known !== undefined) return known
+  light.set(id, true)
+  const heavy =
+    (id.includes('node_modules') && !LIGHT_LIBRARY.test(id)) ||
+    id.includes('virtual:') ||
+    // Nor a screen's code, which its own chunk holds.
+    /\/src\/(?:pages[A-Za-z]*|screens)\//.test(id) ||
+    (info(id)?.importedIds ?? []).some((dep) => !isLight(dep, info))
+  light.set(id, !heavy)
+  return !heavy
+}
+
+/**
+ * The family of a body module, or of a package screen that shows one (it only binds its line):
+ * such a screen goes with its body, so the package's other screens do not load that body.
+ */
+function familyOf(id: string, info: ModuleInfoOf): string | null {
+  const own = SCREENS_DIR.exec(id)?.[1]
+  if (own) return own
+  if (!PACKAGE_SCREEN.test(id)) return null
+  // The screen's imports are in its script block, a module of the same file.
+  const file = id.split('?')[0]!
+  const seen = new Set<string>()
+  const walk = (m: string): string | null => {
+    if (seen.has(m)) return null
+    seen.add(m)
+    for (const dep of info(m)?.importedIds ?? []) {
+      const family = SCREENS_DIR.exec(dep)?.[1]
+      if (family) return family
+      if (dep.split('?')[0] === file) {
+        const found = walk(dep)
+        if (found) return found
+      }
+    }
+    return null
+  }
+  return walk(file) ?? walk(id)
+}
 
 export default defineConfig({
   base: './',
@@ -112,12 +179,12 @@ export default defineConfig({
           groups: [
             // Bodies first, so no package's chunk takes a body that another package shares.
             {
-              name: (id: string) => {
-                const family = SCREENS_DIR.exec(id)?.[1]
+              name: (id, ctx) => {
+                const family = familyOf(id, (m) => ctx.getModuleInfo(m))
                 return family ? `screens-${family}` : null
               },
               debugName: 'screen bodies',
-              test: SCREENS_DIR,
+              test: (id) => SCREENS_DIR.test(id) || PACKAGE_SCREEN.test(id),
             },
             {
               name: (id: string) => {
@@ -129,6 +196,14 @@ export default defineConfig({
             },
             // What index.html loads goes in one file: separate small files compress worse.
             { name: 'start', tags: ['$initial'] },
+            // The kit's other components in one file, loaded with the first screen that uses one.
+            { name: 'kit', test: KIT },
+            // The app's small helpers and components that screens share, in one file too.
+            {
+              name: (id, ctx) => (isLight(id, (m) => ctx.getModuleInfo(m)) ? 'shared' : null),
+              debugName: 'shared helpers',
+              test: SHARED,
+            },
           ],
         },
       },

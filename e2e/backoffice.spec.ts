@@ -26,15 +26,39 @@ function nextCount(page: Page, path: string, status: number): Promise<number> {
     .then((rows) => rows.filter((o) => Number(o.status) === status).length)
 }
 
-async function expectCountMatchesCards(page: Page) {
+/**
+ * Every card of the tab with its text, read while scrolling the desk from top to bottom (only the
+ * cards near the view are drawn); it ends scrolled back to the top.
+ */
+async function allCards(page: Page): Promise<Map<string, string>> {
   await expect(cards(page).first()).toBeVisible()
-  const total = screen(page).getByText(/^订单总数：\d+$/)
-  const n = Number(((await total.textContent()) ?? '').replace(/\D/g, ''))
-  // The desk draws its cards a page at a time as the list is scrolled down.
-  await expect(async () => {
-    await cards(page).last().scrollIntoViewIfNeeded()
-    await expect(cards(page)).toHaveCount(n, { timeout: 500 })
-  }).toPass()
+  const body = screen(page).locator('.qv-page__body')
+  const seen = new Map<string, string>()
+  for (let y = 0; ;) {
+    await body.evaluate((el, top) => el.scrollTo(0, top), y)
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+    for (const [label, text] of await cards(page).evaluateAll((els) =>
+      els.map(
+        (e) =>
+          [e.querySelector('[aria-label^="订单 "]')?.getAttribute('aria-label') ?? '', e.textContent ?? ''] as const,
+      ),
+    ))
+      seen.set(label, text)
+    const { top, height, end } = await body.evaluate((el) => ({
+      top: el.scrollTop,
+      height: el.clientHeight,
+      end: el.scrollHeight,
+    }))
+    if (top + height >= end - 1) break
+    y = top + height / 2
+  }
+  await body.evaluate((el) => el.scrollTo(0, 0))
+  return seen
+}
+
+async function expectCountMatchesCards(page: Page) {
+  const n = (await allCards(page)).size
+  await expect(screen(page).getByText(`订单总数：${n}`, { exact: true })).toBeVisible()
   return n
 }
 
@@ -56,7 +80,7 @@ test('new-energy desk: the count is the cards, an accepted return leaves its tab
   await screen(page).getByLabel('首期租金').fill('345.5')
   await screen(page).getByRole('button', { name: '提交修改' }).click()
   await expect(page).toHaveTitle('租赁订单')
-  await expect(card(page, unpaidName)).toContainText('租金：345.50元/期')
+  await expect(async () => expect((await allCards(page)).get(unpaidName)).toContain('租金：345.50元/期')).toPass()
 
   await tab(page, '退租中').click()
   await expectCountMatchesCards(page)
@@ -133,12 +157,51 @@ test('new-energy desk: the count is the cards, an accepted return leaves its tab
   expect(errors).toEqual([])
 })
 
+test('new-energy desk: only the cards near the view are drawn, one under another, down to the last', async ({
+  page,
+}) => {
+  const errors = watchErrors(page)
+  await signInBefore(page, '13800000002')
+  await openAddress(page, 'pagesRent/merchant/rentOrders', '租赁订单')
+  await expect(cards(page).first()).toBeVisible()
+  const total = Number(
+    (await screen(page)
+      .getByText(/^订单总数：/)
+      .textContent())!.replace(/\D/g, ''),
+  )
+  const drawn = await cards(page).count()
+  expect(drawn).toBeLessThan(total)
+
+  /** The drawn cards' tops and bottoms, in page order: each starts below the one before. */
+  const stacked = async () => {
+    const boxes = await cards(page).evaluateAll((els) =>
+      els.map((e) => e.getBoundingClientRect()).map((r) => ({ top: Math.round(r.top), bottom: Math.round(r.bottom) })),
+    )
+    for (let i = 1; i < boxes.length; i++) expect(boxes[i]!.top).toBeGreaterThanOrEqual(boxes[i - 1]!.bottom)
+  }
+  await stacked()
+
+  // Scrolled to the end: the last order of the list shows, fully measured, and no more is drawn than before.
+  const body = screen(page).locator('.qv-page__body')
+  const last = await page.request
+    .get('/api/rent/getOrderList', { headers: { token: await page.evaluate(() => JSON.parse(localStorage.token)) } })
+    .then(async (r) => ((await r.json()) as { data: { orderNumber: string }[] }).data.at(-1)!.orderNumber)
+  await expect(async () => {
+    await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(screen(page).getByRole('button', { name: '订单 ' + last })).toBeInViewport({ timeout: 200 })
+  }).toPass()
+  await stacked()
+  expect(await cards(page).count()).toBeLessThanOrEqual(drawn + 2)
+  expect(errors).toEqual([])
+})
+
 test('staff member: only his store, and no 结束订单', async ({ page }) => {
   const errors = watchErrors(page)
   await signInBefore(page, '13800000006')
   await openAddress(page, 'pagesRent/merchant/rentOrders', '租赁订单')
-  const n = await expectCountMatchesCards(page)
-  await expect(cards(page).filter({ hasText: '来自店铺：城东新能源门店' })).toHaveCount(n)
+  await expectCountMatchesCards(page)
+  const shown = [...(await allCards(page)).values()]
+  expect(shown.filter((t) => t.includes('来自店铺：城东新能源门店'))).toHaveLength(shown.length)
   await expect(screen(page).getByRole('button', { name: '结束订单' })).toHaveCount(0)
   expect(errors).toEqual([])
 })

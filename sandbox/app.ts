@@ -28,7 +28,10 @@ import { registerMerchantOrders } from './routes/merchantOrders'
 import { registerComplaintBoard } from './routes/complaintBoard'
 import { registerOrders } from './routes/orders'
 import { registerMall } from './routes/mall'
+import { registerMallMerchant } from './routes/mallMerchant'
+import { registerMallOrders } from './routes/mallOrders'
 import { registerWallet } from './routes/wallet'
+import { registerWalletLines } from './routes/walletLines'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -68,7 +71,10 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerComplaintBoard,
   registerOrders,
   registerMall,
+  registerMallMerchant,
+  registerMallOrders,
   registerWallet,
+  registerWalletLines,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

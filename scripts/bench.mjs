@@ -1,8 +1,13 @@
-// Start-up bench: builds the app and a blank Vue page, serves both, and prints the entry size and
-// how long the home's grid and first banner take to show, against the blank page's first paint.
+// Bench: builds the app and a blank Vue page, serves both, and prints the entry size, how long the
+// home's grid and first banner take to show against the blank page's first paint, how long the city
+// chooser takes to open, and the new-energy order desk with its seeded orders beside the same desk
+// with BENCH_ORDERS more (a tab switch, and a jump to the end of the list).
 //
-//   npm run bench                 7 alternating runs per CPU setting
+//   npm run bench                 7 alternating runs per CPU setting (normal and 4× slowed)
 //   BENCH_RUNS=11 npm run bench   more runs
+//   BENCH_QUICK=1 npm run bench   one run at normal CPU, a check that every probe still measures
+//   BENCH_APP_PORT / BENCH_BLANK_PORT   the two ports served (default 4191 / 4192)
+//   BENCH_ORDERS=2000             the long desk's extra orders (default 5000)
 //
 // Chromium comes from CHROMIUM_PATH or PATH (never downloaded).
 import { execSync, spawn } from 'node:child_process'
@@ -15,11 +20,20 @@ import { entrySize, kb } from './entry-size.mjs'
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true'
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7)
-const APP_PORT = 4191
-const BLANK_PORT = 4192
+const QUICK = process.env.BENCH_QUICK === '1'
+const RUNS = QUICK ? 1 : Math.max(1, Number(process.env.BENCH_RUNS) || 7)
+const port = (name, fallback) => {
+  const n = Number(process.env[name] ?? fallback)
+  if (!Number.isInteger(n) || n <= 0 || n > 65535) throw new Error(`${name} is not a port: ${process.env[name]}`)
+  return n
+}
+const APP_PORT = port('BENCH_APP_PORT', 4191)
+const BLANK_PORT = port('BENCH_BLANK_PORT', 4192)
+const LONG_DESK = Math.max(1, Number(process.env.BENCH_ORDERS) || 5000)
 const VIEWPORT = { width: 375, height: 812 }
-const THROTTLES = [1, 4]
+const THROTTLES = QUICK ? [1] : [1, 4]
+/** A jump to the end that takes longer is stopped and printed as "over" this. */
+const JUMP_LIMIT_MS = QUICK ? 20000 : 120000
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -78,7 +92,7 @@ function staticServer(dir, port) {
   return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)))
 }
 
-function preview() {
+function preview(port, env = {}) {
   const child = spawn(
     process.execPath,
     [
@@ -89,13 +103,15 @@ function preview() {
       '--host',
       '127.0.0.1',
       '--port',
-      String(APP_PORT),
+      String(port),
       '--strictPort',
+      // Two of these run at once, maybe beside `npm start`.
+      '--bypass-lock',
     ],
-    { cwd: root, env: process.env, stdio: ['ignore', 'pipe', 'inherit'] },
+    { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'inherit'] },
   )
   return new Promise((ok, fail) => {
-    child.stdout.on('data', (d) => String(d).includes(String(APP_PORT)) && ok(child))
+    child.stdout.on('data', (d) => String(d).includes(String(port)) && ok(child))
     child.on('exit', (code) => fail(new Error('vite preview stopped: ' + code)))
   })
 }
@@ -105,81 +121,245 @@ function preview() {
 const HOME_PROBE = `(() => {
   const check = () => {
     if (window.__homeShown) return
-    const grid = document.querySelector('.van-grid .van-grid-item')
-    const img = document.querySelector('.van-swipe-item img')
-    if (grid && img && img.complete && img.naturalWidth > 0) window.__homeShown = performance.now()
+    const cell = document.querySelector('.home__grid .home__cell')
+    const img = document.querySelector('.banner-swipe img')
+    if (cell && img && img.complete && img.naturalWidth > 0) window.__homeShown = performance.now()
     else requestAnimationFrame(check)
   }
   requestAnimationFrame(check)
 })()`
 
-async function measure(browser, url, throttle, kind) {
+/** Waits in the page for `what`, naming the probe when it never comes. */
+async function waitFor(page, probe, fn, arg) {
+  try {
+    await page.waitForFunction(fn, arg, { timeout: 30000, polling: 50 })
+  } catch (e) {
+    throw new Error(`${probe}: the page never showed what the probe waits for (${e.message.split('\n')[0]})`)
+  }
+}
+
+async function newPage(browser, throttle) {
   const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2 })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle })
+  return { context, page }
+}
+
+async function measure(browser, url, throttle, kind) {
+  const { context, page } = await newPage(browser, throttle)
   if (kind === 'home') await page.addInitScript(HOME_PROBE)
   await page.goto(url)
   let ms
   if (kind === 'home') {
-    await page.waitForFunction(() => window.__homeShown, null, { timeout: 30000, polling: 50 })
+    await waitFor(page, 'home probe (grid cells and first banner picture)', () => window.__homeShown)
     ms = await page.evaluate(() => window.__homeShown)
   } else {
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
-      timeout: 30000,
-      polling: 50,
-    })
+    await waitFor(page, 'blank page probe', () => performance.getEntriesByName('first-contentful-paint').length > 0)
     ms = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime)
   }
   await context.close()
   return ms
 }
 
+/**
+ * In the page: the time from `start()` until `done()` holds and the next frame has been drawn,
+ * checked once a frame.
+ */
+const TIMED = `window.__timed = (start, done, limit) => new Promise((finish) => {
+  const afterPaint = (cb) => requestAnimationFrame(() => { const c = new MessageChannel(); c.port1.onmessage = cb; c.port2.postMessage(0) })
+  const t0 = performance.now()
+  start()
+  const step = () => {
+    if (done()) return afterPaint(() => finish({ ms: performance.now() - t0, done: true }))
+    if (performance.now() - t0 > limit) return finish({ ms: performance.now() - t0, done: false })
+    requestAnimationFrame(step)
+  }
+  requestAnimationFrame(step)
+})
+window.__screen = () => [...document.querySelectorAll('section.qv-page')].find((s) => s.offsetParent !== null)
+window.__shows = (el) => {
+  if (!el || el.offsetParent === null) return false
+  const r = el.getBoundingClientRect()
+  return r.bottom > 0 && r.top < innerHeight && r.height > 0
+}
+window.__withText = (root, text) => {
+  const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+  for (let n = walk.nextNode(); n; n = walk.nextNode()) if (n.data.trim() === text) return n.parentElement
+  return null
+}`
+
+/** From a line home, once the header knows the place: a tap on the city until the chooser shows its first city (阿拉善盟). */
+async function cityOpen(browser, throttle) {
+  const { context, page } = await newPage(browser, throttle)
+  await page.addInitScript(TIMED)
+  // The new-energy home: the same header, and no welcome popup for a signed-out visitor.
+  await page.goto(`http://127.0.0.1:${APP_PORT}/#/pages/index/rentcat`)
+  const probe = 'city chooser probe'
+  await waitFor(page, probe, () => document.querySelector('.my-head__city'))
+  // Not located yet: the first tap locates through the phone stand-in.
+  await page.locator('.my-head__city').first().click()
+  await page.locator('[data-test="bridge"]').getByText('上海市黄浦区').click()
+  await waitFor(page, probe, () => document.querySelector('.my-head__city-name')?.textContent?.trim() === '上海市')
+  const r = await page.evaluate(() =>
+    window.__timed(
+      () => document.querySelector('.my-head__city').click(),
+      () => window.__shows(window.__withText(window.__screen() ?? document.body, '阿拉善盟')),
+      30000,
+    ),
+  )
+  await context.close()
+  if (!r.done) throw new Error(`${probe}: the chooser never showed its first city`)
+  return r.ms
+}
+
+/** The desk's orders as the back end sends them, for the number of the last card. */
+async function deskOrders(page, port, token) {
+  const res = await page.request.get(`http://127.0.0.1:${port}/api/rent/getOrderList`, { headers: { token } })
+  const list = (await res.json()).data
+  if (!Array.isArray(list) || list.length === 0) throw new Error('desk probe: the desk has no orders')
+  return list
+}
+
+/**
+ * The new-energy desk of 13800000002: a jump to the end of 全部订单 (scrolled to the bottom until the
+ * last card shows), then a switch to 租赁中 (until its count shows).
+ */
+async function desk(browser, port, throttle) {
+  const { context, page } = await newPage(browser, throttle)
+  const probe = `desk probe (port ${port})`
+  const res = await page.request.post(`http://127.0.0.1:${port}/api/login`, {
+    form: { mobile: '13800000002', code: '123456', push_clientid: '', alipayUserId: '', type: 'app' },
+  })
+  const token = (await res.json()).data
+  const orders = await deskOrders(page, port, token)
+  const last = orders[orders.length - 1].orderNumber
+  const running = orders.filter((o) => Number(o.status) === 0).length
+  await page.addInitScript(TIMED)
+  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
+  await page.goto(`http://127.0.0.1:${port}/#/pagesRent/merchant/rentOrders`)
+  await waitFor(page, probe, () => window.__screen?.()?.querySelector('[aria-label^="订单 "]'))
+  const jump = await page.evaluate(
+    ([last, limit]) => {
+      const body = window.__screen().querySelector('.qv-page__body')
+      return window.__timed(
+        () => (body.scrollTop = body.scrollHeight),
+        () => {
+          if (window.__shows(body.querySelector(`[aria-label="订单 ${last}"]`))) return true
+          body.scrollTop = body.scrollHeight
+          return false
+        },
+        limit,
+      )
+    },
+    [last, JUMP_LIMIT_MS],
+  )
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length)
+  const tab = await page.evaluate(
+    (count) =>
+      window.__timed(
+        () => window.__withText(window.__screen(), '租赁中').click(),
+        () => window.__withText(window.__screen(), `订单总数：${count}`) !== null,
+        30000,
+      ),
+    running,
+  )
+  await context.close()
+  if (!tab.done) throw new Error(`${probe}: the tab 租赁中 never showed its ${running} orders`)
+  return { orders: orders.length, jump, tab: tab.ms, nodes }
+}
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b)
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
 }
+const cpu = (t) => (t === 1 ? 'normal' : t + '× slowed')
+const ms = (n) => n.toFixed(0) + ' ms'
+
+function jumpText(runs) {
+  const over = runs.filter((r) => !r.jump.done)
+  const m = median(runs.map((r) => r.jump.ms))
+  return over.length ? `over ${(JUMP_LIMIT_MS / 1000).toFixed(0)} s (stopped)` : ms(m)
+}
 
 async function main() {
-  console.log('Building the app and a blank Vue page…')
+  console.log(`Building the app and a blank Vue page…${QUICK ? ' (quick: one run, normal CPU)' : ''}`)
   await buildBoth()
   const app = entrySize(appOut)
   const blank = entrySize(blankOut)
-  const server = await staticServer(blankOut, BLANK_PORT)
-  const vite = await preview()
   const { chromium } = await import('@playwright/test')
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   })
-  const rows = []
+  const servers = []
+  const homeRows = []
+  const deskRows = []
   try {
+    const blankServer = await staticServer(blankOut, BLANK_PORT)
+    servers.push({ stop: () => blankServer.close() })
+    const vite = await preview(APP_PORT, { SANDBOX_BENCH_ORDERS: '' })
+    servers.push({ stop: () => vite.kill('SIGTERM') })
     for (const throttle of THROTTLES) {
       const blanks = []
       const homes = []
+      const cities = []
       // A warm-up pair, not counted, then alternating runs.
-      await measure(browser, `http://127.0.0.1:${BLANK_PORT}/`, throttle, 'blank')
-      await measure(browser, `http://127.0.0.1:${APP_PORT}/`, throttle, 'home')
+      if (!QUICK) {
+        await measure(browser, `http://127.0.0.1:${BLANK_PORT}/`, throttle, 'blank')
+        await measure(browser, `http://127.0.0.1:${APP_PORT}/`, throttle, 'home')
+      }
       for (let i = 0; i < RUNS; i++) {
         blanks.push(await measure(browser, `http://127.0.0.1:${BLANK_PORT}/`, throttle, 'blank'))
         homes.push(await measure(browser, `http://127.0.0.1:${APP_PORT}/`, throttle, 'home'))
+        cities.push(await cityOpen(browser, throttle))
       }
-      rows.push({ throttle, blank: median(blanks), home: median(homes) })
+      homeRows.push({ throttle, blank: median(blanks), home: median(homes), city: median(cities) })
+    }
+    // The blank page's port now serves the app with the long desk.
+    await new Promise((ok) => blankServer.close(ok))
+    servers.shift()
+    const long = await preview(BLANK_PORT, { SANDBOX_BENCH_ORDERS: String(LONG_DESK) })
+    servers.push({ stop: () => long.kill('SIGTERM') })
+    for (const throttle of THROTTLES) {
+      const short = []
+      const longRuns = []
+      for (let i = 0; i < RUNS; i++) {
+        short.push(await desk(browser, APP_PORT, throttle))
+        longRuns.push(await desk(browser, BLANK_PORT, throttle))
+      }
+      deskRows.push({ throttle, short, long: longRuns })
     }
   } finally {
     await browser.close()
-    vite.kill('SIGTERM')
-    server.close()
+    for (const s of servers) s.stop()
     rmSync(work, { recursive: true, force: true })
   }
   console.log('')
   console.log(`Entry (gzip, loaded by index.html up front): ${kb(app.total)} (JS ${kb(app.js)}, CSS ${kb(app.css)})`)
   console.log(`Blank Vue page entry: ${kb(blank.total)}; ratio ${(app.total / blank.total).toFixed(2)}×`)
-  console.log(`Viewport ${VIEWPORT.width}×${VIEWPORT.height}, median of ${RUNS} alternating runs:`)
-  for (const r of rows) {
+  console.log(`Viewport ${VIEWPORT.width}×${VIEWPORT.height}, median of ${RUNS} alternating run${RUNS > 1 ? 's' : ''}:`)
+  for (const r of homeRows) {
     console.log(
-      `  CPU ${r.throttle === 1 ? 'normal' : r.throttle + '× slowed'}: home grid + first banner ${r.home.toFixed(0)} ms, blank first paint ` +
-        `${r.blank.toFixed(0)} ms, ratio ${(r.home / r.blank).toFixed(2)}×`,
+      `  CPU ${cpu(r.throttle)}: home grid + first banner ${ms(r.home)}, blank first paint ` +
+        `${ms(r.blank)}, ratio ${(r.home / r.blank).toFixed(2)}×; city chooser open ${ms(r.city)}`,
+    )
+  }
+  const s0 = deskRows[0].short[0].orders
+  const l0 = deskRows[0].long[0].orders
+  console.log(`New-energy order desk, ${s0} orders | ${l0} orders:`)
+  for (const r of deskRows) {
+    const tabS = median(r.short.map((x) => x.tab))
+    const tabL = median(r.long.map((x) => x.tab))
+    const done = (runs) => runs.every((x) => x.jump.done)
+    const ratio =
+      done(r.short) && done(r.long)
+        ? ` (${(median(r.long.map((x) => x.jump.ms)) / median(r.short.map((x) => x.jump.ms))).toFixed(1)}×)`
+        : ''
+    console.log(
+      `  CPU ${cpu(r.throttle)}: jump to the end ${jumpText(r.short)} | ${jumpText(r.long)}${ratio}; ` +
+        `then tab switch ${ms(tabS)} | ${ms(tabL)} (${(tabL / tabS).toFixed(1)}×); ` +
+        `DOM elements ${median(r.short.map((x) => x.nodes))} | ${median(r.long.map((x) => x.nodes))}`,
     )
   }
 }

@@ -1,5 +1,6 @@
 // The whole test run: type check, lint, unit and screen tests, then the browser tests against the
-// built app with the sandbox. Ends with one line "N passed, N failed" over Vitest and Playwright.
+// built app with the sandbox, and one quick bench run. Ends with one line "N passed, N failed" over
+// Vitest and Playwright (a bench that cannot measure counts as one failure).
 import { spawnSync, execSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { playwrightCounts, vitestCounts } from './summary.mjs'
@@ -10,9 +11,9 @@ let passed = 0
 let failed = 0
 let broken = false
 
-function run(label, cmd, args) {
+function run(label, cmd, args, extraEnv = {}) {
   console.log(`\n== ${label}`)
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env })
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extraEnv } })
   if (r.status !== 0) {
     console.log(`== ${label}: failed (exit ${r.status})`)
     broken = true
@@ -70,6 +71,8 @@ if (!chromium) {
   const e2e = playwrightCounts(readJson('test-results/e2e.json'))
   passed += e2e.passed
   failed += e2e.failed
+  // One quick bench run: its figures are printed, never judged; it fails only when a probe cannot measure.
+  if (!run('bench (quick)', process.execPath, ['scripts/bench.mjs'], { BENCH_QUICK: '1' })) failed += 1
 } else {
   failed += 1
 }

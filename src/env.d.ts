@@ -8,7 +8,12 @@ declare module '*.vue' {
   export default component
 }
 
-declare module 'virtual:city-table' {
+declare module 'virtual:city-table/cities' {
+  const rows: [string, string, string, 1 | 2][]
+  export default rows
+}
+
+declare module 'virtual:city-table/districts' {
   const rows: [string, string, string, 1 | 2][]
   export default rows
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { build, type Plugin, type Rolldown } from 'vite'
 import { fileURLToPath } from 'node:url'
 import viteConfig from '../vite.config'
@@ -71,5 +71,83 @@ describe('build chunks', () => {
     const entry = all.find((c) => c.isEntry)!
     const body = holding('src/screens/probe/Body.js')[0]!
     expect(entry.imports).not.toContain(body.fileName)
+  })
+})
+
+/** The app's own chunks, built as `vite build` does. */
+async function appChunks(): Promise<Rolldown.OutputChunk[]> {
+  const out = await build({
+    root,
+    configFile: root + 'vite.config.ts',
+    logLevel: 'silent',
+    build: { write: false, minify: false },
+  })
+  const outputs = (Array.isArray(out) ? out : [out]) as Rolldown.RolldownOutput[]
+  return outputs.flatMap((o) => o.output.filter((c): c is Rolldown.OutputChunk => c.type === 'chunk'))
+}
+
+/** What opening `screen` of `pkg` loads: the package's table and the screen's chunk, with what they import. */
+function firstOpen(all: Rolldown.OutputChunk[], pkg: string, screen: string): Rolldown.OutputChunk[] {
+  const byFile = new Map(all.map((c) => [c.fileName, c]))
+  const holding = (id: string) => all.find((c) => c.moduleIds.includes(id))
+  const start = [holding('\0virtual:screens/' + pkg), holding(root + 'src/' + screen + '.vue')]
+  const loaded = new Set<Rolldown.OutputChunk>()
+  const visit = (c: Rolldown.OutputChunk | undefined) => {
+    if (!c || loaded.has(c) || c.isEntry) return
+    loaded.add(c)
+    for (const f of c.imports) visit(byFile.get(f))
+  }
+  start.forEach(visit)
+  return [...loaded]
+}
+
+const PACKAGE_CHUNK = /^pages[A-Z]/
+
+describe('app chunks', () => {
+  let all: Rolldown.OutputChunk[] = []
+  beforeAll(async () => {
+    all = await appChunks()
+  }, 60000)
+
+  /** Each line's home, its package, and the body families the home shows. */
+  const homes: [string, string, string[]][] = [
+    ['pagesRent/rent', 'pagesRent', ['screens-lineHome']],
+    ['pagesRentAll/rentAll', 'pagesRentAll', ['screens-lineHome']],
+    ['pagesMall/mall', 'pagesMall', ['screens-lineHome']],
+    ['pagesRescue/rescue', 'pagesRescue', []],
+    ['pagesPicc/about', 'pagesPicc', ['screens-outpage']],
+  ]
+  it.each(homes)('the first open of %s loads its own package and only the bodies it shows', (screen, pkg, bodies) => {
+    const names = firstOpen(all, pkg, screen).map((c) => c.name)
+    expect(names.filter((n) => PACKAGE_CHUNK.test(n))).toEqual([pkg])
+    expect(names.filter((n) => n.startsWith('screens-')).sort()).toEqual(bodies)
+  })
+
+  it('a product detail loads its package, the kit and a few helpers, in a few files', () => {
+    for (const [pkg, screen] of [
+      ['pagesRent', 'pagesRent/rentDetails'],
+      ['pagesMall', 'pagesMall/details'],
+      ['pagesRentAll', 'pagesRentAll/details'],
+    ]) {
+      const names = firstOpen(all, pkg!, screen!).map((c) => c.name)
+      expect(
+        names.filter((n) => PACKAGE_CHUNK.test(n) || n.startsWith('screens-')),
+        screen,
+      ).toEqual([pkg])
+      expect(names.length, `${screen}: ${names.join(' ')}`).toBeLessThanOrEqual(6)
+    }
+  })
+
+  it("the notes of a rental order load no other line's package", () => {
+    for (const [pkg, screen] of [
+      ['pagesRent', 'pagesRent/merchant/addNote'],
+      ['pagesRentAll', 'pagesRentAll/merchant/addNote'],
+    ]) {
+      const names = firstOpen(all, pkg!, screen!).map((c) => c.name)
+      expect(
+        names.filter((n) => PACKAGE_CHUNK.test(n)),
+        screen,
+      ).toEqual([pkg])
+    }
   })
 })

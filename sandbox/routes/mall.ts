@@ -9,6 +9,7 @@ import type { MallProductRow } from '../seed/productList'
 import { cents } from '../money'
 import { fail, ok, route } from '../route'
 import { openPayment, payReply, settleOnNotify } from '../world/ledger'
+import { onSale, saleProducts } from '../world/mallCatalog'
 import { customerOrders, packageOf, settleMallPayment, specsOf, stockOf, storeOrders } from '../world/mall'
 
 const now = () => Math.floor(Date.now() / 1000)
@@ -50,6 +51,7 @@ function priceLines(db: Db, lines: unknown[]): Priced[] | string {
     if (!isRecord(line)) return '商品信息有误'
     const product = db.mallProducts.products.find((p) => String(p.id) === String(line.id ?? ''))
     if (!product) return '商品不存在'
+    if (!onSale(product)) return '商品已下架'
     const spec = typeof line.selectSpec === 'string' ? line.selectSpec : ''
     const pack = spec === '' ? undefined : packageOf(db, product, spec)
     if (spec !== '' && !pack) return '商品规格不存在'
@@ -74,16 +76,20 @@ export function registerMall(app: Hono, db: Db): void {
 
   route(app, db, 'mall/isFreezed', (_f, { userId }) => ok(db.mall.frozen.includes(userId) ? '1' : '0'))
 
-  route(app, db, 'mall/getAllInfo', () => ok({ proList: shop.products.map(mallSummary), catList: shop.categories }))
+  route(app, db, 'mall/getAllInfo', () => ok({ proList: saleProducts(db).map(mallSummary), catList: shop.categories }))
 
   route(app, db, 'mall/search', (f) => {
     const word = (f.keyword ?? '').trim().toLowerCase()
-    return ok(shop.products.filter((p) => p.title.toLowerCase().includes(word)).map(mallSummary))
+    return ok(
+      saleProducts(db)
+        .filter((p) => p.title.toLowerCase().includes(word))
+        .map(mallSummary),
+    )
   })
 
   route(app, db, 'mall/getDetails', (f) => {
     const product = shop.products.find((p) => String(p.id) === (f.id ?? '').trim())
-    return product ? ok(detail(db, product)) : fail('商品不存在')
+    return product && onSale(product) ? ok(detail(db, product)) : fail('商品不存在')
   })
 
   route(app, db, 'mall/getDetailBottom', () => ok(db.mall.detailBottom))

@@ -2,10 +2,15 @@ import type { Hono } from 'hono'
 import type { Db } from '../db'
 import { ok, route } from '../route'
 import { mallSummary } from './mall'
+import { saleProducts } from '../world/mallCatalog'
 
 export function registerProductList(app: Hono, db: Db): void {
   route(app, db, 'mall/getProducts', (f) => {
     const id = Number(f.id ?? 0)
-    return ok(db.mallProducts.products.filter((p) => !id || p.cat_id === id).map(mallSummary))
+    return ok(
+      saleProducts(db)
+        .filter((p) => !id || p.cat_id === id)
+        .map(mallSummary),
+    )
   })
 }

@@ -18,6 +18,8 @@ import { createRentallSeed, type RentallSeed } from './rentall'
 import { createOrdersSeed, type OrdersSeed } from './orders'
 import { createMallSeed, type MallSeed } from './mall'
 import { createWallets, type Wallets } from '../world/wallets'
+import type { AccountBook } from '../world/accountBook'
+import { createAccountBook } from './accountBook'
 
 export type { SeedUser } from '../world/users'
 
@@ -41,6 +43,7 @@ export interface Seed {
   rentall: RentallSeed
   orders: OrdersSeed
   wallets: Wallets
+  accountBook: AccountBook
 }
 
 export function createSeed(): Seed {
@@ -68,5 +71,6 @@ export function createSeed(): Seed {
     mall: createMallSeed(),
     rentall: createRentallSeed(),
     wallets: createWallets(),
+    accountBook: createAccountBook(),
   }
 }

@@ -1,9 +1,11 @@
 /**
- * Seed of the mall's orders and pages: the customer's orders in every status (the shipped order
- * 501 has a courier trace in the orders seed), the footer under every product's detail, and the
- * frozen mall accounts.
+ * Seed of the mall's orders and pages: the customer's orders in every status and one of an
+ * unknown code (the shipped orders with a courier have their traces in the orders seed), their
+ * after-sale requests in every state, the footer under every product's detail, and the frozen
+ * mall accounts.
  */
 import type { MallOrder } from '../../src/api/mall'
+import type { AfterSaleRecord } from '../../src/api/mallOrders'
 import { MALL_COMPANY_ID } from './productList'
 
 /** A mall order as the sandbox keeps it: the record both sides read, its owner, product and payment. */
@@ -22,6 +24,8 @@ export interface MallOrderRow extends MallOrder {
 
 export interface MallSeed {
   orders: MallOrderRow[]
+  /** One request at most per order, keyed by its `orderNumber`. */
+  afterSales: AfterSaleRecord[]
   /** The HTML under every product's detail pictures. */
   detailBottom: string
   /** Users whose mall account is frozen. */
@@ -35,14 +39,23 @@ export const FROZEN_MALL_COMPANY_ID = 42
 const T0 = 1717200000
 const DAY = 86400
 
-function order(id: number, status: number, days: number, extra: Partial<MallOrderRow> = {}): MallOrderRow {
+const numberOf = (id: number) => `MO2024060${String(id).padStart(4, '0')}`
+
+/** An order of the customer 13800000001 at the mall store; `shipped` false: refunded before shipping. */
+function order(
+  id: number,
+  status: number,
+  days: number,
+  extra: Partial<MallOrderRow> = {},
+  shipped0 = status >= 3,
+): MallOrderRow {
   const createtime = T0 + days * DAY
   const paid = status !== 1
-  const shipped = status >= 3 && status !== 7 ? createtime + DAY : null
+  const shipped = shipped0 ? createtime + DAY : null
   const taken = status === 4 || status === 8 ? createtime + 3 * DAY : null
   return {
     id,
-    orderNumber: `MO2024060${String(id).padStart(4, '0')}`,
+    orderNumber: numberOf(id),
     status,
     title: '大容量家用收纳箱',
     name: '中号 24L',
@@ -67,6 +80,36 @@ function order(id: number, status: number, days: number, extra: Partial<MallOrde
   }
 }
 
+const at = (days: number, hours: number) => T0 + days * DAY + hours * 3600
+
+const RETURNED = { logistics_company: '顺达快递', logistics_number: 'SD2024060199001' }
+
+function request(
+  id: number,
+  type: 0 | 1,
+  status: 0 | 1 | 2,
+  days: number,
+  extra: Partial<AfterSaleRecord> = {},
+): AfterSaleRecord {
+  return {
+    order_id: id,
+    orderNumber: numberOf(id),
+    type,
+    reason: type === 1 ? '不想要了，未发货请退款' : '收到的商品有破损',
+    images:
+      type === 1 ? 'uploads/seed/mall-product.svg' : 'uploads/seed/mall-rating-1.svg,uploads/seed/mall-rating-2.svg',
+    status,
+    memo: '',
+    createtime: at(days, 1),
+    updatetime: null,
+    refundtime: null,
+    donetime: null,
+    logistics_company: null,
+    logistics_number: null,
+    ...extra,
+  }
+}
+
 export function createMallSeed(): MallSeed {
   return {
     orders: [
@@ -83,10 +126,39 @@ export function createMallSeed(): MallSeed {
       order(502, 1, 1),
       order(503, 2, 9, { title: '桌面收纳盒 USB 充电款', name: '标准款', pro_id: 502, num: 2, amount: '50.00' }),
       order(504, 4, 2),
-      order(505, 5, 3, { name: '', title: '抽屉分隔收纳格', pro_id: 503, amount: '15.00' }),
+      order(505, 5, 3, { name: '', title: '抽屉分隔收纳格', pro_id: 503, amount: '15.00' }, false),
       order(506, 6, 4),
-      order(507, 7, 5),
+      order(507, 7, 5, {}, false),
       order(508, 8, 0),
+      // Delivered within the city: no courier.
+      order(509, 3, 11, { express_name: '', express_no: '' }),
+      order(510, 5, 6),
+      order(511, 5, 7),
+      order(512, 5, 8, {}, false),
+      order(513, 6, 6, {}, false),
+      order(514, 6, 7),
+      order(515, 9, 8),
+      order(516, 2, 12, { message: '工作日白天送货' }),
+      order(517, 3, 12, { express_no: 'SF20240600517' }),
+      order(518, 4, 12),
+    ],
+    afterSales: [
+      // Filed, not reviewed.
+      request(505, 1, 0, 4),
+      // A return completed with its courier data.
+      request(506, 0, 2, 5, { updatetime: at(5, 2), refundtime: at(5, 5), donetime: at(6, 1), ...RETURNED }),
+      // Refused.
+      request(507, 1, 1, 6, { updatetime: at(6, 3), memo: '商品已打包，无法退款' }),
+      // An approved return waiting for its courier data.
+      request(510, 0, 2, 7, { updatetime: at(7, 2) }),
+      // An approved return on its way back.
+      request(511, 0, 2, 8, { updatetime: at(8, 2), refundtime: at(8, 6), ...RETURNED }),
+      // An approved refund, not completed.
+      request(512, 1, 2, 9, { updatetime: at(9, 2) }),
+      // A refund completed.
+      request(513, 1, 2, 7, { updatetime: at(7, 2), donetime: at(7, 5) }),
+      // A return completed without courier data.
+      request(514, 0, 2, 8, { updatetime: at(8, 2), donetime: at(8, 9) }),
     ],
     detailBottom:
       '<h3>购物须知</h3>' +

@@ -23,6 +23,18 @@ export function createOrdersSeed(): OrdersSeed {
           ],
         },
       },
+      {
+        order_id: '517',
+        user_id: 1,
+        trace: {
+          name: '顺丰速运',
+          num: 'SF20240600517',
+          details: [
+            { status: '运输中', context: '快件已到达杭州转运中心' },
+            { status: '已揽收', context: '商家已发货，快递员已揽收' },
+          ],
+        },
+      },
     ],
   }
 }

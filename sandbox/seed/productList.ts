@@ -27,6 +27,10 @@ export interface MallProductRow {
   images: string
   conimages: string
   rateList: MallRating[]
+  /** Shelf state: 1 on the shelf, 0 off it. */
+  status: number
+  /** Audit state: "0" under review, "1" approved, "2" refused. Customers see approved products on the shelf. */
+  isPassed: string
 }
 
 export interface MallProductSeed {
@@ -157,9 +161,30 @@ export function createMallProductSeed(): MallProductSeed {
       images: image,
       conimages: pic('mall-detail-2'),
       rateList: [],
+      status: 1,
+      isPassed: '1',
       ...SPECIAL[id],
     }
   })
+  // The merchant's list also holds products customers never see.
+  const hidden: [title: string, status: number, isPassed: string][] = [
+    ['收纳凳 可坐款', 1, '0'],
+    ['旧款收纳柜', 1, '2'],
+    ['季节款野餐篮', 0, '1'],
+  ]
+  hidden.forEach(([title, status, isPassed], n) =>
+    products.push({
+      ...products[0]!,
+      id: 526 + n,
+      title,
+      spec_id: '2',
+      sales: 0,
+      inventory: 10 + n,
+      rateList: [],
+      status,
+      isPassed,
+    }),
+  )
   return {
     categories: [
       { id: 1, name: '家居收纳' },

@@ -226,6 +226,16 @@ export function createRescueSeed(): RescueSeed {
     frozen: [],
     complaintNum: { 5: 2 },
     // The master's balance is what the wallet of the repair line shows and withdraws from.
-    accounts: { 5: { balance: '860.00', log: [] }, 7: { balance: '0.00', log: [] } },
+    accounts: {
+      5: {
+        balance: '860.00',
+        // Newest first: a finished order and a platform bonus without order.
+        log: [
+          { orderNumber: 'KX202405050005', money: '80.00', createtime: at(5, 18), memo: '订单完成' },
+          { orderNumber: '', money: '50.00', createtime: at(1, 9), memo: '平台奖励' },
+        ],
+      },
+      7: { balance: '0.00', log: [] },
+    },
   }
 }

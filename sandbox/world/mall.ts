@@ -1,9 +1,13 @@
 /**
  * The mall's orders as both sides read them: one row per bought line, read by its customer
- * and by the merchant of its store. A payment moves them on only through the ledger's notify.
+ * and by the merchant of its store. A payment moves them on only through the ledger's notify;
+ * every later step (shipping, receipt, rating, after-sale) is one of the moves below, made by the
+ * side it belongs to and refused in any other state.
  */
-import type { MallOrder, MallSpec, MallStoreOrder, SpecPackage } from '../../src/api/mall'
+import type { MallOrder, MallRating, MallSpec, MallStoreOrder, SpecPackage } from '../../src/api/mall'
+import type { AfterSaleRecord } from '../../src/api/mallOrders'
 import type { Db } from '../db'
+import { fail, ok, type Reply } from '../route'
 import type { MallOrderRow } from '../seed/mall'
 import type { MallProductRow } from '../seed/productList'
 import type { LedgerEntry } from './ledger'
@@ -52,16 +56,19 @@ function newestFirst(rows: MallOrderRow[]): MallOrderRow[] {
     .map(({ o }) => o)
 }
 
+/** An order as its customer reads it. */
+function customerRecord(o: MallOrderRow): MallOrder {
+  const { user_id: _u, pro_id: _p, payNumber: _n, consignee: _c, ...record } = o
+  return record
+}
+
 /** The customer's own orders, as the customer reads them. */
 export function customerOrders(db: Db, userId: number): MallOrder[] {
-  return newestFirst(db.mall.orders.filter((o) => o.user_id === userId)).map((o) => {
-    const { user_id: _u, pro_id: _p, payNumber: _n, consignee: _c, ...record } = o
-    return record
-  })
+  return newestFirst(db.mall.orders.filter((o) => o.user_id === userId)).map(customerRecord)
 }
 
 /** The mall stores a user owns. */
-function storesOf(db: Db, userId: number): number[] {
+export function storesOf(db: Db, userId: number): number[] {
   return db.chat.companies.filter((c) => c.line === '40' && c.owner === userId).map((c) => c.id)
 }
 
@@ -84,4 +91,259 @@ export function storeOrders(db: Db, userId: number): MallStoreOrder[] {
     taketime: o.taketime,
     amount: o.amount,
   }))
+}
+
+const now = () => Math.floor(Date.now() / 1000)
+const text = (v: string | undefined) => (v ?? '').trim()
+
+/** A picture list the phone sends: relative paths under the file server's uploads, joined by ",". */
+function pictureList(v: string | undefined): string[] | undefined {
+  const list = text(v)
+    .split(',')
+    .filter((p) => p !== '')
+  return list.every((p) => /^\/?uploads\/[\w./-]+$/.test(p) && !p.includes('..')) ? list : undefined
+}
+
+/** The customer's own order by id or by number. */
+function ownOrder(db: Db, userId: number, key: { id?: string; orderNumber?: string }): MallOrderRow | undefined {
+  return db.mall.orders.find(
+    (o) =>
+      o.user_id === userId &&
+      (key.id !== undefined ? String(o.id) === text(key.id) : o.orderNumber === text(key.orderNumber)),
+  )
+}
+
+/** An order of one of the merchant's stores by id or by number. */
+function storeOrder(db: Db, userId: number, key: { id?: string; orderNumber?: string }): MallOrderRow | undefined {
+  const stores = storesOf(db, userId)
+  return db.mall.orders.find(
+    (o) =>
+      stores.includes(o.company_id) &&
+      (key.id !== undefined ? String(o.id) === text(key.id) : o.orderNumber === text(key.orderNumber)),
+  )
+}
+
+const requestOf = (db: Db, o: MallOrderRow) => db.mall.afterSales.find((r) => r.orderNumber === o.orderNumber)
+
+/** A request the merchant has not refused nor completed. */
+const isOpen = (r: AfterSaleRecord) => r.status === 0 || (r.status === 2 && r.donetime === null)
+
+// The customer's side.
+
+/** The customer's order by its number, as the after-sale page reads it. */
+export function afterSaleOrder(db: Db, userId: number, orderNumber: string | undefined): Reply<MallOrder> {
+  const o = ownOrder(db, userId, { orderNumber })
+  // The page's title line reads `name`: the product with its package.
+  return o ? ok({ ...customerRecord(o), name: o.name ? `${o.title}（${o.name}）` : o.title }, '') : fail('订单不存在')
+}
+
+/** Receipt of a shipped order: 3 → 4. */
+export function confirmTake(db: Db, userId: number, id: string | undefined): Reply<null> {
+  const o = ownOrder(db, userId, { id })
+  if (!o) return fail('订单不存在')
+  if (o.status !== 3) return fail('当前订单不可确认收货')
+  o.status = 4
+  o.taketime = now()
+  return ok(null, '确认收货成功')
+}
+
+/** A rating of a completed order: 4 → 8, and the rating joins its product's. */
+export function rateOrder(
+  db: Db,
+  userId: number,
+  f: { images?: string; rate?: string; order_id?: string; memo?: string; isAnonymous?: string },
+): Reply<null> {
+  const o = ownOrder(db, userId, { id: f.order_id })
+  if (!o) return fail('订单不存在')
+  const product = db.mallProducts.products.find((p) => p.id === o.pro_id)
+  if (o.status === 8 || product?.rateList.some((r) => r.order_id === o.id)) return fail('该订单已评价')
+  if (o.status !== 4) return fail('当前订单不可评价')
+  const rate = Number(text(f.rate))
+  if (text(f.rate) === '' || !(rate >= 0.5 && rate <= 5) || rate * 2 !== Math.round(rate * 2)) return fail('请评分')
+  const images = pictureList(f.images)
+  if (!images || images.length > 5) return fail('图片有误')
+  const rating: MallRating = {
+    order_id: o.id,
+    rate,
+    memo: text(f.memo),
+    images: images.join(','),
+    isAnonymous: text(f.isAnonymous) === '0' ? 0 : 1,
+    createtime: now(),
+    mobile: db.users.find((u) => u.id === userId)?.mobile ?? '',
+  }
+  product?.rateList.unshift(rating)
+  o.status = 8
+  return ok(null, '评价成功')
+}
+
+/** A request: a refund (type 1) of an order awaiting shipping, a return (type 0) of a shipped one; the order → 5. */
+export function fileAfterSale(
+  db: Db,
+  userId: number,
+  f: { type?: string; orderNumber?: string; order_id?: string; reason?: string; images?: string },
+): Reply<null> {
+  const o = ownOrder(db, userId, { orderNumber: f.orderNumber })
+  if (!o || (text(f.order_id) !== '' && String(o.id) !== text(f.order_id))) return fail('订单不存在')
+  const before = requestOf(db, o)
+  if (before && isOpen(before)) return fail('售后申请处理中')
+  const type = text(f.type)
+  if (type !== '0' && type !== '1') return fail('售后类型有误')
+  if (o.status !== (type === '1' ? 2 : 3)) return fail('当前订单不可申请售后')
+  if (text(f.reason) === '') return fail('请输入退货理由')
+  const images = pictureList(f.images)
+  if (!images || images.length === 0) return fail('请上传相关图片')
+  if (images.length > 3) return fail('最多上传3张图片')
+  db.mall.afterSales = db.mall.afterSales.filter((r) => r !== before)
+  db.mall.afterSales.push({
+    order_id: o.id,
+    orderNumber: o.orderNumber,
+    type: Number(type),
+    reason: text(f.reason),
+    images: images.join(','),
+    status: 0,
+    memo: '',
+    createtime: now(),
+    updatetime: null,
+    refundtime: null,
+    donetime: null,
+    logistics_company: null,
+    logistics_number: null,
+  })
+  o.status = 5
+  return ok(null, '提交成功')
+}
+
+/** The request of the customer's order. */
+export function customerAfterSale(db: Db, userId: number, orderNumber: string | undefined): Reply<AfterSaleRecord> {
+  const o = ownOrder(db, userId, { orderNumber })
+  const r = o && requestOf(db, o)
+  return r ? ok(r, '') : fail('售后记录不存在')
+}
+
+/** The return's courier data: only for an approved return not yet sent back nor completed. */
+export function returnLogistics(
+  db: Db,
+  userId: number,
+  f: { logistics_company?: string; logistics_number?: string; orderNumber?: string },
+): Reply<null> {
+  const o = ownOrder(db, userId, { orderNumber: f.orderNumber })
+  const r = o && requestOf(db, o)
+  if (!r) return fail('售后记录不存在')
+  if (r.status !== 2 || r.type !== 0 || r.refundtime !== null || r.donetime !== null) {
+    return fail('当前售后不可填写退货物流')
+  }
+  if (text(f.logistics_company) === '' || text(f.logistics_number) === '') return fail('请将信息填写完整')
+  r.logistics_company = text(f.logistics_company)
+  r.logistics_number = text(f.logistics_number)
+  r.refundtime = now()
+  return ok(null, '提交成功')
+}
+
+// The merchant's side.
+
+/** Keeps the order's courier trace for the express query, one per order. */
+function traceShipment(db: Db, o: MallOrderRow): void {
+  const id = String(o.id)
+  db.orders.traces = db.orders.traces.filter((t) => !(t.order_id === id && t.user_id === o.user_id))
+  db.orders.traces.push({
+    order_id: id,
+    user_id: o.user_id,
+    trace: {
+      name: o.express_name,
+      num: o.express_no ?? '',
+      details: [{ status: '已揽收', context: '商家已发货，快递员已揽收' }],
+    },
+  })
+}
+
+/** Shipping by courier: 2 → 3 with the courier and the shipping time; at 3 only the courier changes. */
+export function shipOrder(
+  db: Db,
+  userId: number,
+  f: { id?: string; express_name?: string; express_no?: string },
+): Reply<null> {
+  const o = storeOrder(db, userId, { id: f.id })
+  if (!o) return fail('订单不存在')
+  if (o.status !== 2 && o.status !== 3) return fail('当前订单不可发货')
+  if (text(f.express_name) === '' || text(f.express_no) === '') return fail('快递信息不能为空！')
+  const first = o.status === 2
+  o.express_name = text(f.express_name)
+  o.express_no = text(f.express_no)
+  if (first) {
+    o.status = 3
+    o.delivertime = now()
+  }
+  traceShipment(db, o)
+  return ok(null, first ? '发货成功' : '修改成功')
+}
+
+/** Delivery within the city: 2 → 3 without a courier. */
+export function cityWide(db: Db, userId: number, id: string | undefined): Reply<null> {
+  const o = storeOrder(db, userId, { id })
+  if (!o) return fail('订单不存在')
+  if (o.status !== 2) return fail('当前订单不可同城配送')
+  o.status = 3
+  o.delivertime = now()
+  o.express_name = ''
+  o.express_no = ''
+  return ok(null, '操作成功')
+}
+
+/** The rating of an order of the merchant's stores. */
+export function storeRating(db: Db, userId: number, orderId: string | undefined): Reply<MallRating> {
+  const o = storeOrder(db, userId, { id: orderId })
+  const product = o && db.mallProducts.products.find((p) => p.id === o.pro_id)
+  const rating = product?.rateList.find((r) => r.order_id === o?.id)
+  return rating ? ok(rating, '') : fail('暂无评价')
+}
+
+/** The request of an order of the merchant's stores. */
+export function storeAfterSale(db: Db, userId: number, orderNumber: string | undefined): Reply<AfterSaleRecord> {
+  const o = storeOrder(db, userId, { orderNumber })
+  const r = o && requestOf(db, o)
+  return r ? ok(r, '') : fail('售后记录不存在')
+}
+
+function pendingRequest(db: Db, userId: number, orderNumber: string | undefined) {
+  const o = storeOrder(db, userId, { orderNumber })
+  const r = o && requestOf(db, o)
+  return o && r ? { o, r } : undefined
+}
+
+/** Approval of a new request: 0 → 2. */
+export function agreeAfterSale(db: Db, userId: number, orderNumber: string | undefined): Reply<null> {
+  const found = pendingRequest(db, userId, orderNumber)
+  if (!found) return fail('售后记录不存在')
+  if (found.r.status !== 0) return fail('当前售后不可审核')
+  found.r.status = 2
+  found.r.updatetime = now()
+  return ok(null, '已同意')
+}
+
+/** Refusal of a new request with its reason: 0 → 1, the order → 7. */
+export function refuseAfterSale(
+  db: Db,
+  userId: number,
+  orderNumber: string | undefined,
+  memo: string | undefined,
+): Reply<null> {
+  const found = pendingRequest(db, userId, orderNumber)
+  if (!found) return fail('售后记录不存在')
+  if (found.r.status !== 0) return fail('当前售后不可审核')
+  if (text(memo) === '') return fail('请填写拒绝理由')
+  found.r.status = 1
+  found.r.memo = text(memo)
+  found.r.updatetime = now()
+  found.o.status = 7
+  return ok(null, '已拒绝')
+}
+
+/** Completion of an approved request, once: `donetime`, the order → 6. */
+export function completeAfterSale(db: Db, userId: number, orderNumber: string | undefined): Reply<null> {
+  const found = pendingRequest(db, userId, orderNumber)
+  if (!found) return fail('售后记录不存在')
+  if (found.r.status !== 2 || found.r.donetime !== null) return fail('当前售后不可完成')
+  found.r.donetime = now()
+  found.o.status = 6
+  return ok(null, '售后已完成')
 }

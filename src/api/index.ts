@@ -27,7 +27,10 @@ import { merchantOrdersEndpoints } from './merchantOrders'
 import { complaintBoardEndpoints } from './complaintBoard'
 import { ordersEndpoints } from './orders'
 import { mallEndpoints } from './mall'
+import { mallMerchantEndpoints } from './mallMerchant'
+import { mallOrdersEndpoints } from './mallOrders'
 import { walletEndpoints } from './wallet'
+import { walletLinesEndpoints } from './walletLines'
 
 /** Every family map; a path belongs to exactly one of them. */
 export const families = {
@@ -55,7 +58,10 @@ export const families = {
   complaintBoardEndpoints,
   ordersEndpoints,
   mallEndpoints,
+  mallMerchantEndpoints,
+  mallOrdersEndpoints,
   walletEndpoints,
+  walletLinesEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
 type Families = typeof families

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { cityTable, groupCities, queryCities } from './cities'
 
-const row = (code: string) => cityTable().find((r) => r.code === code)
+const row = async (code: string) => (await cityTable()).find((r) => r.code === code)
 
 describe('city table', () => {
   it.each([
@@ -18,15 +18,15 @@ describe('city table', () => {
     ['429004', '仙桃市', 'X', 1],
     ['500229', '城口县', 'C', 2],
     ['110105', '朝阳区', 'C', 2],
-  ])('%s is %s under %s, type %s', (code, name, letter, type) => {
-    expect(row(code)).toEqual({ code, name, first_letter: letter, type })
+  ])('%s is %s under %s, type %s', async (code, name, letter, type) => {
+    expect(await row(code)).toEqual({ code, name, first_letter: letter, type })
   })
 
-  it('has every hot city and no grouping-only or filler entries', () => {
+  it('has every hot city and no grouping-only or filler entries', async () => {
     for (const code of ['110100', '310100', '330100', '440100', '440300', '320100', '500100', '510100']) {
-      expect(row(code)?.type).toBe(1)
+      expect((await row(code))?.type).toBe(1)
     }
-    const names = cityTable().map((r) => r.name)
+    const names = (await cityTable()).map((r) => r.name)
     expect(names.filter((n) => /直辖|^县$|^其它区$/.test(n))).toEqual([])
   })
 

@@ -1,8 +1,9 @@
 /**
  * The table of cities the city chooser queries, made at build time from the administrative
- * division data. It is large: import it only from the chooser, lazily.
+ * division data. It is large: import it only from the chooser, lazily. The districts, most of it,
+ * load only when a search needs them.
  */
-import rowsAtBuild from 'virtual:city-table'
+import citiesAtBuild from 'virtual:city-table/cities'
 import type { City } from '@/api/records'
 
 /** One row of the table: `type` 1 is a city, 2 a district or county. */
@@ -24,17 +25,32 @@ export interface CityGroup {
 /** At most this many letter groups are shown. */
 export const MAX_GROUPS = 1000
 
+const rowOf = ([code, name, first_letter, type]: [string, string, string, 1 | 2]): CityRow => ({
+  code,
+  name,
+  first_letter,
+  type,
+})
+
+let cities: CityRow[] | undefined
 let table: CityRow[] | undefined
 
-export function cityTable(): CityRow[] {
-  return (table ??= rowsAtBuild.map(([code, name, first_letter, type]) => ({ code, name, first_letter, type })))
+/** The cities (`type` 1), by code. */
+function cityRows(): CityRow[] {
+  return (cities ??= citiesAtBuild.map(rowOf))
+}
+
+/** Cities and districts, by code. */
+export async function cityTable(): Promise<CityRow[]> {
+  if (table) return table
+  const { default: districts } = await import('virtual:city-table/districts')
+  return (table ??= [...cityRows(), ...districts.map(rowOf)].sort((a, b) => a.code.localeCompare(b.code)))
 }
 
 /** Cities (`type` 1); with a search text, cities and districts whose name contains it. */
 export async function queryCities(search = ''): Promise<CityRow[]> {
   const text = search.trim()
-  const rows = cityTable()
-  return text ? rows.filter((r) => r.name.includes(text)) : rows.filter((r) => r.type === 1)
+  return text ? (await cityTable()).filter((r) => r.name.includes(text)) : cityRows()
 }
 
 /** Groups rows by first letter, letters ascending, rows kept in their order within a group. */

@@ -15,7 +15,7 @@ import { session } from './session'
 import { onAppReset } from './resets'
 import { ui } from '@/platform/ui'
 import { device } from '@/platform/device'
-import { navigateBack, navigateTo, reLaunch, redirectTo, stringifyQuery, switchTab } from '@/platform/navigation'
+import { nav, navigateBack, navigateTo, reLaunch, redirectTo, stringifyQuery, switchTab } from '@/platform/navigation'
 
 type Method = 'get' | 'post' | 'GET' | 'POST'
 type Fields = Record<string, unknown>
@@ -191,6 +191,22 @@ export function goSwitchTab(url: string): void {
 }
 export function goReLaunch(url: string): void {
   reLaunch(url)
+}
+/**
+ * Leaves a form for the list it was opened from (`path` without its query): back to that list
+ * when it is anywhere below (lists reload on every show), else in place of this screen, so copies
+ * of one list never stack.
+ */
+export function goBackToList(path: string): void {
+  const want = path.replace(/^\//, '')
+  const stack = nav.stack
+  for (let i = stack.length - 2; i >= 0; i--) {
+    if (stack[i]!.path === want) {
+      navigateBack(stack.length - 1 - i)
+      return
+    }
+  }
+  redirectTo('/' + want)
 }
 export function goRedirectTo(url: string): void {
   redirectTo(url)

@@ -70,7 +70,7 @@ function seriesOf(specs: unknown): Series[] {
   }))
 }
 
-function ratingOf(r: Partial<MallRating>): RatingView {
+export function ratingOf(r: Partial<MallRating>): RatingView {
   return {
     who: ratingMobile(r.mobile, r.isAnonymous),
     time: unixText(r.createtime),

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { HttpReply, NO_REPLY, openScreen, type ReplyFor, type Replies } from '../../test'
+import { HttpReply, NO_REPLY, openScreen, type ReplyEnvelope, type ReplyFor, type Replies } from '../../test'
+import type { UserKind } from '@/api/role'
+import { goNext } from '@/common/utils'
 
-const CUSTOMER = { code: 1, msg: '', data: { isMerchant: false, isSon: false, rights: '' } }
+type Role = ReplyEnvelope<UserKind>
+
+const CUSTOMER: Role = { code: 1, msg: '', data: { isMerchant: false, isSon: false, rights: '' } }
 
 const open = (replies: Replies = {}, token = true) =>
   openScreen('pagesRent/rent', {
@@ -23,6 +27,34 @@ describe('new-energy home, customer face', () => {
     expect(pics).toEqual(['http://127.0.0.1:4173/a.png', 'http://127.0.0.1:4173/b.png'])
     for (const cell of ['扫码租赁', '租赁订单', '投诉建议']) expect(s.find(cell)).toBeDefined()
     expect(s.title()).toBe('新能源租赁')
+  })
+
+  it('asks the banners beside the role and shows them before its reply; a merchant face waits for the reply', async () => {
+    let answerRole = (_r: Role) => {}
+    const held = () => new Promise<Role>((done) => (answerRole = done))
+    const s = await open({ Checkusertype: held })
+    expect(s.backend.sent('swiper/rentu')).toHaveLength(1)
+    expect(s.screen()!.querySelectorAll('.banner-swipe__image')).toHaveLength(2)
+    answerRole(CUSTOMER)
+    await s.settle()
+    expect(s.backend.sent('swiper/rentu')).toHaveLength(1)
+
+    // Once the reply said merchant, the next show asks the role alone, and the merchant's banners.
+    const away = async () => {
+      goNext('/pages/my/rentOrders')
+      await s.settle()
+      await s.back()
+    }
+    await away()
+    answerRole({ code: 1, msg: '', data: { isMerchant: true, isSon: false, rights: '' } })
+    await s.settle()
+    expect(s.backend.sent('swiper/rentu')).toHaveLength(2)
+    await away()
+    expect(s.backend.sent('swiper/rentu')).toHaveLength(2)
+    answerRole(CUSTOMER)
+    await s.settle()
+    // A merchant no longer: asked after the reply, as the customer face comes back.
+    expect(s.backend.sent('swiper/rentu')).toHaveLength(3)
   })
 
   it.each([

@@ -72,8 +72,8 @@ describe('new-energy product detail', () => {
   it('loads product, bottom text, fee and notice, and shows the product', async () => {
     const s = await open()
     expect(s.backend.requests.map((r) => r.path)).toEqual([
-      'Checkusertype',
       'swiper/rentu',
+      'Checkusertype',
       'rent/getRentProductDetails',
       'rent/getDetailBottom',
       'index/getVerFee',

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { HttpReply, NO_REPLY, openScreen, sequence, type Replies } from '../../../test'
+import { HttpReply, NO_REPLY, openScreen, sequence, type Replies, type SingleReply } from '../../../test'
 import type { MerchantRentAllOrder, MerchantRentOrder } from '@/api/merchantOrders'
+import type { MallStoreOrder } from '@/api/mall'
 
 const RENT = 'pagesRent/merchant/rentOrders'
 const RENTALL = 'pagesRentAll/merchant/rentOrders'
+const MALL = 'pagesMall/merchant/myOrders'
 
 const rent = (id: number, status: number | string, extra: Partial<MerchantRentOrder> = {}): MerchantRentOrder => ({
   id,
@@ -45,6 +47,25 @@ const all = (id: number, status: number, extra: Partial<MerchantRentAllOrder> = 
   ...extra,
 })
 
+const T = 1772294400
+const mall = (id: number, status: number, extra: Partial<MallStoreOrder> = {}): MallStoreOrder => ({
+  id,
+  orderNumber: `MO${id}`,
+  status,
+  pro_image: 'uploads/m.png',
+  title: `收纳箱${id}`,
+  address: '文三路100号',
+  name: '张三',
+  mobile: '13800000001',
+  message: '',
+  createtime: T,
+  paytime: status > 1 ? T + 60 : null,
+  delivertime: status >= 3 ? T + 120 : null,
+  taketime: status === 4 || status === 8 ? T + 180 : null,
+  amount: '49.90',
+  ...extra,
+})
+
 const list = <T>(data: T) => ({ code: 1, msg: '', data })
 const done = { code: 1, msg: '操作成功', data: null }
 
@@ -61,9 +82,7 @@ function openRent(orders: MerchantRentOrder[] | Replies['rent/getOrderList'], re
 
 /** The cards' opening buttons (their order numbers), in order. */
 const cards = (s: Awaited<ReturnType<typeof openRent>>) =>
-  Array.from(s.screen()!.querySelectorAll('article button[aria-label^="订单 "]')).map((c) =>
-    c.getAttribute('aria-label'),
-  )
+  Array.from(s.screen()!.querySelectorAll('article [aria-label^="订单 "]')).map((c) => c.getAttribute('aria-label'))
 
 /** The action buttons of the cards, in order. */
 const buttonsOn = (s: Awaited<ReturnType<typeof openRent>>) =>
@@ -99,6 +118,22 @@ describe('new-energy order desk', () => {
     await s.type('支持手机号、订单号、用户姓名查询', '')
     expect(s.backend.sent('rent/getOrderList')).toHaveLength(2)
     expect([badge('已逾期'), badge('逾期警告')]).toEqual(['2', '1'])
+  })
+
+  it('draws only the first cards of a long list, of every tab, while counting them all', async () => {
+    const orders = Array.from({ length: 600 }, (_, i) => rent(i + 1, i % 2 ? 0 : 7))
+    const s = await openRent(orders)
+    expect(s.text()).toContain('订单总数：600')
+    const first = cards(s)
+    expect(first.slice(0, 2)).toEqual(['订单 RE1', '订单 RE2'])
+    expect(first.length).toBeLessThan(20)
+
+    await s.tap('退租中')
+    expect(s.text()).toContain('订单总数：300')
+    const returning = cards(s)
+    expect(returning.slice(0, 2)).toEqual(['订单 RE1', '订单 RE3'])
+    expect(returning.length).toBeLessThan(20)
+    expect(buttonsOn(s).slice(0, 2)).toEqual(['拒绝退租', '同意退租'])
   })
 
   it('shows the empty state with the count 0, and no empty state when the load failed', async () => {
@@ -308,6 +343,7 @@ describe('rent-everything order desk', () => {
 describe.each([
   { path: RENT, replies: { 'rent/getOrderList': list([rent(1, 0)]) }, number: 'RE1' },
   { path: RENTALL, replies: { 'rentall/getOrderList': list([all(1, 1)]) }, number: 'RA1' },
+  { path: MALL, replies: { 'mall/getOrdersList': list([mall(1, 1)]) }, number: 'MO1' },
 ] satisfies { path: string; replies: Replies; number: string }[])(
   'the order desk $path',
   ({ path, replies, number }) => {
@@ -320,3 +356,126 @@ describe.each([
     })
   },
 )
+
+describe('mall order desk', () => {
+  const open = (orders: MallStoreOrder[], replies: Replies = {}) =>
+    openScreen(MALL, {
+      below: ['pagesMall/mall'],
+      storage: { token: 't' },
+      replies: { 'mall/getOrdersList': list(orders), ...replies },
+    })
+  const cardText = (s: Awaited<ReturnType<typeof open>>, number: string) =>
+    s
+      .find('订单 ' + number)!
+      .closest('article')!
+      .textContent!.replace(/\s+/g, ' ')
+
+  it('filters by tab on the phone, counts the tab, and shows each card’s lines by status', async () => {
+    const orders = [
+      mall(1, 1),
+      mall(2, 2, { message: '请放门口' }),
+      mall(3, 3),
+      mall(4, 4),
+      mall(9, 3, { delivertime: null }),
+      mall(10, 42),
+    ]
+    const s = await open(orders)
+    expect(s.find('支持手机号、订单号、用户姓名查询')).toBeUndefined()
+    expect(s.text()).toContain('订单总数：6')
+    await s.tap('待收货')
+    expect(cards(s)).toEqual(['订单 MO3', '订单 MO9'])
+    expect(s.text()).toContain('订单总数：2')
+    expect(s.backend.sent('mall/getOrdersList')).toHaveLength(1)
+    await s.tap('全部')
+
+    const lines = (n: string) => cardText(s, n).match(/(买家留言|创建时间|支付时间|发货时间|完成时间)：/g)
+    expect(lines('MO1')).toEqual(['创建时间：'])
+    expect(lines('MO2')).toEqual(['买家留言：', '创建时间：', '支付时间：'])
+    expect(lines('MO3')).toEqual(['创建时间：', '支付时间：', '发货时间：'])
+    expect(lines('MO4')).toEqual(['创建时间：', '支付时间：', '发货时间：', '完成时间：'])
+    expect(lines('MO9')).toEqual(['创建时间：', '支付时间：'])
+    expect(cardText(s, 'MO2')).toContain('收货地址：文三路100号 张三 13800000001')
+    expect(cardText(s, 'MO2')).toContain('价格：49.90元')
+    expect(cardText(s, 'MO2')).toContain('待发货')
+    expect(cardText(s, 'MO10')).not.toMatch(/已取消|待发货|待收货|已完成|退款|已评价|undefined|NaN/)
+
+    await s.tap('复制收货地址')
+    expect(s.rec.clipboard).toEqual(['文三路100号张三13800000001'])
+    // A card opens nothing: the mall has no order detail.
+    s.find('订单 MO1')!.closest('article')!.dispatchEvent(new Event('click'))
+    expect(s.stack).toEqual(['pagesMall/mall', MALL])
+  })
+
+  it.each<[number, string[]]>([
+    [1, []],
+    [2, ['去发货', '同城配送']],
+    [3, ['修改快递']],
+    [4, []],
+    [5, ['处理售后']],
+    [6, ['处理售后']],
+    [7, []],
+    [8, ['查看评价']],
+  ])('offers at status %i: %j', async (status, buttons) => {
+    const s = await open([mall(1, status)])
+    expect(buttonsOn(s)).toEqual(buttons)
+  })
+
+  it('opens the ship form and the after-sale page of the order, each with its key encoded', async () => {
+    const s = await open([mall(7, 2), mall(8, 5, { orderNumber: 'MO 8&x' })], {
+      'mall/getAfterSaleInfoByCompany': { code: 0, msg: '', data: null },
+    })
+    await s.tap('去发货')
+    expect([s.stack.at(-1), s.query]).toEqual(['pagesMall/merchant/ship', { id: '7' }])
+    await s.back()
+    expect(s.backend.sent('mall/getOrdersList')).toHaveLength(2)
+    await s.tap('处理售后')
+    expect([s.stack.at(-1), s.query]).toEqual(['pagesMall/merchant/handlerAfterSale', { orderNumber: 'MO 8&x' }])
+  })
+
+  it('asks before a delivery within the city, sends once, and closes the dialog only with the reloaded list', async () => {
+    let answer: (v: SingleReply<null>) => void = () => {}
+    const s = await open([], {
+      'mall/getOrdersList': sequence(list([mall(1, 2), mall(2, 2)]), list([mall(1, 3), mall(2, 2)])),
+      'mall/cityWide': () => new Promise((r) => (answer = r)),
+    })
+    await s.tap('待发货')
+    const dialog = () =>
+      Array.from(document.querySelectorAll<HTMLElement>('[role="dialog"]')).find((d) =>
+        d.textContent!.includes('确定同城配送吗？'),
+      )
+    await s.tap('同城配送')
+    expect(dialog()!.textContent).toContain('确定同城配送吗？')
+    await s.tap('取消')
+    await s.advance(300)
+    expect(dialog()!.style.display).toBe('none')
+    expect(s.backend.sent('mall/cityWide')).toHaveLength(0)
+
+    await s.tap('同城配送')
+    await s.doubleTap('确定')
+    expect(s.backend.sent('mall/cityWide').map((r) => r.fields)).toEqual([{ id: '1' }])
+    await s.advance(300)
+    expect(dialog()!.style.display).not.toBe('none')
+    answer({ code: 1, msg: '操作成功', data: null })
+    await s.advance(300)
+    expect(s.toastTexts()).toEqual(['操作成功'])
+    expect(s.backend.sent('mall/getOrdersList')).toHaveLength(2)
+    expect(cards(s)).toEqual(['订单 MO2'])
+    expect(dialog()!.style.display).toBe('none')
+  })
+
+  it.each([
+    ['with pictures', { memo: '很好', images: 'uploads/r1.jpg,uploads/r2.jpg' }, 2],
+    ['without pictures', { memo: '一般', images: '' }, 0],
+  ])('shows a rating %s: the time, the words and the album, no user line', async (_n, r, pictures) => {
+    const s = await open([mall(5, 8)], {
+      'mall/getRates': list({ ...r, createtime: T, mobile: '13800000001', isAnonymous: 0 }),
+    })
+    await s.tap('查看评价')
+    expect(s.backend.last('mall/getRates')!.fields).toEqual({ order_id: '5' })
+    const popup = document.querySelector('[aria-label="评价"]')!
+    expect(popup.textContent).toContain('时间：')
+    expect(popup.textContent).toContain(r.memo)
+    expect(popup.textContent).not.toContain('用户：')
+    expect(popup.querySelectorAll('[aria-label="查看评价图片"]')).toHaveLength(pictures)
+  })
+})

@@ -2,7 +2,9 @@
  * The two rental lines' merchant order desks: one body, with what differs per line here —
  * the requests, the status tabs, what a card shows and the buttons each status offers.
  */
+import type { MallStoreOrder } from '@/api/mall'
 import type { MerchantRentAllOrder, MerchantRentOrder } from '@/api/merchantOrders'
+import { mallStatusText, mallTabs } from '@/common/mallOrder'
 import { asNumber, asRecord, asRecords, asText, isSet } from '@/common/guards'
 import { unixText, modeText } from '@/common/formats'
 import { fileUrl } from '@/common/pictures'
@@ -14,6 +16,8 @@ export type Tab = { text: string; status: number | 'all' | 'warn'; badge?: 'warn
 export interface Row {
   label: string
   value: string
+  /** What the row's "复制" control copies (the row has none without it). */
+  copy?: string
 }
 
 /** What a card shows, the same for both lines. */
@@ -44,12 +48,15 @@ export interface Action {
   when: (c: Card) => boolean
   /** Opens a screen of the line's merchant folder instead of sending. */
   opens?: (c: Card) => string
-  confirm?: { title: string; content?: string }
+  /** Asked first; `untilReply`: the dialog stays open until the reply has come. */
+  confirm?: { title: string; content?: string; untilReply?: boolean }
   send?: (c: Card) => Promise<unknown>
   /** ms before the list reloads; 0 at once. */
   delay?: number
   /** Reload only when the back end agreed. */
   onlyOnOk?: boolean
+  /** Opens the rating popup of the order. */
+  rating?: boolean
 }
 
 const statusOf = (v: unknown) => asNumber(v, NaN)
@@ -153,6 +160,42 @@ function rentAllCard(o: Partial<MerchantRentAllOrder>, i: number): Card {
   }
 }
 
+const mallDeskTabs: Tab[] = mallTabs('desk').map((text, i): Tab => ({ text, status: i === 0 ? 'all' : i }))
+
+function mallCard(o: Partial<MallStoreOrder>, i: number): Card {
+  const status = statusOf(o.status)
+  const address = asText(o.address)
+  const name = asText(o.name)
+  const mobile = asText(o.mobile)
+  const rows: Row[] = [{ label: '收货地址：', value: [address, name, mobile].join(' '), copy: address + name + mobile }]
+  const message = asText(o.message)
+  if (message !== '') rows.push({ label: '买家留言：', value: message })
+  const times: [string, unknown, boolean][] = [
+    ['创建时间：', o.createtime, true],
+    ['支付时间：', o.paytime, status > 1],
+    ['发货时间：', o.delivertime, status >= 3],
+    ['完成时间：', o.taketime, status === 4],
+  ]
+  for (const [label, at, when] of times) {
+    const value = when ? unixText(at) : ''
+    if (value !== '') rows.push({ label, value })
+  }
+  return {
+    key: `${asText(o.id)}-${i}`,
+    id: asText(o.id),
+    orderNumber: asText(o.orderNumber),
+    status,
+    statusText: mallStatusText(status, 'desk'),
+    tone: status === 2 ? 'alert' : '',
+    picture: fileUrl(o.pro_image),
+    title: asText(o.title),
+    rows,
+    tail: [{ label: '价格：', value: asText(o.amount) + '元' }],
+    roles: false,
+    isMainAccount: false,
+  }
+}
+
 const endConfirm = { title: '确定结束订单吗？' }
 const refundConfirm = { title: '确定同意用户退租吗？' }
 
@@ -166,6 +209,8 @@ export const lines = [
     list: () => axiosToken('get', 'rent/getOrderList'),
     search: (keyword: string) => axiosToken('get', 'rent/merchantSearchOrders', { keyword }),
     warn: () => axiosToken('get', 'rent/getDeductWarnOrder'),
+    detail: (c: Card) => pageUrl('orderDetails', { id: c.id }),
+    rating: undefined,
     actions: [
       {
         text: '拒绝退租',
@@ -223,6 +268,8 @@ export const lines = [
     list: () => axiosToken('post', 'rentall/getOrderList'),
     search: (keyword: string) => axiosToken('get', 'rentall/merchantSearchOrders', { keyword }),
     warn: undefined,
+    detail: (c: Card) => pageUrl('orderDetails', { id: c.id }),
+    rating: undefined,
     actions: [
       { text: '修改订单', when: (c) => c.status === 7, opens: (c) => pageUrl('editOrder', { id: c.id }) },
       { text: '去发货', when: (c) => c.status === 2, opens: (c) => pageUrl('ship', { id: c.id }) },
@@ -254,6 +301,36 @@ export const lines = [
         confirm: { title: '确认完成', content: '确认后,订单将完成。' },
         send: (c) => axiosToken('post', 'rentall/confirmOrderDone', { id: c.id, method: 'app' }),
         delay: 1000,
+      },
+    ] satisfies Action[] as Action[],
+  },
+  {
+    line: 'mall',
+    tabs: mallDeskTabs,
+    /** Loaded each time it shows, so it is fresh after shipping and after-sale handling. */
+    reloadOnShow: true,
+    cards: (data: unknown) => asRecords<MallStoreOrder>(data).map(mallCard),
+    list: () => axiosToken('get', 'mall/getOrdersList'),
+    search: undefined,
+    warn: undefined,
+    /** No order detail: a card does only what its controls do. */
+    detail: undefined,
+    rating: (c: Card) => axiosToken('get', 'mall/getRates', { order_id: c.id }),
+    actions: [
+      { text: '去发货', when: (c) => c.status === 2, opens: (c) => pageUrl('ship', { id: c.id }) },
+      {
+        text: '同城配送',
+        when: (c) => c.status === 2,
+        confirm: { title: '同城配送', content: '确定同城配送吗？', untilReply: true },
+        send: (c) => axiosToken('post', 'mall/cityWide', { id: c.id }),
+        delay: 0,
+      },
+      { text: '修改快递', when: (c) => c.status === 3, opens: (c) => pageUrl('ship', { id: c.id }) },
+      { text: '查看评价', when: (c) => c.status === 8, rating: true },
+      {
+        text: '处理售后',
+        when: (c) => c.status === 5 || c.status === 6,
+        opens: (c) => pageUrl('handlerAfterSale', { orderNumber: c.orderNumber }),
       },
     ] satisfies Action[] as Action[],
   },

@@ -1,0 +1,161 @@
+import { describe, expect, it } from 'vitest'
+import type { BillEntry, CreditDeduction, MoneyLogEntry } from '../../src/api/walletLines'
+import { createSandbox } from '../app'
+import { call as callAs } from '../client'
+
+function client() {
+  const { app, db } = createSandbox()
+  const tokens: Record<string, number> = { customer: 1, rent: 2, rentAll: 3, mall: 4, master: 5, staff: 6 }
+  for (const [t, id] of Object.entries(tokens)) db.tokens.set(t, id)
+  const call = (token: string, method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) =>
+    callAs(app, method, path, fields, token)
+  return { app, db, call }
+}
+
+const ALL = { startTime: '0', endTime: String(Date.now() + 1000) }
+
+describe('sandbox line accounts', () => {
+  it('saves a card only with every field and the caller’s own shop, keeping the bank name on three-item lines', async () => {
+    const c = client()
+    const card = { name: '陈万物', open_bank: '浦东支行', bank_num: '6214830098765432' }
+    for (const [fields, msg] of [
+      [{ ...card, shop_id: '3', open_bank: ' ' }, '请完善银行卡信息'],
+      [{ ...card, shop_id: '2' }, '店铺信息有误'],
+    ] as const)
+      expect(await c.call('rentAll', 'POST', 'rentall/addAccount', fields)).toMatchObject({ code: 0, msg })
+    expect(await c.call('rentAll', 'POST', 'rentall/addAccount', { ...card, shop_id: '3' })).toMatchObject({ code: 1 })
+    expect((await c.call('rentAll', 'POST', 'rentall/getAccount')).data).toEqual({
+      company_id: 3,
+      bank: { ...card, bank_name: '招商银行' },
+      widthDrawalableMoney: '1288.00',
+    })
+    // The new-energy card needs its bank's name; its account carries the Alipay account too.
+    const rent = { name: '王新能', open_bank: '西湖支行', bank_num: '622848', shop_id: '2' }
+    expect(await c.call('rent', 'POST', 'rent/addAccount', { ...rent, bank_name: '' })).toMatchObject({ code: 0 })
+    expect((await c.call('rent', 'POST', 'rent/getAccount')).data).toMatchObject({
+      alipay: { account: 'rent-shop@example.com' },
+    })
+    // One card per wallet: the shared bank page reads what the line page saved.
+    expect((await c.call('rentAll', 'POST', 'withdrawal/getAccount', { merchant: 'rentAll' })).data).toMatchObject({
+      bank: card,
+    })
+  })
+
+  it('withdraws 30 or more from the wallet the request names, reading the swapped card fields back', async () => {
+    const c = client()
+    const mall = (fields: Record<string, string>) =>
+      c.call('mall', 'POST', 'mall/withdrawal', { blockType: 'mall', shop_id: '4', name: '赵商城', ...fields })
+    expect(await mall({ money: '29.99', open_bank: '1', bank_num: '2' })).toMatchObject({
+      code: 0,
+      msg: '请绑定银行卡',
+    })
+    await c.call('mall', 'POST', 'mall/addAccount', {
+      name: '赵商城',
+      open_bank: '滨江支行',
+      bank_num: '6222',
+      shop_id: '4',
+    })
+    for (const [money, msg] of [
+      ['29.99', '提现金额需大于30元'],
+      ['45.01', '可提现余额不足'],
+    ] as const)
+      expect(await mall({ money, open_bank: '6222', bank_num: '滨江支行' })).toMatchObject({ code: 0, msg })
+    expect(await mall({ money: '30', open_bank: '6222', bank_num: '滨江支行', blockType: 'rent' })).toMatchObject({
+      code: 0,
+    })
+    expect(await mall({ money: '30', open_bank: '6222', bank_num: '滨江支行' })).toMatchObject({ code: 1 })
+    expect(c.db.wallets.withdrawals[0]).toMatchObject({ user_id: 4, line: 'mall', pay_type: 'bank', to: '(6222)' })
+
+    // The rent-everything Alipay application goes through the mall's endpoint and debits its own wallet.
+    c.db.wallets.alipay[3] = { name: '陈万物', account: 'chen@example.com' }
+    expect(
+      await c.call('rentAll', 'POST', 'mall/aliwithdrawal', { blockType: 'rentAll', shop_id: '3', money: '88' }),
+    ).toMatchObject({ code: 1 })
+    expect((await c.call('rentAll', 'POST', 'rentall/getAccount')).data).toMatchObject({
+      widthDrawalableMoney: '1200.00',
+    })
+    expect((await c.call('mall', 'POST', 'mall/getAccount')).data).toMatchObject({ widthDrawalableMoney: '15.00' })
+    // ...and the withdrawal shows among the line's bills.
+    const bills = (await c.call('rentAll', 'GET', 'rentall/getAccountDetail', ALL)).data as BillEntry[]
+    expect(bills[0]).toMatchObject({ title: '提现', status: 10, toAmountMoney: '88.00', orderNumber: '' })
+  })
+
+  it('answers bills and credits of a range, with their orders as they are now, to the merchant and his staff', async () => {
+    const c = client()
+    const month = new Date()
+    const start = String(new Date(month.getFullYear(), month.getMonth(), 1).getTime())
+    const bills = (
+      await c.call('rent', 'GET', 'rent/getAccountDetail', { startTime: start, endTime: String(Date.now()) })
+    ).data as BillEntry[]
+    expect(bills.length).toBeGreaterThan(3)
+    expect(bills.every((b) => b.createtime * 1000 >= Number(start))).toBe(true)
+    // Two bills of one order share the order's id.
+    const first = bills.filter((b) => b.orderNumber === 'RE202603010001')
+    expect(first.map((b) => b.id)).toEqual([501, 501])
+    c.db.rentOrders.find((o) => o.orderNumber === 'RE202603010001')!.status = 2
+    const again = (await c.call('staff', 'GET', 'rent/getAccountDetail', ALL)).data as BillEntry[]
+    expect(again.find((b) => b.orderNumber === 'RE202603010001')).toMatchObject({
+      status: 2,
+      username: '王小明',
+      name: '城东新能源门店',
+    })
+    expect(again.length).toBeGreaterThan(bills.length)
+    expect(await c.call('rent', 'GET', 'rent/getAccountDetail', { startTime: 'x', endTime: '1' })).toMatchObject({
+      code: 0,
+    })
+    expect(await c.call('mall', 'GET', 'rent/getAccountDetail', ALL)).toMatchObject({ code: 0 })
+
+    const credits = (await c.call('rentAll', 'GET', 'rentall/getCreditDetail', ALL)).data as CreditDeduction[]
+    expect(credits.map((x) => x.status).sort()).toEqual([0, 1, 2])
+    expect(credits.some((x) => x.deductedTime === null)).toBe(true)
+    expect(credits[0]).toMatchObject({
+      order_id: 725,
+      username: '王小明',
+      rentDate: c.db.rentallOrders.find((o) => o.id === 725)!.rentDate,
+    })
+  })
+
+  it('searches the new-energy bills and credits by order number, name or title', async () => {
+    const c = client()
+    const search = async (path: 'rent/searchAccountDetail' | 'rent/searchCreditDetail', keyword: string) =>
+      (await c.call('rent', 'GET', path, { keyword })).data as (BillEntry | CreditDeduction)[]
+    expect((await search('rent/searchAccountDetail', '门店员工')).map((b) => (b as BillEntry).toemployee)).toEqual([
+      '门店员工',
+    ])
+    expect((await search('rent/searchAccountDetail', 'RE202603010001')).length).toBe(2)
+    expect((await search('rent/searchCreditDetail', '13800000009')).map((x) => x.orderNumber)).toEqual([
+      'RE202603010001',
+      'RE202603010003',
+    ])
+    expect(await search('rent/searchCreditDetail', '没有这个人')).toEqual([])
+  })
+
+  it('logs the mall’s paid orders and the master’s account, newest first, each with the balance after it', async () => {
+    const c = client()
+    const mall = (await c.call('mall', 'POST', 'mall/moneyLog')).data as MoneyLogEntry[]
+    expect(mall.length).toBe(c.db.mall.orders.filter((o) => o.paytime !== null).length)
+    expect(mall[0]).toMatchObject({ type: 'inc', proName: expect.any(String), delivery: expect.any(String) })
+    const master = (await c.call('master', 'POST', 'rescue/moneyLog')).data as MoneyLogEntry[]
+    expect(master.map((r) => [r.memo, r.money, r.after, r.proName ?? null])).toEqual([
+      ['订单完成', '80.00', '860.00', '真空胎补胎'],
+      ['平台奖励', '50.00', '780.00', null],
+    ])
+    await c.call('master', 'POST', 'rescue/addAccount', {
+      name: '快修师傅',
+      open_bank: '海淀支行',
+      bank_num: '6222',
+      shop_id: '5',
+    })
+    await c.call('master', 'POST', 'rescue/withdrawal', {
+      blockType: 'rescue',
+      shop_id: '5',
+      money: '60',
+      name: '快修师傅',
+      open_bank: '6222',
+      bank_num: '海淀支行',
+    })
+    const after = (await c.call('master', 'POST', 'rescue/moneyLog')).data as MoneyLogEntry[]
+    expect(after[0]).toMatchObject({ memo: '提现', type: 'dec', money: '60.00', after: '800.00' })
+    expect(after[1]).toMatchObject({ after: '860.00' })
+  })
+})
