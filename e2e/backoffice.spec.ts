@@ -32,7 +32,7 @@ function nextCount(page: Page, path: string, status: number): Promise<number> {
  */
 async function allCards(page: Page): Promise<Map<string, string>> {
   await expect(cards(page).first()).toBeVisible()
-  const body = screen(page).locator('.qv-page__body')
+  const body = screen(page).getByRole('main')
   const seen = new Map<string, string>()
   for (let y = 0; ;) {
     await body.evaluate((el, top) => el.scrollTo(0, top), y)
@@ -182,7 +182,7 @@ test('new-energy desk: only the cards near the view are drawn, one under another
   await stacked()
 
   // Scrolled to the end: the last order of the list shows, fully measured, and no more is drawn than before.
-  const body = screen(page).locator('.qv-page__body')
+  const body = screen(page).getByRole('main')
   const last = await page.request
     .get('/api/rent/getOrderList', { headers: { token: await page.evaluate(() => JSON.parse(localStorage.token)) } })
     .then(async (r) => ((await r.json()) as { data: { orderNumber: string }[] }).data.at(-1)!.orderNumber)
