@@ -117,7 +117,7 @@ export async function openScreen(path: string, opts: OpenOptions = {}) {
   function roots(): Element[] {
     const roots: Element[] = []
     const s = screen()
-    const body = s?.querySelector('.qv-page__body')
+    const body = s?.querySelector('main')
     if (body) roots.push(body)
     roots.push(...Array.from(document.body.children).filter((c) => c !== host))
     if (s) roots.push(s)
