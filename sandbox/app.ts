@@ -30,8 +30,10 @@ import { registerOrders } from './routes/orders'
 import { registerMall } from './routes/mall'
 import { registerMallMerchant } from './routes/mallMerchant'
 import { registerMallOrders } from './routes/mallOrders'
+import { registerMarketing } from './routes/marketing'
 import { registerWallet } from './routes/wallet'
 import { registerWalletLines } from './routes/walletLines'
+import { registerStaff } from './routes/staff'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -73,8 +75,10 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerMall,
   registerMallMerchant,
   registerMallOrders,
+  registerMarketing,
   registerWallet,
   registerWalletLines,
+  registerStaff,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

@@ -78,7 +78,7 @@ describe('sandbox new-energy home', () => {
   const plan = { name: '方案', package: [{ name: 'a', price: '1', rentDate: '3' }] }
   it.each([
     ['a new plan of the merchant', 2, plan, 1, '添加成功'],
-    ['an edited plan', 2, { ...plan, id: '7' }, 1, '修改成功'],
+    ['an edited plan', 2, { ...plan, id: '31' }, 1, '修改成功'],
     ['a plan without a name', 2, { name: '', package: [{ name: 'a' }] }, 0, '请输入方案名称'],
     ['a plan without packages', 2, { name: '方案', package: [] }, 0, '请添加套餐'],
     ['a customer', 1, { name: '方案', package: [{ name: 'a' }] }, 0, '您不是本板块的商家'],

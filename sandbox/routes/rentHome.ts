@@ -5,6 +5,7 @@ import type { Db } from '../db'
 import type { RightButton } from '../seed/rentHome'
 import { fail, ok, route } from '../route'
 import { storeOf } from '../world/stores'
+import { kindOf } from '../world/staff'
 
 /** The grid a user sees: an owner all of it, a staff member the buttons of the rights he hands back. */
 export function gridFor(all: RightButton[], isOwner: boolean, rights: string | undefined): MerchantButton[] {
@@ -23,7 +24,7 @@ export function registerRentHome(app: Hono, db: Db): void {
   const home = db.rentHome
 
   route(app, db, 'rent/getRights', (f, { userId }) => {
-    const role = db.role.kinds[userId]?.['2']
+    const role = kindOf(db, userId, '2')
     if (!role) return fail('您不是本板块的商家')
     return ok(gridFor(home.rights, role.isMerchant === true && role.isSon !== true, f.rights))
   })
@@ -61,12 +62,4 @@ export function registerRentHome(app: Hono, db: Db): void {
   })
   route(app, db, 'rent/getDetailBottom', () => ok(home.detailBottom))
   route(app, db, 'rent/getBeforeBuyNotice', () => ok(home.beforeBuyNotice))
-  // The plan form's save: its fields arrive as JSON, the packages as a list.
-  route(app, db, 'rent/addRentPlant', (f, { userId }) => {
-    if (!db.role.kinds[userId]?.['2']) return fail('您不是本板块的商家')
-    const packages = parseJson<unknown>(f.package ?? '', null)
-    if (!f.name) return fail('请输入方案名称')
-    if (!Array.isArray(packages) || packages.length === 0) return fail('请添加套餐')
-    return ok(null, f.id ? '修改成功' : '添加成功')
-  })
 }

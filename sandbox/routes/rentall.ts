@@ -6,6 +6,7 @@ import { centsToFixed2 as yuan } from '../../src/common/money'
 import { cents } from '../money'
 import { fail, ok, route } from '../route'
 import { packagesOf, rentallDue, setLeg, type RentallOrderRow, type RentallProduct } from '../world/rental'
+import { offerOf } from '../world/marketing'
 import { storeOf } from '../world/stores'
 import { customerNotes, customerRentallRecord } from '../world/views'
 import { openPayment } from './pay'
@@ -50,8 +51,7 @@ export function registerRentall(app: Hono, db: Db): void {
 }
 
 export function registerRentallOrders(app: Hono, db: Db): void {
-  const shop = db.rentall
-  route(app, db, 'rentall/getOffers', (f) => ok(shop.offers[Number(f.offers_id)] ?? 0))
+  route(app, db, 'rentall/getOffers', (f) => ok(offerOf(db, f.offers_id)))
   route(app, db, 'index/getrentAllVerFee', () => ok(db.verFee, ''))
   route(app, db, 'rentAll/addOrderNoDeposit', (f, { userId }) => {
     const address = parse(f.address)

@@ -2,10 +2,11 @@ import type { Hono } from 'hono'
 import type { Db } from '../db'
 import { fail, ok, route } from '../route'
 import { gridFor } from './rentHome'
+import { kindOf } from '../world/staff'
 
 export function registerRentallHome(app: Hono, db: Db): void {
   route(app, db, 'rentall/getRights', (f, { userId }) => {
-    const role = db.role.kinds[userId]?.['4']
+    const role = kindOf(db, userId, '4')
     if (!role) return fail('您不是本板块的商家')
     return ok(gridFor(db.rentallHome.rights, role.isMerchant === true && role.isSon !== true, f.rights))
   })

@@ -14,7 +14,7 @@ describe('sandbox role check', () => {
     ['the mall merchant', 4, '3', owner],
     ['the frozen second mall merchant', 8, '3', owner],
     ['the master in the repair line', 5, '1', owner],
-    ['the staff member, with his rights', 6, '2', { isMerchant: false, isSon: true, rights: '[1,4,5]' }],
+    ['the staff member, with his rights', 6, '2', { isMerchant: false, isSon: true, rights: '["orders",1,4,5]' }],
   ])('answers %s with the seeded role', async (_n, user, kind, role) => {
     const { app } = createSandbox()
     const token = await signIn(app, `138000000${String(user).padStart(2, '0')}`)

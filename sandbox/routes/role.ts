@@ -3,6 +3,7 @@ import type { MerchantKind } from '../../src/api/records'
 import type { Db } from '../db'
 import { fail, ok, route } from '../route'
 import { boardOf } from '../world/complaints'
+import { kindOf } from '../world/staff'
 
 const KINDS: readonly string[] = ['1', '2', '3', '4'] satisfies MerchantKind[]
 const isKind = (v: string | undefined): v is MerchantKind => v !== undefined && KINDS.includes(v)
@@ -12,7 +13,7 @@ export function registerRole(app: Hono, db: Db): void {
   route(app, db, 'Checkusertype', (f, { userId }) => {
     const kind = f.type_num?.trim()
     if (!isKind(kind)) return fail('参数错误')
-    const role = db.role.kinds[userId]?.[kind]
+    const role = kindOf(db, userId, kind)
     return ok(role ?? { isMerchant: false, isSon: false, rights: '' })
   })
   // The complaints on the new-energy board the signed-in merchant (or staff member) opens from his grid.

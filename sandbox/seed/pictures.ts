@@ -96,6 +96,7 @@ const LOOKS: Record<string, Look> = {
   'grid-rights': { shape: 'shield', colours: VIOLET, title: '权限管理' },
   'grid-debt': { shape: 'box', colours: RED, title: '资产处置' },
   'grid-law': { shape: 'orders', colours: BLUE, title: '法务咨询' },
+  'grid-gps': { shape: 'picture', colours: ORANGE, title: 'GPS类型' },
   'mall-product': { shape: 'box', colours: RED, title: '家居收纳', subtitle: '好物精选' },
   'mall-outdoor': { shape: 'box', colours: TEAL, title: '户外露营', subtitle: '轻便装备' },
   'mall-box-1': { shape: 'box', colours: RED, title: '大容量收纳箱', subtitle: '象牙白 · 三种容量' },

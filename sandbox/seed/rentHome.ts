@@ -102,6 +102,8 @@ export function merchantGrid(line: 'rent' | 'rentall'): RightButton[] {
     [11, '资产处置', 'merchant/badDebt', 'grid-debt'],
     [12, '法务咨询', 'merchant/lawQuestion', 'grid-law'],
   ]
+  // The rent-everything GPS types have no way in but this button.
+  if (line === 'rentall') rows.push([13, 'GPS类型', 'merchant/marketing/gpsTypeManagement', 'grid-gps'])
   return rows.map(([right, name, link, icon]) => ({ right, name, link, icon_image: pic(icon) }))
 }
 

@@ -3,8 +3,6 @@ import type { RentAllCategory, RentAllPlan } from '../../src/api/rentall'
 import type { RentallProduct } from '../world/rental'
 
 export interface RentallSeed {
-  /** Reductions of the marketing activities, by id, in yuan. */
-  offers: Record<number, string>
   categories: RentAllCategory[]
   detailBottom: string
   beforeBuyNotice: string
@@ -79,7 +77,6 @@ export function createRentallProducts(): RentallProduct[] {
 
 export function createRentallSeed(): RentallSeed {
   return {
-    offers: { 1: '5.00' },
     categories: [
       { id: 1, name: '数码' },
       { id: 2, name: '户外' },

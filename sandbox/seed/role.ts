@@ -19,8 +19,9 @@ export function createRoleSeed(): RoleSeed {
       8: { '3': owner },
       5: { '1': owner },
       7: { '1': owner },
-      // Staff of the new-energy merchant: the rights of the role the merchant gave.
-      6: { '2': { isMerchant: false, isSon: true, rights: '[1,4,5]' } },
+      // A new-energy merchant who has made no role yet.
+      60: { '2': owner },
+      // Staff members are not listed here: their role check comes from the staff table.
     },
   }
 }

@@ -12,9 +12,11 @@ import { createStores, type Store } from './stores'
 import { createUsers, type SeedUser } from './users'
 import { rentDue, rentallDue, type RentalTables } from './rental'
 import { openPayment } from './ledger'
+import { createStaffTables, STAFF_STORES, type StaffTables } from './staff'
+import { createMarketingTables, type MarketingTables } from './marketing'
 import type { Db } from '../db'
 
-export interface World extends RentalTables {
+export interface World extends RentalTables, StaffTables, MarketingTables {
   users: SeedUser[]
   stores: Store[]
   complaints: SeedComplaint[]
@@ -28,9 +30,13 @@ export interface WorldOptions {
 export function createWorld(opts: WorldOptions = {}): World {
   const orders = createRentalOrdersSeed()
   const bench = Math.max(0, Math.floor(opts.benchOrders ?? 0))
+  const stores = createStores()
+  for (const [user, ids] of Object.entries(STAFF_STORES))
+    for (const s of stores) if (ids.includes(s.id)) s.staff.push(Number(user))
   return {
+    ...createStaffTables(),
     users: createUsers(),
-    stores: createStores(),
+    stores,
     rentProducts: createRentHomeProducts(),
     rentallProducts: createRentallProducts(),
     ...orders,
@@ -38,6 +44,7 @@ export function createWorld(opts: WorldOptions = {}): World {
     orderPayments: [],
     verFee: 30,
     complaints: [...createCustomerComplaints(), ...createBoardComplaints()],
+    ...createMarketingTables(),
   }
 }
 

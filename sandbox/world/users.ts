@@ -39,6 +39,14 @@ export function createUsers(): SeedUser[] {
     user(8, '商城二号店', 1, 'a second mall merchant, frozen'),
     user(9, '王小明', 0, 'customer with rental orders in every status'),
     user(10, '李华', 0, 'customer with rental orders in every status'),
+    user(60, '新开店商家', 1, 'new-energy merchant without roles'),
+    user(61, '财务小刘', 2, 'staff member of the new-energy merchant'),
+    user(62, '店员小陈', 2, 'staff member of the new-energy merchant'),
+    user(63, '店员小吴', 2, 'staff member of the new-energy merchant'),
+    user(64, '客服小赵', 2, 'staff member of the rent-everything merchant'),
+    user(65, '运营小钱', 2, 'staff member of the rent-everything merchant'),
+    user(66, '客服小孙', 2, 'staff member of the rent-everything merchant'),
+    user(67, '运营小李', 2, 'staff member of the rent-everything merchant'),
   ]
 }
 

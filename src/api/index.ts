@@ -29,8 +29,10 @@ import { ordersEndpoints } from './orders'
 import { mallEndpoints } from './mall'
 import { mallMerchantEndpoints } from './mallMerchant'
 import { mallOrdersEndpoints } from './mallOrders'
+import { merchantSettingsEndpoints } from './merchantSettings'
 import { walletEndpoints } from './wallet'
 import { walletLinesEndpoints } from './walletLines'
+import { merchantStaffEndpoints } from './merchantStaff'
 
 /** Every family map; a path belongs to exactly one of them. */
 export const families = {
@@ -60,8 +62,10 @@ export const families = {
   mallEndpoints,
   mallMerchantEndpoints,
   mallOrdersEndpoints,
+  merchantSettingsEndpoints,
   walletEndpoints,
   walletLinesEndpoints,
+  merchantStaffEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
 type Families = typeof families

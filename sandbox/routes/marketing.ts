@@ -1,0 +1,52 @@
+/** The rental back offices' settings: activities, rent plans and GPS types of both lines. */
+import type { Hono } from 'hono'
+import type { Db } from '../db'
+import { route, type Reply } from '../route'
+import {
+  checkGpsType,
+  checkMarket,
+  checkPlan,
+  deleteSetting,
+  listSettings,
+  saveSetting,
+  settingDetails,
+  type SettingKind,
+} from '../world/marketing'
+import type { StoreLine } from '../world/stores'
+
+type Sent = Record<string, string | undefined>
+/** The table's rows go out as the contract's records. */
+const as = <T>(r: Reply<unknown>) => r as Reply<T>
+
+export function registerMarketing(app: Hono, db: Db): void {
+  const lines: StoreLine[] = ['rent', 'rentall']
+  for (const line of lines) {
+    const X = line
+    const kinds: [
+      SettingKind,
+      string,
+      string,
+      string,
+      string,
+      (r: Record<string, string | number | null>) => string | undefined,
+    ][] = [
+      ['markets', 'getMarket', 'getMarketDetails', 'delMarket', 'addMarket', checkMarket],
+      ['plans', 'getRentPlant', 'getRentPlantDetails', 'delRentPlant', 'addRentPlant', checkPlan(line)],
+      ['gpsTypes', 'getGpsType', 'getGpsTypeDetails', 'delGpsType', 'addGpsType', checkGpsType],
+    ]
+    for (const [kind, list, details, del, save, check] of kinds) {
+      // The paths are the contract's own: `${line}/${name}` for each line and kind.
+      route(app, db, `${X}/${list}` as 'rent/getMarket', (_f, { userId }) => as(listSettings(db, kind, line, userId)))
+      route(app, db, `${X}/${details}` as 'rent/getMarketDetails', (f, { userId }) =>
+        as(settingDetails(db, kind, line, userId, f.id)),
+      )
+      route(app, db, `${X}/${del}` as 'rent/delMarket', (f, { userId }) => deleteSetting(db, kind, line, userId, f.id))
+      route(app, db, `${X}/${save}` as 'rent/addMarket', (f, { userId }) => {
+        const sent: Sent = { ...(f as Sent) }
+        // The list's user_id says nothing the token does not: the rows are the token's owner's.
+        delete sent.user_id
+        return saveSetting(db, kind, line, userId, sent, check)
+      })
+    }
+  }
+}

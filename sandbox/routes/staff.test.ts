@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest'
+import { createSandbox } from '../app'
+import { call as callAs, signIn } from '../client'
+
+const MOBILES = {
+  owner: '13800000002',
+  staff: '13800000006',
+  all: '13800000003',
+  bare: '13800000060',
+}
+
+async function sandbox() {
+  const { app } = createSandbox()
+  const tokens: Record<string, string> = {}
+  for (const [who, mobile] of Object.entries(MOBILES)) tokens[who] = await signIn(app, mobile)
+  const call = (who: string, method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) =>
+    callAs(app, method, path, fields, tokens[who])
+  return { app, call, tokens }
+}
+
+type Person = { id: number; name: string; role: string; brokerage_percent: string }
+type Named = { id: number; name: string }
+
+describe('sandbox staff and roles', () => {
+  it('seeds each owner two roles and staff with the shares to show; the roleless merchant has none', async () => {
+    const { call } = await sandbox()
+    for (const [who, line] of [
+      ['owner', 'rent'],
+      ['all', 'rentall'],
+    ] as const) {
+      const persons = (await call(who, 'GET', `${line}/getPersonManagers`)).data as Person[]
+      expect(persons.map((p) => p.brokerage_percent)).toEqual(expect.arrayContaining(['0.1', '0.25', '0.07']))
+      expect(persons.some((p) => !Number.isFinite(Number(p.brokerage_percent)) || p.brokerage_percent === '')).toBe(
+        true,
+      )
+      expect(((await call(who, 'GET', `${line}/getRoles`)).data as Named[]).length).toBe(2)
+    }
+    const staff = (await call('owner', 'GET', 'rent/getPersonManagers')).data as Person[]
+    expect(staff.find((p) => p.id === 6)?.role).toBe('门店店员')
+    // The staff member reads his owner's lists.
+    expect((await call('staff', 'GET', 'rent/getPersonManagers')).data).toEqual(staff)
+    expect((await call('bare', 'GET', 'rent/getRoles')).data).toEqual([])
+    expect((await call('bare', 'GET', 'rentall/getRoles')).code).toBe(0)
+  })
+
+  it('a role view ticks exactly the sub-rights the role holds, whose ids are grid buttons', async () => {
+    const { call } = await sandbox()
+    const tree = (await call('owner', 'GET', 'rent/getRoleRights', { id: '1' })).data as {
+      id: unknown
+      son: { id: number; checked: boolean }[]
+    }[]
+    const checked = tree.flatMap((t) => t.son.filter((s) => s.checked).map((s) => s.id))
+    expect(checked).toEqual([1, 4, 5])
+    expect(tree.find((t) => t.id === 'orders')!.son.some((s) => !s.checked)).toBe(true)
+    expect((await call('all', 'GET', 'rent/getRoleRights', { id: '1' })).code).toBe(0)
+  })
+
+  it('adds a staff member who signs in, sees his role grid and his store only, and refuses bad records', async () => {
+    const { app, call } = await sandbox()
+    const record = { role: '财务', name: '新人', mobile: '13912345678', merchant_id: '22', brokerage_percent: '0.2' }
+    for (const [field, value, msg] of [
+      ['name', '', '请将信息填写完整'],
+      ['mobile', '13800000006', '该手机号已被使用'],
+      ['role', '不存在的角色', '角色不存在'],
+      ['merchant_id', '31', '门店不存在'],
+    ] as const) {
+      const r = await call('owner', 'POST', 'rent/addManager', { ...record, [field]: value })
+      expect([r.code, r.msg]).toEqual([0, msg])
+    }
+    expect((await call('owner', 'POST', 'rent/addManager', record)).code).toBe(1)
+    const token = await signIn(app, '13912345678')
+    const kind = (await callAs(app, 'GET', 'Checkusertype', { type_num: '2' }, token)).data as { rights: string }
+    expect(kind).toMatchObject({ isMerchant: false, isSon: true })
+    const grid = (await callAs(app, 'GET', 'rent/getRights', { rights: kind.rights }, token)).data as Named[]
+    expect(grid.map((b) => b.name)).toEqual(['我的账户'])
+    const orders = (await callAs(app, 'GET', 'rent/getOrderList', {}, token)).data as { merchantName: string }[]
+    expect(new Set(orders.map((o) => o.merchantName))).toEqual(new Set(['城西新能源门店']))
+  })
+
+  it('switches, deletes and guards roles; another owner’s ids are no records', async () => {
+    const { call } = await sandbox()
+    expect((await call('owner', 'POST', 'rent/editRights', { id: '6', name: '财务' })).code).toBe(1)
+    const persons = (await call('owner', 'GET', 'rent/getPersonManagers')).data as Person[]
+    expect(persons.find((p) => p.id === 6)?.role).toBe('财务')
+    expect((await call('owner', 'POST', 'rent/delRole', { id: '2' })).code).toBe(0)
+    expect((await call('all', 'POST', 'rentall/delPerson', { id: '6' })).msg).toBe('记录不存在')
+    expect((await call('all', 'POST', 'rentall/delRole', { id: '1' })).msg).toBe('记录不存在')
+
+    for (const [title, msg] of [
+      ['', '角色名字不能为空'],
+      ['财务', '角色名字重复'],
+    ] as const)
+      expect((await call('owner', 'POST', 'rent/addRoles', { title, rights: '[]' })).msg).toBe(msg)
+    expect((await call('owner', 'POST', 'rent/addRoles', { title: '新角色', rights: '["shop",6]' })).code).toBe(1)
+    const roles = (await call('owner', 'GET', 'rent/getRoles')).data as Named[]
+    const fresh = roles.find((r) => r.name === '新角色')!
+    // A role nobody holds goes; a deleted staff member no longer reads his owner's lists.
+    expect((await call('owner', 'POST', 'rent/delRole', { id: String(fresh.id) })).code).toBe(1)
+    expect((await call('owner', 'POST', 'rent/delPerson', { id: '6' })).code).toBe(1)
+    expect((await call('staff', 'GET', 'rent/getPersonManagers')).code).toBe(0)
+  })
+})
