@@ -1,18 +1,16 @@
 import { expect, test, type Browser, type Page } from '@playwright/test'
 import { pickPhoto } from './repairSteps'
-import { signedIn } from './support'
+import { screen, signedIn } from './support'
 
 const MERCHANT = '13800000004'
 
-/** The visible screen (the top of the page stack). */
-const screen = (page: Page) => page.locator('section.qv-page:visible')
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
 const card = (page: Page, id: number) =>
   screen(page).getByRole('article', { name: `订单 MO2024060${String(id).padStart(4, '0')}` })
 
 /** The customer 13800000001 on the mall order list. */
 async function customerOrders(page: Page) {
-  await page.locator('.qv-tabbar').getByText('我的', { exact: true }).click()
+  await page.getByRole('navigation').getByText('我的', { exact: true }).click()
   await screen(page).getByText('商城订单', { exact: true }).click()
   await expect(page).toHaveTitle('我的订单')
 }
@@ -47,8 +45,9 @@ test('a customer confirms receipt of an order and rates it with a half star and 
   // Delivered within the city: no courier to follow.
   await expect(order.getByRole('button', { name: '物流' })).toHaveCount(0)
   await order.getByRole('button', { name: '确认收货' }).click()
-  await expect(page.locator('.van-dialog')).toContainText('确认收货了吗？')
-  await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
+  const confirm = page.getByRole('dialog').filter({ hasText: '确认收货了吗？' })
+  await expect(confirm).toBeVisible()
+  await confirm.getByText('确定', { exact: true }).click()
   await expect(toast(page, '确认收货成功')).toBeVisible()
   await expect(order).toContainText('已完成')
   await expect(order).toContainText('成交时间：')
