@@ -99,7 +99,7 @@ test('a customer scans a product code, chooses a plan and leaves the order draft
   await signIn(page, '13800000002')
   await openLineHome(page, '新能源租赁商家')
   const grid = screen(page).locator('.van-grid-item')
-  await expect(grid).toHaveCount(12)
+  await expect(grid).toHaveCount(17)
   await expect(grid.nth(6)).toContainText('投诉订单')
   const badge = grid.nth(6).locator('.van-badge')
   await expect(badge).toHaveText(/^\d+$/)
