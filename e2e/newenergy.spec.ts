@@ -98,7 +98,7 @@ test('a customer scans a product code, chooses a plan and leaves the order draft
   await signIn(page, '13800000002')
   await openLineHome(page, '新能源租赁商家')
   const grid = screen(page).getByRole('group', { name: '功能入口' }).getByRole('button')
-  await expect(grid).toHaveCount(12)
+  await expect(grid).toHaveCount(17)
   // A badge is the count a button shows besides its name.
   await expect(grid.nth(6)).toHaveText(/^\s*\d+\s*投诉订单\s*$/)
   const complaints = Number((await grid.nth(6).textContent())!.match(/\d+/)![0])
