@@ -33,6 +33,7 @@ import { merchantSettingsEndpoints } from './merchantSettings'
 import { walletEndpoints } from './wallet'
 import { walletLinesEndpoints } from './walletLines'
 import { merchantStaffEndpoints } from './merchantStaff'
+import { merchantProductsEndpoints } from './merchantProducts'
 
 /** Every family map; a path belongs to exactly one of them. */
 export const families = {
@@ -66,6 +67,7 @@ export const families = {
   walletEndpoints,
   walletLinesEndpoints,
   merchantStaffEndpoints,
+  merchantProductsEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
 type Families = typeof families
