@@ -32,9 +32,10 @@ export function createProductTables(t: RentalTables): ProductTables {
   const add = (line: StoreLine, product: number, createtime: number, title: string, orderNumber = '') =>
     logs.push({ id: id++, line, product, createtime, title, orderNumber })
   for (const p of t.rentProducts) add('rent', p.id, T0 + p.id * 60, '添加商品')
-  for (const o of t.rentOrders.slice(0, 40)) add('rent', o.product, o.createtime, '商品出租', o.orderNumber)
   add('rent', 101, T0 + 86400 * 30, '商品出租', 'RE2026010100000101XY')
   add('rent', 101, T0 + 86400 * 31, '商品归还', 'RT0101')
+  for (const o of t.rentOrders)
+    if (OUT.includes(o.status)) add('rent', o.product, o.createtime, '商品出租', o.orderNumber)
   for (const p of t.rentallProducts) add('rentall', p.id, p.createtime, '添加商品')
   add('rentall', 301, T0 + 86400 * 30, '商品出租', 'RA2026010100000301XY')
   add('rentall', 301, T0 + 86400 * 31, '商品归还', 'RA301')
