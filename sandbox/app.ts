@@ -35,6 +35,7 @@ import { registerWallet } from './routes/wallet'
 import { registerWalletLines } from './routes/walletLines'
 import { registerStaff } from './routes/staff'
 import { registerMerchantCodes } from './routes/merchantCodes'
+import { registerMerchantProducts } from './routes/merchantProducts'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -81,6 +82,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerWalletLines,
   registerStaff,
   registerMerchantCodes,
+  registerMerchantProducts,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

@@ -5,7 +5,7 @@ import { parseJson } from '../../src/common/guards'
 import { centsToFixed2 as yuan } from '../../src/common/money'
 import { cents } from '../money'
 import { fail, ok, route } from '../route'
-import { packagesOf, rentallDue, setLeg, type RentallOrderRow, type RentallProduct } from '../world/rental'
+import { inShop, packagesOf, rentallDue, setLeg, type RentallOrderRow, type RentallProduct } from '../world/rental'
 import { offerOf } from '../world/marketing'
 import { storeOf } from '../world/stores'
 import { customerNotes, customerRentallRecord } from '../world/views'
@@ -29,10 +29,12 @@ const FREEZE_PATH = '/api/sandbox/pay/freeze'
 
 export function registerRentall(app: Hono, db: Db): void {
   const shop = db.rentall
-  route(app, db, 'rentall/getAllInfo', () => ok({ proList: db.rentallProducts.map(summary), catList: shop.categories }))
+  route(app, db, 'rentall/getAllInfo', () =>
+    ok({ proList: db.rentallProducts.filter(inShop).map(summary), catList: shop.categories }),
+  )
   route(app, db, 'rentAll/search', (f) => {
     const word = (f.keyword ?? '').trim()
-    return ok(db.rentallProducts.filter((p) => p.name.includes(word)).map(summary))
+    return ok(db.rentallProducts.filter((p) => inShop(p) && p.name.includes(word)).map(summary))
   })
   route(app, db, 'rentall/getRentProductDetails', (f) => {
     const p = db.rentallProducts.find((x) => String(x.id) === f.id)

@@ -16,6 +16,12 @@ export interface SeedRentProduct extends RentProductDetail {
   type: 0 | 1
   /** The code printed for the vehicle (ordinary products only). */
   proQrCode: string
+  /** The back office's view: condition (1 GPS fault, 2 unused, 3 moving while not rented). */
+  carType?: number
+  plateNum?: string
+  proCode?: string
+  /** The staff member's phone. */
+  user_id?: string
 }
 
 export interface RentHomeSeed {
@@ -149,12 +155,33 @@ export function createRentHomeProducts(): SeedRentProduct[] {
         },
       ],
     }),
-    product(101, '比亚迪海豚 新能源汽车月租', 'product-car', 1999, { proQrCode: 'QV-EV-0101' }),
+    product(101, '比亚迪海豚 新能源汽车月租', 'product-car', 1999, {
+      proQrCode: 'QV-EV-0101',
+      carType: 1,
+      plateNum: '京A·D1010',
+      proCode: 'LGXC16DF0A1010101',
+      user_id: '13800000006',
+    }),
     product(102, '五菱宏光MINIEV 先用后付', 'product-mini', 899, {
       proQrCode: 'QV-EV-0102',
       mode: '1',
       deposit: '1000.00',
       rentPeriods: '6',
+      carType: 2,
+      plateNum: '京A·D1020',
+      proCode: 'LGXC16DF0A1020202',
+    }),
+    product(103, '埃安S 新能源轿车', 'product-car', 1599, {
+      proQrCode: 'QV-EV-0103',
+      carType: 3,
+      plateNum: '京A·D1030',
+      proCode: 'LGXC16DF0A1030303',
+      user_id: '13800000061',
+    }),
+    product(104, '哪吒V 新能源SUV', 'product-mini', 1299, {
+      proQrCode: 'QV-EV-0104',
+      plateNum: '京A·D1040',
+      proCode: 'LGXC16DF0A1040404',
     }),
     ...batch,
   ]

@@ -50,6 +50,9 @@ function product(
     remark: '',
     offers_id: null,
     deposit: '200.00',
+    status: 1,
+    isPassed: '1',
+    createtime: 1767225600 + id * 3600,
     package: [
       plan('短租方案', [
         { name: '标准版', price, rentDate: '7,15,30' },
@@ -72,6 +75,13 @@ export function createRentallProducts(): RentallProduct[] {
     }),
     product(304, 3, '婴儿推车轻便款', '6.80', STORE_B),
     product(305, 99, '投影仪便携款', '22.00', STORE_A),
+    // Off the shop: under review, refused, of an unknown review state, approved but off the shelf.
+    product(306, 1, '运动相机 Go', '15.00', STORE_A, { isPassed: '0', status: 0 }),
+    product(307, 2, '户外折叠桌椅', '9.90', STORE_A, { isPassed: '2', status: 1 }),
+    product(308, 3, '儿童安全座椅', '8.00', STORE_B, { isPassed: '0', status: 1 }),
+    product(309, 1, '无人机航拍套装', '59.00', STORE_A, { isPassed: '9', status: 0 }),
+    product(310, 2, '充气皮划艇', '35.00', STORE_B, { isPassed: '1', status: 0 }),
+    product(311, 1, '拍立得相机', '10.00', STORE_A, { isPassed: '2', status: 0 }),
   ]
 }
 

@@ -14,9 +14,10 @@ import { rentDue, rentallDue, type RentalTables } from './rental'
 import { openPayment } from './ledger'
 import { createStaffTables, STAFF_STORES, type StaffTables } from './staff'
 import { createMarketingTables, type MarketingTables } from './marketing'
+import { createProductTables, type ProductTables } from './products'
 import type { Db } from '../db'
 
-export interface World extends RentalTables, StaffTables, MarketingTables {
+export interface World extends RentalTables, StaffTables, MarketingTables, ProductTables {
   users: SeedUser[]
   stores: Store[]
   complaints: SeedComplaint[]
@@ -33,7 +34,7 @@ export function createWorld(opts: WorldOptions = {}): World {
   const stores = createStores()
   for (const [user, ids] of Object.entries(STAFF_STORES))
     for (const s of stores) if (ids.includes(s.id)) s.staff.push(Number(user))
-  return {
+  const world: Omit<World, 'productLogs'> = {
     ...createStaffTables(),
     users: createUsers(),
     stores,
@@ -46,6 +47,7 @@ export function createWorld(opts: WorldOptions = {}): World {
     complaints: [...createCustomerComplaints(), ...createBoardComplaints()],
     ...createMarketingTables(),
   }
+  return { ...world, ...createProductTables(world) }
 }
 
 /** The seeded orders waiting for payment can be paid: each has its entry in the ledger. */

@@ -80,7 +80,17 @@ export interface RentallOrderRow {
 }
 
 /** A rent-everything product; every one asks a deposit. */
-export type RentallProduct = RentAllProductDetail & { deposit: string }
+export type RentallProduct = RentAllProductDetail & {
+  deposit: string
+  /** 0 off the shelf, 1 on it. */
+  status: number
+  /** Review: "0" under review, "1" passed, "2" refused. */
+  isPassed: string
+  createtime: number
+}
+
+/** What the customers' shop shows: approved products on the shelf. */
+export const inShop = (p: RentallProduct) => p.status === 1 && p.isPassed === '1'
 
 /** A courier leg of an order: out to the customer, or back to the store. */
 export interface CourierLeg {

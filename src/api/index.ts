@@ -34,6 +34,7 @@ import { walletEndpoints } from './wallet'
 import { walletLinesEndpoints } from './walletLines'
 import { merchantStaffEndpoints } from './merchantStaff'
 import { merchantCodesEndpoints } from './merchantCodes'
+import { merchantProductsEndpoints } from './merchantProducts'
 
 /** Every family map; a path belongs to exactly one of them. */
 export const families = {
@@ -68,6 +69,7 @@ export const families = {
   walletLinesEndpoints,
   merchantStaffEndpoints,
   merchantCodesEndpoints,
+  merchantProductsEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
 type Families = typeof families

@@ -1,0 +1,79 @@
+import type { Hono } from 'hono'
+import type { Db } from '../db'
+import { fail, ok, route } from '../route'
+import { ownerIn } from '../world/staff'
+import {
+  deleteRentProduct,
+  deleteRentallProduct,
+  logsOf,
+  ownedRentProducts,
+  ownedRentallProducts,
+  rentRow,
+  rentallRow,
+  switchShelf,
+} from '../world/products'
+
+const NOT_MERCHANT = '您不是本板块的商家'
+const NO_RECORD = '记录不存在'
+
+/** The merchants' product lists, logs and moves; a staff member acts on his owner's products. */
+export function registerMerchantProducts(app: Hono, db: Db): void {
+  const rentOf = (userId: number, id: string | undefined) => {
+    const owner = ownerIn(db, 'rent', userId)
+    return owner === undefined ? undefined : ownedRentProducts(db, owner).find((p) => String(p.id) === id)
+  }
+  const rentallOf = (userId: number, id: string | undefined) => {
+    const owner = ownerIn(db, 'rentall', userId)
+    return owner === undefined ? undefined : ownedRentallProducts(db, owner).find((p) => String(p.id) === id)
+  }
+
+  route(app, db, 'rent/getProduct', (_f, { userId }) => {
+    const owner = ownerIn(db, 'rent', userId)
+    if (owner === undefined) return fail(NOT_MERCHANT)
+    return ok(
+      ownedRentProducts(db, owner).map((p) => rentRow(db, p)),
+      '',
+    )
+  })
+  route(app, db, 'rent/merchantSearchProduct', (f, { userId }) => {
+    const owner = ownerIn(db, 'rent', userId)
+    if (owner === undefined) return fail(NOT_MERCHANT)
+    const word = (f.value ?? '').trim()
+    return ok(
+      ownedRentProducts(db, owner)
+        .filter((p) => p.name.includes(word))
+        .map((p) => rentRow(db, p)),
+      '',
+    )
+  })
+  route(app, db, 'rent/delProduct', (f, { userId }) => {
+    const p = rentOf(userId, f.id)
+    if (!p) return fail(NO_RECORD)
+    const refused = deleteRentProduct(db, p)
+    return refused ? fail(refused) : ok(null, '删除成功')
+  })
+  route(app, db, 'rent/getProLogs', (f, { userId }) => {
+    const p = rentOf(userId, f.id)
+    return p ? ok(logsOf(db, 'rent', p.id), '') : fail(NO_RECORD)
+  })
+
+  route(app, db, 'rentall/getProduct', (_f, { userId }) => {
+    const owner = ownerIn(db, 'rentall', userId)
+    if (owner === undefined) return fail(NOT_MERCHANT)
+    return ok(ownedRentallProducts(db, owner).map(rentallRow), '')
+  })
+  route(app, db, 'rentall/operatePro', (f, { userId }) => {
+    const p = rentallOf(userId, f.id)
+    return p ? ok(null, switchShelf(db, p) + '成功') : fail(NO_RECORD)
+  })
+  route(app, db, 'rentall/delPro', (f, { userId }) => {
+    const p = rentallOf(userId, f.id)
+    if (!p) return fail(NO_RECORD)
+    deleteRentallProduct(db, p)
+    return ok(null, '删除成功')
+  })
+  route(app, db, 'rentall/getProLogs', (f, { userId }) => {
+    const p = rentallOf(userId, f.id)
+    return p ? ok(logsOf(db, 'rentall', p.id), '') : fail(NO_RECORD)
+  })
+}
