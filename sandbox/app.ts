@@ -34,6 +34,7 @@ import { registerMarketing } from './routes/marketing'
 import { registerWallet } from './routes/wallet'
 import { registerWalletLines } from './routes/walletLines'
 import { registerStaff } from './routes/staff'
+import { registerReport } from './routes/report'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -79,6 +80,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerWallet,
   registerWalletLines,
   registerStaff,
+  registerReport,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

@@ -1,0 +1,56 @@
+/**
+ * The income ring chart: ECharts loads with the first chart drawn, with the pie chart (and its
+ * legend) as the only parts registered.
+ */
+import type { ChartSlice } from '@/api/merchantSettings'
+import { PALETTE } from './lines'
+
+export interface RingChart {
+  /** Replaces what the chart shows by these slices, in order. */
+  show(slices: ChartSlice[]): void
+  resize(): void
+  dispose(): void
+}
+
+async function loadCharts() {
+  const [core, charts, components, renderers] = await Promise.all([
+    import('echarts/core'),
+    import('echarts/charts'),
+    import('echarts/components'),
+    import('echarts/renderers'),
+  ])
+  core.use([charts.PieChart, components.LegendComponent, renderers.CanvasRenderer])
+  return core
+}
+
+let loading: ReturnType<typeof loadCharts> | undefined
+
+/** Draws an empty ring chart into `el`. */
+export async function ringChart(el: HTMLElement): Promise<RingChart> {
+  loading ??= loadCharts()
+  const core = await loading
+  const chart = core.init(el)
+  const option = (slices: ChartSlice[]) => ({
+    color: [...PALETTE],
+    animation: false,
+    legend: { bottom: 0, left: 'center', lineHeight: 30, type: 'plain' as const },
+    series: [
+      {
+        type: 'pie' as const,
+        // A ring 60 wide.
+        radius: [50, 110],
+        center: ['50%', '42%'],
+        startAngle: 90,
+        itemStyle: { borderWidth: 0 },
+        label: { show: true, formatter: '{c}' },
+        data: slices.map((s) => ({ name: s.name, value: s.value })),
+      },
+    ],
+  })
+  chart.setOption(option([]))
+  return {
+    show: (slices) => chart.setOption(option(slices), { notMerge: true }),
+    resize: () => chart.resize(),
+    dispose: () => chart.dispose(),
+  }
+}
