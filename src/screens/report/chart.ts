@@ -12,24 +12,13 @@ export interface RingChart {
   dispose(): void
 }
 
-async function loadCharts() {
-  const [core, charts, components, renderers] = await Promise.all([
-    import('echarts/core'),
-    import('echarts/charts'),
-    import('echarts/components'),
-    import('echarts/renderers'),
-  ])
-  core.use([charts.PieChart, components.LegendComponent, renderers.CanvasRenderer])
-  return core
-}
-
-let loading: ReturnType<typeof loadCharts> | undefined
+let loading: Promise<typeof import('./echarts')> | undefined
 
 /** Draws an empty ring chart into `el`. */
 export async function ringChart(el: HTMLElement): Promise<RingChart> {
-  loading ??= loadCharts()
-  const core = await loading
-  const chart = core.init(el)
+  loading ??= import('./echarts')
+  const { init } = await loading
+  const chart = init(el)
   const option = (slices: ChartSlice[]) => ({
     color: [...PALETTE],
     animation: false,
