@@ -1,8 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { openAddress, signInBefore, watchErrors } from './support'
+import { expect, test, type Locator } from '@playwright/test'
+import { openAddress, screen, signInBefore, watchErrors } from './support'
 
 /** The visible screen (the top of the page stack). */
-const screen = (page: Page) => page.locator('section.qv-page:visible')
 
 /** One node of Playwright's accessibility snapshot: its role, its name (a text node's text) and what it holds. */
 interface AxNode {
@@ -194,7 +193,7 @@ test('product cards open from their title and read their price', async ({ page }
       /￥\d/,
     )
     // The title is the card's button, and opens its product once; a tap on the price opens it too.
-    const opened = page.locator(`section.qv-page[data-path="${item}"]`)
+    const opened = page.locator(`[data-path="${item}"]`)
     const before = await opened.count()
     await first.getByRole('button').first().click()
     await expect(page).toHaveTitle(itemTitle)

@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { openAddress, signInBefore, watchErrors } from './support'
+import { openAddress, screen, signInBefore, watchErrors } from './support'
 
 /** The visible screen (the top of the page stack). */
-const screen = (page: Page) => page.locator('section.qv-page:visible')
 /** The desk's order cards; each opens from its number, a button named "订单 …". */
 const cards = (page: Page) => screen(page).getByRole('article')
 const card = (page: Page, name: string) => cards(page).filter({ has: page.getByRole('button', { name, exact: true }) })
@@ -33,7 +32,7 @@ function nextCount(page: Page, path: string, status: number): Promise<number> {
  */
 async function allCards(page: Page): Promise<Map<string, string>> {
   await expect(cards(page).first()).toBeVisible()
-  const body = screen(page).locator('.qv-page__body')
+  const body = screen(page).getByRole('main')
   const seen = new Map<string, string>()
   for (let y = 0; ;) {
     await body.evaluate((el, top) => el.scrollTo(0, top), y)
@@ -141,10 +140,7 @@ test('new-energy desk: the count is the cards, an accepted return leaves its tab
   // The schedule: a due period withheld by hand, another marked paid offline after the question.
   await screen(page).getByRole('button', { name: '租赁信息' }).click()
   await expect(page).toHaveTitle('租金明细')
-  const row = (n: number) =>
-    screen(page)
-      .locator('.period')
-      .filter({ hasText: `第${n}期` })
+  const row = (n: number) => screen(page).getByRole('group', { name: `第${n}期`, exact: true })
   await row(2).getByRole('button', { name: '手动划扣', exact: true }).click()
   await expect(row(2)).toContainText('已扣')
   await expect(row(2).getByRole('button')).toHaveCount(1)
@@ -186,7 +182,7 @@ test('new-energy desk: only the cards near the view are drawn, one under another
   await stacked()
 
   // Scrolled to the end: the last order of the list shows, fully measured, and no more is drawn than before.
-  const body = screen(page).locator('.qv-page__body')
+  const body = screen(page).getByRole('main')
   const last = await page.request
     .get('/api/rent/getOrderList', { headers: { token: await page.evaluate(() => JSON.parse(localStorage.token)) } })
     .then(async (r) => ((await r.json()) as { data: { orderNumber: string }[] }).data.at(-1)!.orderNumber)

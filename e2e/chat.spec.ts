@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { chatBubble as bubble, sendChat as send, watchErrors } from './support'
+import { chatBubble as bubble, screen, sendChat as send, watchErrors } from './support'
 
 /** The visible screen (the top of the page stack). */
-const screen = (page: Page) => page.locator('section.qv-page:visible')
 
 async function signIn(page: Page, mobile: string) {
   await page.goto('/#/pages/my/my')

@@ -21,7 +21,7 @@ for (const mode of ['normal', 'faults'] as const) {
           const p = { path, title: TITLE_WITHOUT_QUERY[path] ?? registered }
           await page.goto(`/?${mode === 'faults' ? 'faults=1&' : ''}n=${encodeURIComponent(p.path)}#/${p.path}`)
           await expect(page, p.path).toHaveTitle(p.title)
-          await expect(page.locator(`section.qv-page[data-path="${p.path}"] .qv-navbar__title`)).toHaveText(p.title)
+          await expect(page.locator(`[data-path="${p.path}"]`).getByRole('heading', { level: 1 })).toHaveText(p.title)
           // The screen's first requests are answered and what they bring is drawn.
           await page.waitForLoadState('networkidle')
           expect(errors, p.path).toEqual([])

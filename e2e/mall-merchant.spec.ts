@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-import { newMobile, openAddress, signInBefore, watchErrors } from './support'
+import { newMobile, openAddress, screen, signInBefore, watchErrors } from './support'
 
 const MERCHANT = '13800000004'
-const screen = (page: Page) => page.locator('section.qv-page:visible')
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const tab = (page: Page, text: string) => screen(page).locator('.van-tab').filter({ hasText: text }).first()
+const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
+const tab = (page: Page, text: string) => screen(page).getByRole('tab').filter({ hasText: text }).first()
 const card = (page: Page, orderNumber: string) =>
   screen(page)
     .getByRole('article')
@@ -77,7 +76,7 @@ test('mall merchant: a series with two packages, a product that waits for review
   await screen(page)
     .getByRole('button', { name: `删除 ${series}` })
     .click()
-  await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
+  await page.getByRole('dialog').getByText('确定', { exact: true }).click()
   await expect(screen(page).getByText(series, { exact: true })).toBeVisible()
   expect(errors).toEqual([])
 })
@@ -157,7 +156,7 @@ test('mall merchant desk: an order shipped by courier and one delivered in the c
 
   await tab(page, '待发货').click()
   await card(page, inCity!).getByRole('button', { name: '同城配送' }).click()
-  await page.locator('.van-dialog').getByText('确定', { exact: true }).click()
+  await page.getByRole('dialog').getByText('确定', { exact: true }).click()
   await expect(card(page, inCity!)).toHaveCount(0)
   await tab(page, '待收货').click()
   await expect(card(page, inCity!).getByRole('button', { name: '修改快递' })).toBeVisible()

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { moneyContrasts, signedIn } from './support'
+import { moneyContrasts, screen, signedIn } from './support'
 
 /** The visible screen (the top of the page stack). */
-const screen = (page: Page) => page.locator('section.qv-page:visible')
 const bridge = (page: Page) => page.locator('[data-test="bridge"]')
 const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
 
@@ -116,7 +115,7 @@ test('a customer fills the cart with packages, checks out with a new address and
   await expect(toast(page, '支付成功')).toBeVisible()
   await expect(page).toHaveTitle('我的订单', { timeout: 5000 })
   // The order list is the only screen: its back arrow leads home, not to the checkout.
-  await expect(page.locator('section.qv-page')).toHaveCount(1)
+  await expect(page.getByRole('region', { includeHidden: true })).toHaveCount(1)
 
   const orders = await ordersOf(page, token)
   expect(orders.map((o) => [o.status, o.name, o.num, o.amount]).sort()).toEqual([

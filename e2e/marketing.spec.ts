@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openAddress, signInBefore, watchErrors } from './support'
+import { openAddress, screen, signInBefore, watchErrors } from './support'
 
-/** The visible screen (the top of the page stack). */
-const screen = (page: Page) => page.locator('section.qv-page:visible')
 const rows = (page: Page) => screen(page).getByRole('listitem')
 /** A row of the marketing hub. */
 const hubRow = (page: Page, name: string) => screen(page).getByRole('button', { name })
@@ -20,7 +18,7 @@ async function expectSeeded(page: Page, names: string[]) {
 /** From the merchant's grid on the line home to the marketing hub. */
 async function openHub(page: Page, home: string, title: string) {
   await openAddress(page, home, title)
-  await screen(page).locator('.van-grid-item').filter({ hasText: '营销活动' }).click()
+  await screen(page).getByRole('group', { name: '功能入口' }).getByRole('button', { name: '营销活动' }).click()
   await expect(page).toHaveURL(/merchant\/marketing\/marketing$/)
 }
 
@@ -28,7 +26,7 @@ test('new-energy merchant keeps activities, plans and GPS types from the hub', a
   const errors = watchErrors(page)
   await signInBefore(page, '13800000002')
   await openHub(page, 'pagesRent/rent', '新能源租赁商家')
-  await expect(screen(page).locator('.van-cell')).toHaveText(['租赁方案', '营销活动', 'GPS类型'])
+  await expect(screen(page).getByRole('main').getByRole('button')).toHaveText(['租赁方案', '营销活动', 'GPS类型'])
 
   await hubRow(page, '营销活动').click()
   await expect(page).toHaveURL(/marketingManagement$/)
@@ -98,7 +96,7 @@ test('rent-everything merchant adds a plan on top of its list and a GPS type fro
   const errors = watchErrors(page)
   await signInBefore(page, '13800000003')
   await openHub(page, 'pagesRentAll/rentAll', '万物皆可租')
-  await expect(screen(page).locator('.van-cell')).toHaveText(['租赁方案', '营销活动'])
+  await expect(screen(page).getByRole('main').getByRole('button')).toHaveText(['租赁方案', '营销活动'])
   await hubRow(page, '营销活动').click()
   await expect(rows(page)).toHaveCount(2)
   await screen(page).getByLabel('返回').click()
@@ -119,14 +117,14 @@ test('rent-everything merchant adds a plan on top of its list and a GPS type fro
   // The GPS types have no row on this hub: the grid is their only way in, and a saved type lands on the hub.
   await screen(page).getByLabel('返回').click()
   await expect(page).toHaveTitle('万物皆可租')
-  await screen(page).locator('.van-grid-item').filter({ hasText: 'GPS类型' }).click()
+  await screen(page).getByRole('group', { name: '功能入口' }).getByRole('button', { name: 'GPS类型' }).click()
   await expect(page).toHaveTitle('GPS类型')
   await expect(rows(page)).toHaveCount(2)
   await button(page, '添加类型').click()
   await screen(page).getByPlaceholder('请输入类型名称').fill(named('蓝牙定位器二代'))
   await button(page, '提交').click()
   await expect(page).toHaveURL(/merchant\/marketing\/marketing$/)
-  await expect(screen(page).locator('.van-cell')).toHaveText(['租赁方案', '营销活动'])
+  await expect(screen(page).getByRole('main').getByRole('button')).toHaveText(['租赁方案', '营销活动'])
   await screen(page).getByLabel('返回').click()
   await expect(page).toHaveTitle('GPS类型')
   await expect(rows(page).filter({ hasText: named('蓝牙定位器二代') })).toHaveCount(1)

@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test'
-import { watchErrors } from './support'
+import { expect, test } from '@playwright/test'
+import { screen, watchErrors } from './support'
 
 /** The visible screen (the top of the page stack). */
-const screen = (page: Page) => page.locator('section.qv-page:visible')
 
 test('a newcomer: home, an agreement, sign-in, profile, rename, notices, a complaint, logout', async ({ page }) => {
   const errors = watchErrors(page)
@@ -44,21 +43,24 @@ test('a newcomer: home, an agreement, sign-in, profile, rename, notices, a compl
     .click()
   await screen(page).getByRole('button', { name: '登录', exact: true }).click()
   await expect(page).toHaveTitle('我的', { timeout: 5000 })
-  await expect(screen(page).locator('.my__mobile')).toContainText(mobile)
+  await expect(screen(page).getByText(`手机：${mobile}`)).toBeVisible()
 
   // Rename.
-  await screen(page).locator('.my__name').click()
+  await screen(page)
+    .getByRole('button', { name: '用户' + mobile.slice(-4), exact: true })
+    .click()
   const rename = page.getByRole('dialog')
   await rename.getByPlaceholder('请输入用户名').fill('新来的小王')
   await rename.getByText('确认').click()
-  await expect(screen(page).locator('.my__name')).toHaveText('新来的小王')
+  await expect(screen(page).getByRole('button', { name: '新来的小王', exact: true })).toBeVisible()
 
   // The notices from the home header.
   await page.getByRole('navigation').getByText('首页').click()
   await screen(page).getByRole('button', { name: '通知消息' }).click()
   await expect(page).toHaveTitle('通知消息')
-  await expect(screen(page).locator('.notices__row').first()).toBeVisible()
-  await screen(page).locator('.notices__row').first().click()
+  const firstNotice = screen(page).getByRole('main').getByRole('button').first()
+  await expect(firstNotice).toBeVisible()
+  await firstNotice.click()
   await expect(page).toHaveTitle('消息详情')
   await page.goBack()
   await page.goBack()

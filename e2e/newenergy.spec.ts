@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { chatBubble as bubble, hostileNotice, moneyContrasts, sendChat as send, watchErrors } from './support'
+import { chatBubble as bubble, hostileNotice, moneyContrasts, screen, sendChat as send, watchErrors } from './support'
 
 /** The visible screen (the top of the page stack). */
-const screen = (page: Page) => page.locator('section.qv-page:visible')
 
 async function signIn(page: Page, mobile: string) {
   await page.getByRole('navigation').getByText('我的').click()
@@ -98,13 +97,12 @@ test('a customer scans a product code, chooses a plan and leaves the order draft
   await screen(page).getByText('退出登录').click()
   await signIn(page, '13800000002')
   await openLineHome(page, '新能源租赁商家')
-  const grid = screen(page).locator('.van-grid-item')
-  await expect(grid).toHaveCount(12)
-  await expect(grid.nth(6)).toContainText('投诉订单')
-  const badge = grid.nth(6).locator('.van-badge')
-  await expect(badge).toHaveText(/^\d+$/)
-  const complaints = Number(await badge.textContent())
-  await expect(grid.nth(8).locator('.van-badge')).not.toHaveCount(0)
+  const grid = screen(page).getByRole('group', { name: '功能入口' }).getByRole('button')
+  await expect(grid).toHaveCount(17)
+  // A badge is the count a button shows besides its name.
+  await expect(grid.nth(6)).toHaveText(/^\s*\d+\s*投诉订单\s*$/)
+  const complaints = Number((await grid.nth(6).textContent())!.match(/\d+/)![0])
+  await expect(grid.nth(8)).toHaveText(/\d/)
 
   // His chat list leads to the room, where the customer's message stands on the customer's side.
   await grid.nth(8).click()

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { signedIn } from './support'
-import { bridge, fillRepairForm, onDutyInBeijing, pendingRow, screen, toast } from './repairSteps'
+import { screen, signedIn } from './support'
+import { bridge, fillRepairForm, onDutyInBeijing, pendingRow, toast } from './repairSteps'
 
 /** Calls the sandbox as the app does, with `token`; answers the reply's `data`. */
 async function dataOf<T>(page: Page, method: 'GET' | 'POST', path: string, token: string, form = {}): Promise<T> {

@@ -1,8 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test'
-import { newMobile, signInBefore, watchErrors } from './support'
+import { newMobile, screen, signInBefore, watchErrors } from './support'
 
 /** The visible screen (the top of the page stack). */
-const screen = (page: Page) => page.locator('section.qv-page:visible')
 const bridge = (page: Page) => page.locator('[data-test="bridge"]')
 const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
 
@@ -137,10 +136,7 @@ test("new-energy: the merchant's withholding by hand, the customer's return requ
   // 手动划扣 on the merchant's schedule of the running order; the customer's schedule shows it withheld.
   await m.goto(`/#/pagesRent/merchant/deductDetail?orderNumber=${orderNumber}`)
   await expect(m).toHaveTitle('租金明细')
-  const row = (page: Page, n: number) =>
-    screen(page)
-      .locator('.period')
-      .filter({ hasText: `第${n}期` })
+  const row = (page: Page, n: number) => screen(page).getByRole('group', { name: `第${n}期`, exact: true })
   await c.goto(`/#/pagesRent/deductDetail?orderNumber=${orderNumber}`)
   await expect(c).toHaveTitle('租金明细')
   await expect(row(c, 2)).toBeVisible()

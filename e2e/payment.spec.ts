@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { newMobile, signInBefore, watchErrors } from './support'
+import { newMobile, screen, signInBefore, watchErrors } from './support'
 
 /** The visible screen (the top of the page stack). */
-const screen = (page: Page) => page.locator('section.qv-page:visible')
 const bridge = (page: Page) => page.locator('[data-test="bridge"]')
 
 /** A small PNG standing in for a photo. */

@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test'
-import { openAddress, signInBefore, watchErrors } from './support'
+import { expect, test } from '@playwright/test'
+import { openAddress, screen, signInBefore, watchErrors } from './support'
 
 /** The visible screen (the top of the page stack). */
-const screen = (page: Page) => page.locator('section.qv-page:visible')
 
 test('policies: the list, a policy picture, an order refused then paid with Alipay, pending in the list', async ({
   page,

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Response } from '@playwright/test'
-import { signedIn } from './support'
-import { bridge, locateBeijing, pickPhoto, screen } from './repairSteps'
+import { screen, signedIn } from './support'
+import { bridge, locateBeijing, pickPhoto } from './repairSteps'
 
 const dialog = (page: Page) => page.getByRole('dialog')
 
@@ -64,7 +64,7 @@ test('a repair: order and pay, a master takes and finishes it, the extra fee is 
   await bridge(c).getByText('支付成功（9000）').click()
   await expect(c.getByRole('dialog').filter({ hasText: '支付成功' })).toBeVisible()
   await expect(c).toHaveTitle('我的订单', { timeout: 5000 })
-  const myCard = screen(c).locator('.orders__card', { hasText: '更换内胎' })
+  const myCard = screen(c).getByRole('article').filter({ hasText: '更换内胎' })
   await expect(myCard).toContainText('待分配')
   await expect(myCard).toContainText('￥90.00')
 
@@ -76,7 +76,7 @@ test('a repair: order and pay, a master takes and finishes it, the extra fee is 
   await screen(m).getByText('北京市', { exact: true }).click()
   await locateBeijing(m)
   await screen(m).getByText('接单中').click()
-  const row = screen(m).locator('.rescue__pending-row', { hasText: '更换内胎' })
+  const row = screen(m).getByRole('article').filter({ hasText: '更换内胎' })
   await expect(row).toBeVisible({ timeout: 4500 })
   // The phone's notification of a new order shows as a toast in the browser.
   await expect(m.getByRole('dialog').filter({ hasText: '您有新订单了' })).toBeVisible()
@@ -89,7 +89,7 @@ test('a repair: order and pay, a master takes and finishes it, the extra fee is 
   await expect(m).toHaveTitle('我的订单', { timeout: 5000 })
 
   // The extra fee, then the finishing picture.
-  const job = screen(m).locator('.jobs__card', { hasText: '更换内胎' })
+  const job = screen(m).getByRole('article').filter({ hasText: '更换内胎' })
   await job.getByText('输入尾款').click()
   await expect(m).toHaveTitle('设定尾款')
   await screen(m).getByPlaceholder('请输入尾款金额').fill('20')

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test'
+import { screen } from './support'
 
 /** The visible screen (the top of the page stack). */
-export const screen = (page: Page) => page.locator('section.qv-page:visible')
 export const bridge = (page: Page) => page.locator('[data-test="bridge"]')
 export const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
 
@@ -55,7 +55,7 @@ export async function onDutyInBeijing(page: Page) {
 /** The row of the master's pending list that offers `title`. */
 export const pendingRow = (page: Page, title: string) =>
   screen(page)
-    .locator('div')
+    .getByRole('article')
     .filter({ hasText: title })
     .filter({ has: page.getByRole('button', { name: '抢单' }) })
     .last()

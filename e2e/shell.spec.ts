@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { watchErrors } from './support'
+import { screen, watchErrors } from './support'
 
 test('tabs, the page stack and the browser back button', async ({ page }) => {
   const errors = watchErrors(page)
@@ -33,7 +33,7 @@ test('tabs, the page stack and the browser back button', async ({ page }) => {
 })
 
 /** The back arrow of the navigation bar on the visible screen. */
-const backArrow = (page: Page) => page.locator('section.qv-page:visible').getByRole('button', { name: '返回' })
+const backArrow = (page: Page) => screen(page).getByRole('button', { name: '返回' })
 
 for (const how of ['the back arrow', "the browser's back"] as const) {
   test(`after a reload ${how} leads to the screen before; with none before, the arrow leads home`, async ({ page }) => {

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
-import { newMobile, openAddress, signInBefore, signedIn, watchErrors } from './support'
+import { newMobile, openAddress, screen, signInBefore, signedIn, watchErrors } from './support'
 
-/** The visible screen (the top of the page stack). */
-const screen = (page: Page) => page.locator('section.qv-page:visible')
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+/** The open dialog that asks to confirm (a toast is a dialog too, without buttons). */
+const dialog = (page: Page) => page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '确定' }) })
+const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
 const sheetItem = (page: Page, text: string) =>
-  page.locator('.van-action-sheet:visible').getByRole('button', { name: text, exact: true })
+  page.getByRole('dialog').getByRole('button', { name: text, exact: true })
 
 test('new-energy merchant: a new role with its rights, a staff member with it who signs in, a switch and a delete', async ({
   page,
@@ -69,7 +68,7 @@ test('new-energy merchant: a new role with its rights, a staff member with it wh
   const staff = await signedIn(browser, mobile)
   await staff.page.goto('/#/pagesRent/rent')
   await expect(staff.page).toHaveTitle('新能源租赁商家')
-  const grid = screen(staff.page).locator('.van-grid-item')
+  const grid = screen(staff.page).getByRole('group', { name: '功能入口' }).getByRole('button')
   await expect(grid).toHaveCount(1)
   await expect(grid).toContainText('租赁订单')
   expect(staff.errors).toEqual([])

@@ -21,26 +21,30 @@ export async function openAddress(page: Page, address: string, title: string, se
   await expect(page).toHaveTitle(title)
 }
 
-/** The visible screen (the top of the page stack). */
-const topScreen = (page: Page) => page.locator('section.qv-page:visible')
+/**
+ * The visible screen (the top of the page stack): the region named by its title. Hidden screens
+ * are out of the accessibility tree, and a region inside a screen comes after the screen itself.
+ */
+export const screen = (page: Page): Locator => page.getByRole('region').first()
 
 /** A chat message row showing exactly `text`: whose it is, and the side its bubble stands on. */
 export async function chatBubble(page: Page, text: string): Promise<{ who: string | null; side: 'left' | 'right' }> {
-  const row = topScreen(page)
+  const row = screen(page)
     .locator('[data-side]')
     .filter({ has: page.getByText(text, { exact: true }) })
     .last()
   await expect(row).toBeVisible({ timeout: 5000 })
-  const box = (await row.locator('.chat__bubble').boundingBox())!
+  // The text sits in the middle of its bubble.
+  const box = (await row.getByText(text, { exact: true }).boundingBox())!
   const width = page.viewportSize()!.width
   return { who: await row.getAttribute('data-side'), side: box.x + box.width / 2 > width / 2 ? 'right' : 'left' }
 }
 
 /** Sends a text in the open chat and waits until the field is empty again. */
 export async function sendChat(page: Page, text: string): Promise<void> {
-  await topScreen(page).getByPlaceholder('请输入内容').fill(text)
-  await topScreen(page).getByRole('button', { name: '发送', exact: true }).click()
-  await expect(topScreen(page).getByPlaceholder('请输入内容')).toHaveValue('')
+  await screen(page).getByPlaceholder('请输入内容').fill(text)
+  await screen(page).getByRole('button', { name: '发送', exact: true }).click()
+  await expect(screen(page).getByPlaceholder('请输入内容')).toHaveValue('')
 }
 
 /** A new customer's mobile number, different in every call. */

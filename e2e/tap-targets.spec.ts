@@ -1,7 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { openAddress } from './support'
-
-const screen = (page: Page) => page.locator('section.qv-page:visible')
+import { expect, test, type Locator } from '@playwright/test'
+import { openAddress, screen } from './support'
 
 /**
  * The layout size of the area that takes a tap on a control (a screen may still be sliding in, so

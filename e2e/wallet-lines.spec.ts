@@ -1,8 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { openAddress, signInBefore, watchErrors } from './support'
-
-/** The visible screen (the top of the page stack). */
-const screen = (page: Page) => page.locator('section.qv-page:visible')
+import { expect, test } from '@playwright/test'
+import { openAddress, screen, signInBefore, watchErrors } from './support'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
-import { signedIn } from './support'
-import { bridge, screen, toast } from './repairSteps'
+import { screen, signedIn } from './support'
+import { bridge, toast } from './repairSteps'
 
-const dialog = (page: Page) => page.locator('.van-dialog:visible')
+const dialog = (page: Page) => page.getByRole('dialog').filter({ hasText: '请输入充值金额' })
 const amountOf = async (page: Page, label: string) =>
   Number(await screen(page).getByLabel(label, { exact: true }).textContent())
 

@@ -117,7 +117,7 @@ export async function openScreen(path: string, opts: OpenOptions = {}) {
   function roots(): Element[] {
     const roots: Element[] = []
     const s = screen()
-    const body = s?.querySelector('.qv-page__body')
+    const body = s?.querySelector('main')
     if (body) roots.push(body)
     roots.push(...Array.from(document.body.children).filter((c) => c !== host))
     if (s) roots.push(s)
@@ -202,6 +202,15 @@ export async function openScreen(path: string, opts: OpenOptions = {}) {
         .map((i) => i.getAttribute('src') ?? '')
     },
     find: findByText,
+    /** The visible element on the top screen (or in an open popup) named `label` by its `aria-label`. */
+    named(label: string): Element | undefined {
+      for (const root of roots()) {
+        const all = [root, ...Array.from(root.querySelectorAll('[aria-label]'))]
+        const el = all.find((e) => e.getAttribute('aria-label') === label && visible(e))
+        if (el) return el
+      }
+      return undefined
+    },
     /** Taps the element showing `text` on the top screen (or in an open popup). */
     async tap(text: string | RegExp) {
       const el = findByText(text)
@@ -209,6 +218,19 @@ export async function openScreen(path: string, opts: OpenOptions = {}) {
       // Vue ignores a bubbling event whose time is not after its listener was attached: step the clock.
       vi.setSystemTime(Date.now() + 1)
       el.click()
+      await settle()
+    },
+    /**
+     * Taps the dimmed backdrop of the top open popup (a tap outside it). The clock is not stepped:
+     * a tap straight after the popup opened is the second tap of a double tap.
+     */
+    async tapOutside() {
+      const overlays = roots()
+        .flatMap((r) => Array.from(r.querySelectorAll<HTMLElement>('.van-overlay')))
+        .filter(visible)
+      const top = overlays.at(-1)
+      if (!top) throw new Error(`no popup is open on ${nav.stack[nav.stack.length - 1]?.path}`)
+      top.click()
       await settle()
     },
     /** Two taps on the element showing `text` before anything settles: what a double tap does. */

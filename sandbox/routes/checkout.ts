@@ -3,6 +3,7 @@ import type { Db } from '../db'
 import { centsToFixed2 as yuan } from '../../src/common/money'
 import { cents } from '../money'
 import { fail, ok, route } from '../route'
+import { FRESH_RENT_ORDER } from '../world/freshOrder'
 import { packagesOf, plansOf, rentDue, settleRentals, type RentOrderRow } from '../world/rental'
 import { openPayment, payReply, settleOnNotify } from './pay'
 
@@ -42,18 +43,7 @@ export function registerCheckout(app: Hono, db: Db): void {
       type: f.type,
       status: 9,
       createtime: now(),
-      signtime: null,
-      agreement: null,
-      photo: null,
-      takePhotoTime: null,
-      overDue: 0,
-      donetime: null,
-      nextDeductTime: null,
-      plateNum: '',
-      proCode: '',
-      son: '',
-      deductWarn: false,
-      doneOrderUser: '',
+      ...FRESH_RENT_ORDER,
       leaveRentDate: rentDate,
     }
     db.rentOrders.push(order)

@@ -101,6 +101,11 @@ export function merchantGrid(line: 'rent' | 'rentall'): RightButton[] {
     [10, '权限管理', 'merchant/rightsManage', 'grid-rights'],
     [11, '资产处置', 'merchant/badDebt', 'grid-debt'],
     [12, '法务咨询', 'merchant/lawQuestion', 'grid-law'],
+    [14, '门店信息', 'merchant/merchant', 'grid-store-info'],
+    [15, '轨迹', 'merchant/travel', 'grid-track'],
+    [16, '编辑商品', 'merchant/editProduct', 'grid-edit'],
+    [17, '商品详情', 'merchant/productDetails', 'grid-detail'],
+    [18, '租满即送', 'merchant/rentFull', 'grid-full'],
   ]
   // The rent-everything GPS types have no way in but this button.
   if (line === 'rentall') rows.push([13, 'GPS类型', 'merchant/marketing/gpsTypeManagement', 'grid-gps'])

@@ -5,6 +5,7 @@
  */
 import type { DeductLog, DeductPeriod } from '../../src/api/orders'
 import type { CourierLeg, Note, RentOrderRow, RentallOrderRow, Tenant } from '../world/rental'
+import { FRESH_RENT_ORDER } from '../world/freshOrder'
 
 const DAY = 86400
 /** 2024-05-01 (Beijing), the first customer's orders. */
@@ -111,18 +112,7 @@ function rentRow(more: Partial<RentOrderRow> & Pick<RentOrderRow, 'id' | 'orderN
     verFee: '30.00',
     type: '0',
     createtime: T_CUSTOMER,
-    signtime: null,
-    agreement: null,
-    photo: null,
-    takePhotoTime: null,
-    overDue: 0,
-    donetime: null,
-    nextDeductTime: null,
-    plateNum: '',
-    proCode: '',
-    son: '',
-    deductWarn: false,
-    doneOrderUser: '',
+    ...FRESH_RENT_ORDER,
     leaveRentDate: 6,
     ...more,
   }

@@ -140,3 +140,15 @@ export const mallEndpoints = {
   /** The orders of the signed-in merchant's stores. */
   'mall/getOrdersList': ep<NoFields, MallStoreOrder[]>('GET', 'token'),
 }
+
+/** A line of the mall cart as the phone keeps it: a copy of the product, its package and quantity. */
+export interface CartLine {
+  id: string | number
+  title?: string
+  image?: string
+  price?: string | number
+  stock?: number
+  num: number
+  checked?: boolean
+  [k: string]: unknown
+}

@@ -1,17 +1,9 @@
 import { reactive } from 'vue'
+import type { CartLine } from '@/api/mall'
 import { session } from './session'
 import { centsToFixed2, toCents } from './money'
 
-export interface CartLine {
-  id: string | number
-  title?: string
-  image?: string
-  price?: string | number
-  stock?: number
-  num: number
-  checked?: boolean
-  [k: string]: unknown
-}
+export type { CartLine }
 
 function load(): CartLine[] {
   const v = session.get('cartInfo') as unknown

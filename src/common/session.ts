@@ -6,7 +6,7 @@
  */
 import { storage } from '@/platform/storage'
 import type { City, RentOrderDraft } from '@/api/records'
-import type { CartLine } from './cart'
+import type { CartLine } from '@/api/mall'
 
 type Rec = Record<string, unknown>
 

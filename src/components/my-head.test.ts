@@ -146,8 +146,8 @@ describe('unread badge', () => {
   ])('badge for %s', async (_case, reply, shown) => {
     const { head } = await start({ storage: user, replies: { 'index/getNoticeNum': reply } })
     const w = await head()
-    const badge = w.find('.my-head__badge')
-    expect(badge.exists() ? badge.text() : null).toBe(shown)
+    // The badge is the only text the notices button shows.
+    expect(w.get('[role="button"][aria-label^="通知消息"]').text() || null).toBe(shown)
     // The count is read with the button's name, which would otherwise hide it.
     expect(w.find('[role="button"][aria-label^="通知消息"]').attributes('aria-label')).toBe(
       shown === null ? '通知消息' : `通知消息，${shown}条未读`,
@@ -181,7 +181,7 @@ describe('unread badge', () => {
     expect(s.backend.sent('index/getNoticeNum')).toEqual([])
     expect(s.toastTexts()).toEqual(['请先登录'])
     expect(s.stack.at(-1)).toBe('pages/login/login')
-    expect(w.find('.my-head__badge').exists()).toBe(false)
+    expect(w.get('[role="button"][aria-label^="通知消息"]').text()).toBe('')
   })
 
   it('opens the notices', async () => {

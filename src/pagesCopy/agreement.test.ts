@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest'
 import { HttpReply, NO_REPLY, openScreen, type ReplyFor } from '../../test'
 
 const reply = (data: string) => ({ 'index/getAgreement': { code: 1, msg: '', data } })
-const body = (s: Awaited<ReturnType<typeof openScreen>>) => s.screen()!.querySelector('.agreement')!
+const body = (s: Awaited<ReturnType<typeof openScreen>>) =>
+  s.screen()!.querySelector('[role="article"][aria-label="协议内容"]')!
 
 describe('agreement', () => {
   it.each([

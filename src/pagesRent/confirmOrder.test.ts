@@ -343,15 +343,12 @@ describe('new-energy order confirmation', () => {
   it("the second tap of a double tap on 立即下单 lands on the opened sheet's overlay and keeps it open", async () => {
     const s = await open()
     await s.tap('我已阅读并同意')
-    const overlay = () => s.screen()!.querySelector<HTMLElement>('.van-overlay')!
     await s.tap('立即下单')
-    overlay().click()
-    await s.settle()
+    await s.tapOutside()
     expect(s.find('微信支付')).toBeDefined()
     // A tap outside later closes it.
     await s.advance(400)
-    overlay().click()
-    await s.settle()
+    await s.tapOutside()
     expect(s.find('微信支付')).toBeUndefined()
   })
 

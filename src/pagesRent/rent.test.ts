@@ -34,7 +34,7 @@ describe('new-energy home, customer face', () => {
     const held = () => new Promise<Role>((done) => (answerRole = done))
     const s = await open({ Checkusertype: held })
     expect(s.backend.sent('swiper/rentu')).toHaveLength(1)
-    expect(s.screen()!.querySelectorAll('.banner-swipe__image')).toHaveLength(2)
+    expect(s.images(/^横幅 \d+$/)).toHaveLength(2)
     answerRole(CUSTOMER)
     await s.settle()
     expect(s.backend.sent('swiper/rentu')).toHaveLength(1)

@@ -178,7 +178,7 @@ describe('new-energy product detail', () => {
     const s = await open()
     await rentWith(s, [])
     expect(noticeOpen(s)).toBe(true)
-    for (const overlay of s.screen()!.querySelectorAll<HTMLElement>('.van-overlay')) overlay.click()
+    await s.tapOutside()
     await s.advance(500)
     expect(noticeOpen(s)).toBe(true)
     expect(s.stack).toEqual(['pagesRent/rent', 'pagesRent/rentDetails'])

@@ -49,9 +49,7 @@ const open = (replies: Replies = {}, query: Record<string, string> = {}) =>
 
 /** The text of the card of order `id` (its number is "KX" + id). */
 function card(s: Screen, id: number): string {
-  const el = s.find(`编号：KX${id}`)
-  let c: Element | null | undefined = el
-  while (c && !c.className.toString().includes('orders__card')) c = c.parentElement
+  const c = s.find(`编号：KX${id}`)?.closest('[role="article"]')
   return (c?.textContent ?? '').replace(/\s+/g, ' ')
 }
 

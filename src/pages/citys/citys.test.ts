@@ -108,7 +108,7 @@ describe('city chooser', () => {
         ],
       },
     })
-    expect(s.screen()?.querySelector('.citys__hot-list')?.textContent).toBe('远方杭州')
+    expect(s.named('热门城市')?.textContent).toBe('远方杭州')
     await s.tap('远方')
     expect(s.stack).toEqual(['pagesMall/merchant/storeInfo'])
     expect(s.storage.get('selectCity')).toBeUndefined()

@@ -17,8 +17,8 @@ const swiper = { code: 1, msg: '', data: [{ images: 'uploads/seed/b1.svg,uploads
 const good: Replies = { index: index(), swiper }
 
 const banners = (s: Screen) => s.images(/^横幅/)
-const cellNames = (s: Screen) =>
-  Array.from(s.screen()!.querySelectorAll('.home__cell-name')).map((e) => e.textContent?.trim())
+const cells = (s: Screen) => Array.from(s.named('功能入口')?.querySelectorAll('button') ?? [])
+const cellNames = (s: Screen) => cells(s).map((e) => e.textContent?.trim())
 const welcomeOpen = (s: Screen) => s.find('欢迎使用Quenvale') !== undefined
 const reloadShown = (s: Screen) => s.find('重新加载') !== undefined
 
@@ -28,7 +28,7 @@ describe('home grid and banners', () => {
       const s = await openScreen('pages/index/index', { storage, replies: good })
       expect(banners(s)).toEqual([BASE + 'uploads/seed/b1.svg', BASE + 'uploads/seed/b2.svg'])
       expect(cellNames(s)).toEqual(['新能源租赁', '车险', '无效'])
-      const pics = Array.from(s.screen()!.querySelectorAll('.home__grid img')).map((i) => i.getAttribute('src'))
+      const pics = cells(s).map((c) => c.querySelector('img')?.getAttribute('src'))
       expect(pics.slice(0, 2)).toEqual([BASE + 'uploads/seed/a.svg', BASE + 'uploads/seed/b.svg'])
       expect(reloadShown(s)).toBe(false)
       for (const path of ['index', 'swiper'] as const) {
@@ -155,7 +155,7 @@ describe('welcome popup', () => {
       [nav, 1],
     ] as const) {
       const s = await openScreen('pages/index/index', { replies: { index: index('欢迎', cells), swiper } })
-      s.screen()!.querySelector<HTMLElement>('.van-overlay')!.click()
+      await s.tapOutside()
       await s.advance(500)
       expect(welcomeOpen(s)).toBe(false)
       expect(s.backend.sent('index')).toHaveLength(asked)

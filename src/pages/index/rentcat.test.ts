@@ -13,8 +13,8 @@ const sonNav = {
 }
 const swiper = { code: 1, msg: '', data: [{ images: 'uploads/seed/b1.svg,uploads/seed/b2.svg' }] }
 
-const names = (s: Screen) =>
-  Array.from(s.screen()!.querySelectorAll('.rentcat__cell-name')).map((e) => e.textContent?.trim())
+const cells = (s: Screen) => Array.from(s.named('功能入口')?.querySelectorAll('[role="button"]') ?? [])
+const names = (s: Screen) => cells(s).map((e) => e.textContent?.trim())
 const banners = (s: Screen) => s.images(/^横幅/)
 
 describe('new-energy sub-menu', () => {
@@ -36,7 +36,8 @@ describe('new-energy sub-menu', () => {
     expect(s.title()).toBe('新能源租赁')
     expect(names(s)).toEqual(['电动车租赁', '租赁订单'])
     expect(banners(s)).toEqual([BASE + 'uploads/seed/b1.svg', BASE + 'uploads/seed/b2.svg'])
-    expect(s.screen()!.querySelector('.van-grid-item')!.getAttribute('style')).toContain('50%')
+    // Two columns: each cell takes half the row.
+    expect(cells(s)[0]!.parentElement!.getAttribute('style')).toContain('50%')
     expect(s.text()).not.toContain('重新加载')
     for (const path of ['index/getSonNavList', 'swiper'] as const) {
       const r = s.backend.last(path)!

@@ -29,15 +29,22 @@ const ROWS = [
   '用户教程',
 ]
 
-function rowTitles(s: Screen): string[] {
-  return Array.from(s.screen()!.querySelectorAll('.van-cell__title')).map((e) => e.textContent!.trim())
+/** The service rows' titles (a row's first text; its value follows), each with its own colour. */
+function rows(s: Screen): { title: string; color: string }[] {
+  const group = s.screen()!.querySelector('[role="group"][aria-label="我的服务"]')!
+  return Array.from(group.querySelectorAll('[role="button"]')).map((row) => {
+    const title = row.querySelector('span')!
+    return { title: title.textContent!.trim(), color: (title.parentElement as HTMLElement).style.color }
+  })
 }
-function avatar(s: Screen): string | null | undefined {
-  return s.screen()!.querySelector('.my__user img')?.getAttribute('src')
+function rowTitles(s: Screen): string[] {
+  return rows(s).map((r) => r.title)
+}
+function avatar(s: Screen): string | undefined {
+  return s.images('头像')[0]
 }
 async function tapAvatar(s: Screen) {
-  s.screen()!.querySelector<HTMLElement>('.my__avatar')!.click()
-  await s.settle()
+  await s.tap('更换头像')
 }
 
 describe('"我的" page on show', () => {
@@ -75,7 +82,8 @@ describe('"我的" page on show', () => {
     ],
   ])('%s shows "Quenvale用户"; an avatar is prefixed only when it holds "/upload"', async (_n, data, name, src) => {
     const s = await openScreen('pages/my/my', signedIn(data))
-    expect(s.screen()!.querySelector('.my__name')!.textContent).toBe(name)
+    // The name is the button that renames.
+    expect(s.find(name)?.getAttribute('role')).toBe('button')
     expect(avatar(s)).toBe(src)
   })
 
@@ -155,9 +163,9 @@ describe('"我的" rows', () => {
 
   it('"商家入驻" is the only blue title', async () => {
     const s = await openScreen('pages/my/my')
-    const blue = Array.from(s.screen()!.querySelectorAll<HTMLElement>('.van-cell__title'))
-      .filter((e) => e.style.color !== '')
-      .map((e) => e.textContent!.trim())
+    const blue = rows(s)
+      .filter((r) => r.color !== '')
+      .map((r) => r.title)
     expect(blue).toEqual(['商家入驻'])
   })
 })

@@ -7,7 +7,7 @@ const HOSTILE =
   '<a href="javascript:window.__pwned = 3">点我</a><a href="https://example.com/more">更多</a>'
 
 function content(s: Awaited<ReturnType<typeof openScreen>>) {
-  return s.screen()!.querySelector('.detail__content')!
+  return s.screen()!.querySelector('[role="article"][aria-label="消息内容"]')!
 }
 
 describe('notice detail', () => {

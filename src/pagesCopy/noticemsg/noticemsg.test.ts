@@ -16,7 +16,7 @@ const LIST = new HttpReply(200, {
 })
 
 function rows(s: Screen) {
-  return Array.from(s.screen()!.querySelectorAll<HTMLElement>('.notices__row')).map((r) => ({
+  return Array.from(s.screen()!.querySelectorAll<HTMLElement>('main [role="button"]')).map((r) => ({
     text: r.textContent!.replace(/\s+/g, ' ').trim(),
     read: r.classList.contains('notices__row--read'),
   }))

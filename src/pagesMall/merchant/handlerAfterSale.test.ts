@@ -40,7 +40,7 @@ const open = (r: AfterSaleRecord, replies: Replies = {}, below = [HOME, DESK]) =
   })
 
 const buttons = (s: Screen) =>
-  Array.from(s.screen()!.querySelectorAll('.qv-page__body button')).map((b) => b.textContent!.trim())
+  Array.from(s.screen()!.querySelectorAll('main button')).map((b) => b.textContent!.trim())
 
 describe('mall after-sale handling', () => {
   it('shows a new request and approves it once, back to the desk below 800 ms later', async () => {
@@ -65,8 +65,7 @@ describe('mall after-sale handling', () => {
     expect(s.toastTexts()).toEqual(['请填写拒绝理由'])
     expect(s.field('请输入拒绝理由')).toBeDefined()
     await s.type('请输入拒绝理由', '商品已使用')
-    ;(document.querySelector('.van-overlay') as HTMLElement).click()
-    await s.settle()
+    await s.tapOutside()
     await s.tap('拒绝')
     expect(s.value('请输入拒绝理由')).toBe('商品已使用')
     await s.tap('确定')

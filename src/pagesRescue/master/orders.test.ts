@@ -36,8 +36,7 @@ const open = (replies: Replies = {}) =>
   })
 
 function card(s: Screen, id: number): string {
-  let c: Element | null | undefined = s.find(`编号：KX${id}`)
-  while (c && !c.className.toString().includes('jobs__card')) c = c.parentElement
+  const c = s.find(`编号：KX${id}`)?.closest('[role="article"]')
   return (c?.textContent ?? '').replace(/\s+/g, ' ')
 }
 

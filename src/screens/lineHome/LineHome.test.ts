@@ -43,11 +43,15 @@ function repliesFor(l: Line, kind: ReplyFor<'Checkusertype'>, extra: Replies = {
 const open = (l: Line, kind: ReplyFor<'Checkusertype'>, extra: Replies = {}, token = true) =>
   openScreen(l.path, { storage: token ? { token: 't' } : {}, replies: repliesFor(l, kind, extra) })
 
-/** The badge texts of the grid, by position. */
+/** The grid's buttons, in order. */
+const cells = (s: Screen) => Array.from(s.named('功能入口')?.querySelectorAll<HTMLElement>('[role="button"]') ?? [])
+
+/** The badge texts of the grid, by position: what a button shows besides its name (its last text). */
 function badges(s: Screen): string[] {
-  return Array.from(s.screen()!.querySelectorAll('.van-grid-item')).map(
-    (cell) => cell.querySelector('.van-badge--top-right')?.textContent ?? '',
-  )
+  return cells(s).map((cell) => {
+    const name = Array.from(cell.querySelectorAll('span')).at(-1)?.textContent ?? ''
+    return cell.textContent!.replace(name, '').trim()
+  })
 }
 
 describe.each(rentalLines)('merchant face of $path', (l) => {
@@ -117,7 +121,7 @@ describe.each(rentalLines)('merchant face of $path', (l) => {
     expect(s.title()).toBe(l.title)
     expect(s.screen()!.querySelector('img[onerror]')).toBeNull()
     // A row without a link opens nothing.
-    for (const cell of Array.from(s.screen()!.querySelectorAll<HTMLElement>('.van-grid-item'))) cell.click()
+    for (const cell of cells(s)) cell.click()
     await s.settle()
     expect(s.stack).toEqual([l.path])
   })
@@ -179,7 +183,6 @@ describe('merchant face of pagesMall/mall', () => {
         ...extra,
       },
     )
-  const cells = (s: Screen) => Array.from(s.screen()!.querySelectorAll('.van-grid-item'))
 
   it('shows the fixed menu with its icons, the banners and the merchant title, and asks the mall', async () => {
     const s = await openMall()

@@ -57,7 +57,7 @@ async function typeNth(s: Screen, placeholder: string, n: number, value: string)
 }
 
 /** The top screen's own text, without its navigation bar. */
-const body = (s: Screen) => (s.screen()!.querySelector('.qv-page__body')?.textContent ?? '').replace(/\s+/g, ' ').trim()
+const body = (s: Screen) => s.bodyText()
 
 describe('marketing hub', () => {
   it.each<[LineName, string[]]>([

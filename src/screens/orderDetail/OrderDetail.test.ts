@@ -69,7 +69,7 @@ describe('new-energy order detail', () => {
     ])
       expect(text).toContain(t)
     expect(text).toMatch(/创建时间\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/)
-    expect(s.screen()!.querySelectorAll('.detail__pic')).toHaveLength(2)
+    expect(s.images(/^备注图片 \d+$/)).toHaveLength(2)
   })
 
   it.each([

@@ -155,6 +155,6 @@ describe('account summary', () => {
     await s.tap('充值说明')
     expect(s.modals.at(-1)).toMatchObject({ title: '充值说明', content: '押金说明文字' })
     await s.tap('资金说明')
-    expect(document.querySelector('.rich-text')!.textContent).toContain('在途说明')
+    expect(s.find(/在途说明/)).toBeDefined()
   })
 })
