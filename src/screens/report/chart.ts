@@ -27,8 +27,8 @@ export async function ringChart(el: HTMLElement): Promise<RingChart> {
       {
         type: 'pie' as const,
         // A ring 60 wide.
-        radius: [50, 110],
-        center: ['50%', '42%'],
+        radius: [35, 95],
+        center: ['50%', '45%'],
         startAngle: 90,
         itemStyle: { borderWidth: 0 },
         label: { show: true, formatter: '{c}' },
