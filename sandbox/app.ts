@@ -36,6 +36,7 @@ import { registerWalletLines } from './routes/walletLines'
 import { registerStaff } from './routes/staff'
 import { registerMerchantCodes } from './routes/merchantCodes'
 import { registerMerchantProducts } from './routes/merchantProducts'
+import { registerReport } from './routes/report'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -83,6 +84,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerStaff,
   registerMerchantCodes,
   registerMerchantProducts,
+  registerReport,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

@@ -30,6 +30,24 @@ export type MarketSave = Kept & { id?: string; name: string; price: string }
 export type GpsTypeSave = Kept & { id?: string; name: string; user_id?: string | number }
 
 type ById = { id: string }
+
+/** The report's overview figures; each group may be missing from a reply. */
+export interface ReportFigures {
+  finance: { today: number | string; month?: number | string; total: number | string }
+  orders: { today: number | string; month?: number | string; total: number | string }
+  product?: { total: number | string; totalUse: number | string; totalUnUse: number | string }
+}
+
+/** One slice of the income ring chart. */
+export interface ChartSlice {
+  name: string
+  value: number
+}
+
+/** `shop_id` 0 asks for all of the merchant's stores. */
+type ShopId = { shop_id: number | string }
+/** `range`: "today", "week", "month", or a JSON text [start, end] of two days at 00:00 UTC in ms. */
+type ChartAsk = ShopId & { range: string }
 /** A listed activity: the list answers its id and name (and may carry more). */
 export type MarketRow = Pick<Market, 'id' | 'name'> & Partial<Market>
 
@@ -62,6 +80,10 @@ export const merchantSettingsEndpoints = {
   'rentall/delGpsType': ep<ById, null>('POST', 'token'),
   'rent/addGpsType': ep<GpsTypeSave, null>('POST', 'token'),
   'rentall/addGpsType': ep<GpsTypeSave, null>('POST', 'token'),
+
+  'rent/getAllData': ep<ShopId, ReportFigures>('GET', 'token'),
+  'rentall/getAllData': ep<ShopId, ReportFigures>('GET', 'token'),
+  'rentall/getEchartData': ep<ChartAsk, ChartSlice[]>('GET', 'token'),
 }
 
 export type { RentPackage, RentPlant, RentPlantSave }
