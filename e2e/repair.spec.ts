@@ -69,7 +69,7 @@ test('a repair: order and pay, a master takes and finishes it, the extra fee is 
   await expect(myCard).toContainText('￥90.00')
 
   // The master goes on duty in the same city and sees the order within two polls.
-  const master = await signedIn(browser, '13800000005')
+  const master = await signedIn(browser, '13800000007')
   const m = master.page
   await screen(m).getByText('快修', { exact: true }).click()
   await expect(m).toHaveTitle('快修师傅')
