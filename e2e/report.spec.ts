@@ -1,33 +1,40 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openAddress, signInBefore, watchErrors } from './support'
+import type { ReportFigures } from '../src/api/merchantSettings'
+import { openAddress, screen, signInBefore, watchErrors } from './support'
 
-/** The visible screen (the top of the page stack). */
-const screen = (page: Page) => page.locator('section.qv-page:visible')
-const sheetItem = (page: Page, text: string) =>
-  page.locator('.van-action-sheet:visible').getByRole('button', { name: text, exact: true })
+const sheetItem = (page: Page, text: string) => page.getByRole('dialog').getByRole('button', { name: text, exact: true })
 const asked = (page: Page, path: string) =>
   page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/api/' + path))
+/** The figures of the next report reply: other roads share the sandbox, so counts are read, not fixed. */
+const figuresOf = (page: Page, path: string) =>
+  page
+    .waitForResponse((r) => new URL(r.url()).pathname.endsWith('/api/' + path))
+    .then(async (r) => ((await r.json()) as { data: ReportFigures }).data)
 
 async function openReport(page: Page, home: string, title: string) {
   await openAddress(page, home, title)
-  await screen(page).locator('.van-grid-item').filter({ hasText: '统计报表' }).click()
+  await screen(page).getByRole('group', { name: '功能入口' }).getByRole('button', { name: '统计报表' }).click()
   await expect(page).toHaveTitle('统计报表')
 }
 
 test('new-energy merchant reads the figures of one store; the report has no chart', async ({ page }) => {
   const errors = watchErrors(page)
   await signInBefore(page, '13800000002')
+  const first = figuresOf(page, 'rent/getAllData')
   await openReport(page, 'pagesRent/rent', '新能源租赁商家')
   const all = screen(page).getByRole('region', { name: '订单数据' })
-  await expect(all).toContainText('33全部订单')
+  await expect(all).toContainText(`${(await first).orders.total}全部订单`)
   await expect(screen(page).getByRole('tab', { name: '统计图' })).toHaveCount(0)
 
   const figures = asked(page, 'rent/getAllData')
+  const store = figuresOf(page, 'rent/getAllData')
   await screen(page).getByRole('button', { name: '全部门店' }).click()
   await sheetItem(page, '城东新能源门店').click()
   expect(new URL((await figures).url()).searchParams.get('shop_id')).toBe('21')
   await expect(screen(page).getByRole('button', { name: '城东新能源门店' })).toBeVisible()
-  await expect(all).toContainText('27全部订单')
+  const one = await store
+  expect(Number(one.orders.total)).toBeLessThan(Number((await first).orders.total))
+  await expect(all).toContainText(`${one.orders.total}全部订单`)
   await expect(screen(page).getByRole('region', { name: '财务数据' })).toContainText('0.00元今日收入')
   expect(errors).toEqual([])
 })
@@ -35,8 +42,11 @@ test('new-energy merchant reads the figures of one store; the report has no char
 test('rent-everything merchant reads the income chart by range and for one chosen day', async ({ page }) => {
   const errors = watchErrors(page)
   await signInBefore(page, '13800000003')
+  const first = figuresOf(page, 'rentall/getAllData')
   await openReport(page, 'pagesRentAll/rentAll', '万物皆可租')
-  await expect(screen(page).getByRole('region', { name: '商品数据' })).toContainText('5累计入库')
+  await expect(screen(page).getByRole('region', { name: '商品数据' })).toContainText(
+    `${(await first).product!.total}累计入库`,
+  )
 
   const today = asked(page, 'rentall/getEchartData')
   await screen(page).getByRole('tab', { name: '统计图' }).click()
@@ -51,7 +61,7 @@ test('rent-everything merchant reads the income chart by range and for one chose
   await screen(page).getByRole('button', { name: '自定义', exact: true }).click()
   const d = new Date()
   const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-  const popup = page.locator('.van-popup:visible')
+  const popup = page.getByRole('dialog').filter({ has: page.getByLabel(day, { exact: true }) })
   const span = asked(page, 'rentall/getEchartData')
   await popup.getByLabel(day, { exact: true }).click()
   await popup.getByLabel(day, { exact: true }).click()
