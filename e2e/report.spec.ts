@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test'
 import type { ReportFigures } from '../src/api/merchantSettings'
 import { openAddress, screen, signInBefore, watchErrors } from './support'
 
-const sheetItem = (page: Page, text: string) => page.getByRole('dialog').getByRole('button', { name: text, exact: true })
+const sheetItem = (page: Page, text: string) =>
+  page.getByRole('dialog').getByRole('button', { name: text, exact: true })
 const asked = (page: Page, path: string) =>
   page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/api/' + path))
 /** The figures of the next report reply: other roads share the sandbox, so counts are read, not fixed. */
@@ -35,7 +36,7 @@ test('new-energy merchant reads the figures of one store; the report has no char
   const one = await store
   expect(Number(one.orders.total)).toBeLessThan(Number((await first).orders.total))
   await expect(all).toContainText(`${one.orders.total}全部订单`)
-  await expect(screen(page).getByRole('region', { name: '财务数据' })).toContainText('0.00元今日收入')
+  await expect(screen(page).getByRole('region', { name: '财务数据' })).toContainText(`${one.finance.today}元今日收入`)
   expect(errors).toEqual([])
 })
 

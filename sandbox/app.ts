@@ -36,6 +36,7 @@ import { registerWalletLines } from './routes/walletLines'
 import { registerStaff } from './routes/staff'
 import { registerMerchantCodes } from './routes/merchantCodes'
 import { registerMerchantProducts } from './routes/merchantProducts'
+import { registerRentallProductForm } from './routes/rentallProductForm'
 import { registerReport } from './routes/report'
 
 export interface SandboxOptions {
@@ -84,6 +85,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerStaff,
   registerMerchantCodes,
   registerMerchantProducts,
+  registerRentallProductForm,
   registerReport,
 ]
 

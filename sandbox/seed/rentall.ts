@@ -53,6 +53,9 @@ function product(
     status: 1,
     isPassed: '1',
     createtime: 1767225600 + id * 3600,
+    rentplant_id: '41,42',
+    rentDate: '0',
+    freight: '',
     package: [
       plan('短租方案', [
         { name: '标准版', price, rentDate: '7,15,30' },
@@ -67,7 +70,7 @@ function product(
 export function createRentallProducts(): RentallProduct[] {
   return [
     product(301, 1, '微单相机 A7', '39.00', STORE_A, { offers_id: 1 }),
-    product(302, 1, '游戏掌机 S', '12.50', STORE_B, { service_safeguard: null, delivery: '' }),
+    product(302, 1, '游戏掌机 S', '12.50', STORE_B, { service_safeguard: null, delivery: '', rentplant_id: '' }),
     product(303, 2, '露营帐篷四人款', '18.00', STORE_A, {
       give_accessory: '地钉一套',
       remark: '请勿明火',

@@ -21,6 +21,8 @@ export function createRoleSeed(): RoleSeed {
       7: { '1': owner },
       // A new-energy merchant who has made no role yet.
       60: { '2': owner },
+      // A rent-everything merchant with a store but neither an activity nor a rent plan.
+      68: { '4': owner },
       // Staff members are not listed here: their role check comes from the staff table.
     },
   }

@@ -87,6 +87,12 @@ export type RentallProduct = RentAllProductDetail & {
   /** Review: "0" under review, "1" passed, "2" refused. */
   isPassed: string
   createtime: number
+  /** The product's plan ids joined by ","; "" for none. */
+  rentplant_id?: string
+  /** Start delay in whole days. */
+  rentDate?: string
+  /** Yuan per order; "" for none. */
+  freight?: string
 }
 
 /** What the customers' shop shows: approved products on the shelf. */

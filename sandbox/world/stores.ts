@@ -88,6 +88,17 @@ export function createStores(): Store[] {
       latitude: null,
       longitude: null,
     }),
+    store({
+      id: 33,
+      line: 'rentall',
+      owner: 68,
+      name: '万物租新开店',
+      address: '杭州市拱墅区莫干山路 8 号',
+      contact: '吴店长',
+      mobile: '13900000033',
+      latitude: null,
+      longitude: null,
+    }),
   ]
 }
 

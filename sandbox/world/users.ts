@@ -47,6 +47,7 @@ export function createUsers(): SeedUser[] {
     user(65, '运营小钱', 2, 'staff member of the rent-everything merchant'),
     user(66, '客服小孙', 2, 'staff member of the rent-everything merchant'),
     user(67, '运营小李', 2, 'staff member of the rent-everything merchant'),
+    user(68, '万物租新商家', 1, 'rent-everything merchant without activities or rent plans'),
   ]
 }
 

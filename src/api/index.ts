@@ -34,6 +34,7 @@ import { walletEndpoints } from './wallet'
 import { walletLinesEndpoints } from './walletLines'
 import { merchantStaffEndpoints } from './merchantStaff'
 import { merchantCodesEndpoints } from './merchantCodes'
+import { rentallProductFormEndpoints } from './rentallProductForm'
 import { merchantProductsEndpoints } from './merchantProducts'
 
 /** Every family map; a path belongs to exactly one of them. */
@@ -70,6 +71,7 @@ export const families = {
   merchantStaffEndpoints,
   merchantCodesEndpoints,
   merchantProductsEndpoints,
+  rentallProductFormEndpoints,
 } satisfies Record<string, Record<string, EndpointDef>>
 
 type Families = typeof families

@@ -54,7 +54,7 @@ export interface MallProductFields {
   rateList?: unknown
 }
 
-/** A series as the spec list shows it. */
+/** A series as the list of specs shows it. */
 export interface MallSpecRow {
   id: number
   name: string
@@ -68,7 +68,7 @@ export interface MallSpecRecord {
   package: string
 }
 
-/** What the spec form saves (a JSON body); `id` only when editing. */
+/** What the series form saves (a JSON body); `id` only when editing. */
 export interface MallSpecFields {
   name: string
   package: SpecPackage[]

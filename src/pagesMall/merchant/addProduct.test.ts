@@ -168,7 +168,7 @@ describe('mall product form', () => {
   it.each([
     ['without data', new HttpReply(200, { code: 1, msg: '' })],
     ['with an empty list', ok([])],
-  ])('without specs (%s) says so and opens the spec list once, asking again on return', async (_n, none) => {
+  ])('without specs (%s) says so and opens the list of specs once, asking again on return', async (_n, none) => {
     const s = await open({ replies: { 'mall/getSpec': sequence(none, none) } })
     expect(s.toastTexts()).toEqual(['请添加规格！'])
     expect(s.backend.sent('mall/getSpec')).toHaveLength(1)

@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test'
+import { openAddress, signInBefore, watchErrors } from './support'
+
+const screen = (page: Page) => page.locator('section.qv-page:visible')
+const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+const card = (page: Page, name: string) => screen(page).getByRole('article', { name: '商品 ' + name })
+
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+async function upload(page: Page, button: string) {
+  const chooser = page.waitForEvent('filechooser')
+  await screen(page).getByRole('button', { name: button }).click()
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO })
+  await expect(screen(page).getByText('上传中')).toHaveCount(0, { timeout: 5000 })
+}
+
+test('rent-everything merchant adds a product with a plan, finds it under review off the shelf, shelves it and edits it', async ({
+  page,
+}) => {
+  const errors = watchErrors(page)
+  const name = '电动滑板车'
+  await signInBefore(page, '13800000003')
+  await openAddress(page, 'pagesRentAll/rentAll', '万物皆可租')
+  await screen(page).getByText('商品管理', { exact: true }).click()
+  await expect(page).toHaveTitle('商品管理')
+  await screen(page).getByRole('button', { name: '添加商品' }).click()
+  await expect(page).toHaveTitle('添加商品')
+
+  await screen(page).getByLabel('商品分类').click()
+  await page.getByRole('button', { name: '户外' }).click()
+  await expect(screen(page).getByLabel('商品分类')).toHaveValue('户外')
+  await screen(page).getByLabel('商品名称').fill(name)
+  await upload(page, '上传缩略图')
+  await upload(page, '上传详情图片(轮播)')
+  await screen(page).getByLabel('商品租金').fill('16')
+  await screen(page).getByLabel('起租日期').fill('0')
+  await screen(page).getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '请选择租赁方案')).toBeVisible()
+  await screen(page).getByText('租赁方案：', { exact: true }).click()
+  await page.getByRole('checkbox', { name: '短租方案' }).click()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(screen(page).getByPlaceholder('请选择租赁方案')).toHaveValue('短租方案')
+  await screen(page).getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '添加成功，等待审核')).toBeVisible()
+  await expect(page).toHaveTitle('商品管理')
+
+  // The list draws only the rows near the view: the new product comes last.
+  const product = card(page, name)
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000)
+    await expect(product).toBeVisible({ timeout: 500 })
+  }).toPass()
+  await expect(product).toContainText('审核中')
+  await product.getByRole('button', { name: `下架 ${name}` }).click()
+  await expect(product.getByRole('button', { name: `上架 ${name}` })).toBeVisible()
+
+  await product.getByRole('button', { name: '编辑' }).click()
+  await expect(page).toHaveTitle('添加商品')
+  await expect(screen(page).getByLabel('商品分类')).toHaveValue('户外')
+  await expect(screen(page).getByPlaceholder('请选择租赁方案')).toHaveValue('短租方案')
+  expect(errors).toEqual([])
+})
