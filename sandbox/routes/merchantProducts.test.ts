@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import type { MerchantRentAllProduct, MerchantRentProduct, ProductLogEntry } from '../../src/api/merchantProducts'
+import type {
+  MerchantRentAllProduct,
+  MerchantRentProduct,
+  ProductLogEntry,
+  RentProductRecord,
+} from '../../src/api/merchantProducts'
 import { createSandbox } from '../app'
 import { call as callAs, signIn } from '../client'
 
@@ -66,5 +71,78 @@ describe('sandbox merchant products', () => {
     expect(logs.at(-1)?.title).toBe('商品下架')
     expect(await call('owner', 'rentall/operatePro', { id: '302' })).toMatchObject({ code: 0 })
     expect(await call('all', 'rentall/delPro', { id: '999' })).toMatchObject({ msg: '记录不存在' })
+  })
+
+  describe('new-energy product form', () => {
+    const form = (extra: Record<string, string> = {}) => ({
+      merchant_id: '21',
+      name: '新车',
+      image: 'uploads/a.png',
+      images: 'uploads/a.png,uploads/b.png',
+      mode: '1',
+      price: '3000',
+      rentPeriods: '3',
+      deposit: '500',
+      proCode: 'VIN-NEW',
+      plateNum: '京N0001',
+      gpsType_id: '0',
+      gpsNum: '',
+      proQrCode: '',
+      freight: '',
+      offers_id: '0',
+      rentDate: '0',
+      rentplant_id: '',
+      type: '0',
+      ...extra,
+    })
+    const listed = async (call: Awaited<ReturnType<typeof sandbox>>['call']) =>
+      (await call('owner', 'rent/getProduct')).data as MerchantRentProduct[]
+
+    it('creates a product whose fresh code scans, and never takes the back end\'s own fields from the phone', async () => {
+      const { call } = await sandbox()
+      const code1 = (await call('owner', 'rent/createQrcodeByMerchant', {}, 'GET')).data as string
+      const code2 = (await call('owner', 'rent/createQrcodeByMerchant', {}, 'GET')).data as string
+      expect(code1).not.toBe('')
+      expect(code2).not.toBe(code1)
+      const hostile = { carType: '3', rentType: '1', order_id: '5', user_id: '13900000000', createtime: '1' }
+      expect(await call('staff', 'rent/addProduct', form({ proQrCode: code1, ...hostile }))).toMatchObject({ code: 1 })
+      const row = (await listed(call)).find((p) => p.name === '新车')!
+      expect(row).toMatchObject({ carType: 0, rentType: 0, order_id: null, user_id: '', type: 0 })
+      const scanned = await call('owner', 'rent/getCodeToIdNew', { code: code1 }, 'GET')
+      expect(scanned.data).toEqual({ type: 'pro', id: row.id })
+      const record = (await call('owner', 'rent/getProDetails', { id: String(row.id) })).data as RentProductRecord
+      expect(record).toMatchObject({ merchant_id: 21, mode: 1, price: '3000', rentplant_id: '', proQrCode: code1 })
+      const logs = (await call('owner', 'rent/getProLogs', { id: String(row.id) })).data as ProductLogEntry[]
+      expect(logs.map((l) => l.title)).toEqual(['添加商品'])
+    })
+
+    it('updates an owned product in place and logs it; a batch product keeps its kind', async () => {
+      const { call } = await sandbox()
+      const batch = (await listed(call)).find((p) => p.type === 1)!
+      const before = (await call('owner', 'rent/getProDetails', { id: String(batch.id) })).data as RentProductRecord
+      const fields = Object.fromEntries(Object.entries(before).map(([k, v]) => [k, String(v)]))
+      const saved = await call('owner', 'rent/addProduct', { ...fields, name: '改名', type: '0', id: String(batch.id) })
+      expect(saved.code).toBe(1)
+      const after = await listed(call)
+      expect(after.filter((p) => p.name === '改名')).toMatchObject([{ id: batch.id, type: 1 }])
+      const logs = (await call('owner', 'rent/getProLogs', { id: String(batch.id) })).data as ProductLogEntry[]
+      expect(logs.at(-1)!.title).toBe('编辑商品')
+    })
+
+    it.each([
+      ['a missing name', form({ name: ' ' }), '请输入商品名称'],
+      ['a foreign store', form({ merchant_id: '31' }), '店铺不存在'],
+      ['a foreign product', form({ id: '301' }), '记录不存在'],
+    ])('refuses %s', async (_n, fields, msg) => {
+      const { call } = await sandbox()
+      const count = (await listed(call)).length
+      expect(await call('owner', 'rent/addProduct', fields)).toMatchObject({ code: 0, msg })
+      expect(await listed(call)).toHaveLength(count)
+    })
+
+    it('answers a foreign id with 记录不存在', async () => {
+      const { call } = await sandbox()
+      expect(await call('all', 'rent/getProDetails', { id: '104' })).toMatchObject({ code: 0, msg: '记录不存在' })
+    })
   })
 })

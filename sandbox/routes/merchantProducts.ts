@@ -8,8 +8,11 @@ import {
   logsOf,
   ownedRentProducts,
   ownedRentallProducts,
+  now,
+  rentRecord,
   rentRow,
   rentallRow,
+  saveRentProduct,
   switchShelf,
 } from '../world/products'
 
@@ -51,6 +54,27 @@ export function registerMerchantProducts(app: Hono, db: Db): void {
     if (!p) return fail(NO_RECORD)
     const refused = deleteRentProduct(db, p)
     return refused ? fail(refused) : ok(null, '删除成功')
+  })
+  route(app, db, 'rent/getProDetails', (f, { userId }) => {
+    const p = rentOf(userId, f.id)
+    return p ? ok(rentRecord(p), '') : fail(NO_RECORD)
+  })
+  route(app, db, 'rent/createQrcodeByMerchant', (_f, { userId }) => {
+    if (ownerIn(db, 'rent', userId) === undefined) return fail(NOT_MERCHANT)
+    return ok(`QV${now()}${db.nextId++}`, '')
+  })
+  route(app, db, 'rent/addProduct', (f, { userId }) => {
+    const owner = ownerIn(db, 'rent', userId)
+    if (owner === undefined) return fail(NOT_MERCHANT)
+    const p = f.id ? rentOf(userId, f.id) : undefined
+    if (f.id && !p) return fail(NO_RECORD)
+    if (!(f.name ?? '').trim()) return fail('请输入商品名称')
+    const store = db.stores.find((s) => s.line === 'rent' && s.owner === owner && String(s.id) === f.merchant_id)
+    if (!store) return fail('店铺不存在')
+    const code = (f.proQrCode ?? '').trim()
+    if (code && db.rentProducts.some((o) => o !== p && o.proQrCode === code)) return fail('商品二维码已被使用')
+    saveRentProduct(db, p, store, f)
+    return ok(null, p ? '修改成功' : '添加成功')
   })
   route(app, db, 'rent/getProLogs', (f, { userId }) => {
     const p = rentOf(userId, f.id)

@@ -22,6 +22,12 @@ export interface SeedRentProduct extends RentProductDetail {
   proCode?: string
   /** The staff member's phone. */
   user_id?: string
+  gpsType_id?: number | string
+  gpsNum?: string
+  freight?: string
+  offers_id?: number | string
+  rentDate?: number | string
+  rentplant_id?: string
 }
 
 export interface RentHomeSeed {

@@ -2,7 +2,12 @@
  * The back office's side of both rental lines' products: what a merchant's list shows, the
  * product logs, and the moves on a product (delete, shelf switch), each logged.
  */
-import type { MerchantRentAllProduct, MerchantRentProduct, ProductLogEntry } from '../../src/api/merchantProducts'
+import type {
+  MerchantRentAllProduct,
+  MerchantRentProduct,
+  ProductLogEntry,
+  RentProductRecord,
+} from '../../src/api/merchantProducts'
 import type { SeedRentProduct } from '../seed/rentHome'
 import type { RentalTables, RentallProduct } from './rental'
 import type { Store, StoreLine } from './stores'
@@ -115,4 +120,91 @@ export function switchShelf(w: ProductWorld, p: RentallProduct): string {
   const title = p.status === 1 ? '商品上架' : '商品下架'
   logProduct(w, 'rentall', p.id, title)
   return title
+}
+
+/** A new-energy product as its form loads it. */
+export function rentRecord(p: SeedRentProduct): RentProductRecord & { id: number; type: 0 | 1 } {
+  return {
+    id: p.id,
+    type: p.type,
+    merchant_id: p.merchant_id,
+    name: p.name,
+    image: p.image,
+    images: p.images,
+    mode: Number(p.mode) === 1 ? 1 : 0,
+    price: p.price,
+    rentPeriods: String(p.rentPeriods),
+    deposit: p.deposit,
+    proCode: p.proCode ?? '',
+    plateNum: p.plateNum ?? '',
+    gpsType_id: p.gpsType_id ?? 0,
+    gpsNum: p.gpsNum ?? '',
+    proQrCode: p.proQrCode,
+    freight: p.freight ?? '',
+    offers_id: p.offers_id ?? 0,
+    rentDate: p.rentDate ?? 0,
+    rentplant_id: p.rentplant_id ?? '',
+    firstRentPrice: p.firstRentPrice,
+  }
+}
+
+const FORM_TEXTS = [
+  'name',
+  'image',
+  'images',
+  'price',
+  'deposit',
+  'proCode',
+  'plateNum',
+  'gpsNum',
+  'proQrCode',
+  'freight',
+  'rentplant_id',
+  'firstRentPrice',
+] as const
+
+/**
+ * Creates (`p` undefined) or updates a new-energy product from the form's fields in `store`, and
+ * logs it. Only the form's own fields are taken: condition, rent state, order, staff and times
+ * stay the back end's.
+ */
+export function saveRentProduct(
+  w: ProductWorld,
+  p: SeedRentProduct | undefined,
+  store: Store,
+  f: Record<string, string | undefined>,
+): SeedRentProduct {
+  const owned = ownedRentProducts(w, store.owner)
+  const target: SeedRentProduct = p ?? {
+    id: w.nextId++,
+    type: f.type === '1' ? 1 : 0,
+    proQrCode: '',
+    name: '',
+    price: '',
+    firstRentPrice: '',
+    image: '',
+    images: '',
+    merchantName: store.name,
+    merchantAddress: '',
+    merchant_id: store.id,
+    deposit: '',
+    mode: '0',
+    rentPeriods: '3',
+    // A new product offers its owner's plans.
+    package: owned[0]?.package ?? [],
+  }
+  for (const k of FORM_TEXTS) if (f[k] !== undefined) target[k] = f[k]!.trim()
+  target.merchant_id = store.id
+  target.mode = f.mode === '1' ? '1' : '0'
+  if (f.rentPeriods !== undefined) target.rentPeriods = f.rentPeriods
+  if (f.gpsType_id !== undefined) target.gpsType_id = f.gpsType_id
+  if (f.offers_id !== undefined) target.offers_id = f.offers_id
+  if (f.rentDate !== undefined) target.rentDate = f.rentDate
+  if (p) {
+    logProduct(w, 'rent', target.id, '编辑商品')
+  } else {
+    w.rentProducts.push(target)
+    logProduct(w, 'rent', target.id, '添加商品')
+  }
+  return target
 }

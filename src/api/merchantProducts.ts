@@ -50,7 +50,44 @@ export interface ProductLogEntry {
   orderNumber: string
 }
 
+/** A new-energy product as its form loads it; amounts are yuan texts. */
+export interface RentProductRecord {
+  merchant_id: number | string
+  name: string
+  /** Relative path of the thumbnail. */
+  image: string
+  /** Relative paths joined by ",". */
+  images: string
+  /** 0 pay first, then use; 1 use first, then pay. */
+  mode: number | string
+  /** Rent withheld per period. */
+  price: string
+  rentPeriods: string | number
+  deposit: string
+  proCode: string
+  plateNum: string
+  /** 0: none. */
+  gpsType_id: number | string
+  gpsNum: string
+  /** The text the product's code carries. */
+  proQrCode: string
+  freight: string
+  /** 0: no activity. */
+  offers_id: number | string
+  rentDate: number | string
+  /** The rent plans, as the back end keeps them; the form sends it back unchanged. */
+  rentplant_id: string
+  firstRentPrice?: string
+}
+
+/** What the product form saves: the loaded record with the form's fields, `id` on an edit. */
+export type RentProductSave = RentProductRecord & { id?: number | string; type: 0 | 1 }
+
 export const merchantProductsEndpoints = {
+  'rent/getProDetails': ep<ById, RentProductRecord>('POST', 'token'),
+  /** A new product code text, different on every call. */
+  'rent/createQrcodeByMerchant': ep<NoFields, string>('GET', 'token'),
+  'rent/addProduct': ep<RentProductSave, null>('POST', 'token'),
   'rent/getProduct': ep<NoFields, MerchantRentProduct[]>('POST', 'token'),
   'rent/merchantSearchProduct': ep<{ value: string }, MerchantRentProduct[]>('GET', 'token'),
   'rent/delProduct': ep<ById, null>('POST', 'token'),

@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test'
+import { openAddress, signInBefore, watchErrors } from './support'
+
+const screen = (page: Page) => page.locator('section.qv-page:visible')
+const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+const sheetItem = (page: Page, text: string) => page.getByRole('dialog').getByRole('button', { name: text, exact: true })
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+async function upload(page: Page, button: string) {
+  const chooser = page.waitForEvent('filechooser')
+  await screen(page).getByRole('button', { name: button }).click()
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO })
+  await expect(screen(page).getByText('上传中')).toHaveCount(0, { timeout: 5000 })
+}
+
+test('new-energy merchant adds an ordinary product with a scanned code and a fresh product code', async ({ page }) => {
+  const errors = watchErrors(page)
+  const name = '路测电动车' + String(Date.now()).slice(-6)
+  await signInBefore(page, '13800000002')
+  await openAddress(page, 'pagesRent/rent', '新能源租赁商家')
+  await screen(page).getByText('商品管理', { exact: true }).click()
+  await expect(page).toHaveTitle('商品管理')
+  await screen(page).getByRole('button', { name: '添加商品' }).click()
+  await expect(page).toHaveTitle('添加商品')
+
+  await screen(page).getByLabel('店铺名称').click()
+  await sheetItem(page, '城东新能源门店').click()
+  await expect(screen(page).getByLabel('店铺名称')).toHaveValue('城东新能源门店')
+  await screen(page).getByLabel('商品名称').fill(name)
+  await upload(page, '上传缩略图')
+  await upload(page, '上传详情图片')
+  await screen(page).getByText('先付后用', { exact: true }).click()
+  await screen(page).getByLabel('代扣租金').fill('3000')
+  await screen(page).getByLabel('商品押金').click()
+  await expect(screen(page).getByText('警告：租金超过2000元，将分2天时间扣完')).toBeVisible()
+  await screen(page).getByLabel('商品押金').fill('500')
+
+  await screen(page).getByRole('button', { name: '扫描商品码/车架码' }).click()
+  const bridge = page.locator('[data-test="bridge"]')
+  await bridge.getByPlaceholder('码的内容').fill('VIN-ROAD-1')
+  await bridge.getByText('确定', { exact: true }).click()
+  await expect(screen(page).getByRole('textbox', { name: '商品码/车架码' })).toHaveValue('VIN-ROAD-1')
+  await screen(page).getByText('立即生成', { exact: true }).click()
+  await expect(screen(page).getByRole('textbox', { name: '商品二维码' })).toHaveValue(/^QV\d+/)
+
+  await screen(page).getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '添加成功')).toBeVisible()
+  await expect(page).toHaveTitle('商品管理')
+  // The list draws only the rows near the view: the search brings the new one up.
+  const search = screen(page).getByPlaceholder('请输入商品名称搜索')
+  await search.fill(name)
+  await search.press('Enter')
+  await expect(screen(page).getByRole('article', { name: '商品 ' + name })).toBeVisible()
+  await expect(screen(page).getByRole('article', { name: '商品 ' + name })).toContainText('VIN-ROAD-1')
+  expect(errors).toEqual([])
+})
