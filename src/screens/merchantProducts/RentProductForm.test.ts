@@ -146,6 +146,13 @@ describe.each(modes)('new-energy product form $path', (m) => {
     expect(s.backend.sent('rent/getProduct').length).toBeGreaterThan(0)
   })
 
+  it('never saves an edit over a record that did not load', async () => {
+    const s = await open(m.path, { query: { id: '7' }, replies: { 'rent/getProDetails': NO_REPLY } })
+    await fillNew(s)
+    await s.tap('保存')
+    expect(s.backend.sent('rent/addProduct')).toHaveLength(0)
+  })
+
   it('refuses a product without its thumbnail, and amounts out of range with the warnings worked out afresh', async () => {
     const s = await open(m.path, { query: { id: '7' }, replies: { 'rent/getProDetails': list(record()) } })
     const cases: [string, string, string, string][] = [
