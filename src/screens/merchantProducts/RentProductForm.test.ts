@@ -149,6 +149,7 @@ describe.each(modes)('new-energy product form $path', (m) => {
   it('never saves an edit over a record that did not load', async () => {
     const s = await open(m.path, { query: { id: '7' }, replies: { 'rent/getProDetails': NO_REPLY } })
     await fillNew(s)
+    await s.tap('先付后用')
     await s.tap('保存')
     expect(s.backend.sent('rent/addProduct')).toHaveLength(0)
   })
