@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { RentallProductRecord } from '@/api/rentallProductForm'
-import { openScreen, sequence, type Replies, type Screen } from '../../../test'
+import { NO_REPLY, openScreen, sequence, type Replies, type Screen } from '../../../test'
 
 const PATH = 'pagesRentAll/merchant/addProduct'
 const LIST = 'pagesRentAll/merchant/products'
@@ -172,6 +172,16 @@ describe('rent-everything product form', () => {
     await s.tap('保存')
     expect(s.backend.sent('rentall/addProduct')).toHaveLength(posts)
     if (!posts) expect(s.toastTexts()).toEqual(['请选择租赁方案'])
+  })
+
+  it('never saves an edit over a record that did not load', async () => {
+    const s = await open({ query: { id: '301' }, replies: { 'rentall/getProDetails': NO_REPLY } })
+    await s.type('商品名称', '投影仪')
+    await pick(s, '上传缩略图', 1)
+    await pick(s, '上传详情图片(轮播)', 1)
+    await togglePlans(s, '短租方案')
+    await s.tap('保存')
+    expect(s.backend.sent('rentall/addProduct')).toHaveLength(0)
   })
 
   it('waits for uploads, leaves a failed picture out, and stays with what was typed on a refusal', async () => {
