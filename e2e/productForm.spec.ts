@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openAddress, signInBefore, watchErrors } from './support'
+import { openAddress, screen, signedIn, signInBefore, watchErrors } from './support'
 
-const screen = (page: Page) => page.locator('section.qv-page:visible')
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const sheetItem = (page: Page, text: string) => page.getByRole('dialog').getByRole('button', { name: text, exact: true })
+const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
+const sheetItem = (page: Page, text: string) =>
+  page.getByRole('dialog').getByRole('button', { name: text, exact: true })
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
@@ -16,7 +16,10 @@ async function upload(page: Page, button: string) {
   await expect(screen(page).getByText('上传中')).toHaveCount(0, { timeout: 5000 })
 }
 
-test('new-energy merchant adds an ordinary product with a scanned code and a fresh product code', async ({ page }) => {
+test('new-energy merchant adds an ordinary product with a scanned code and a fresh product code; a customer scans it', async ({
+  page,
+  browser,
+}) => {
   const errors = watchErrors(page)
   const name = '路测电动车' + String(Date.now()).slice(-6)
   await signInBefore(page, '13800000002')
@@ -45,6 +48,7 @@ test('new-energy merchant adds an ordinary product with a scanned code and a fre
   await expect(screen(page).getByRole('textbox', { name: '商品码/车架码' })).toHaveValue('VIN-ROAD-1')
   await screen(page).getByText('立即生成', { exact: true }).click()
   await expect(screen(page).getByRole('textbox', { name: '商品二维码' })).toHaveValue(/^QV\d+/)
+  const code = await screen(page).getByRole('textbox', { name: '商品二维码' }).inputValue()
 
   await screen(page).getByRole('button', { name: '保存' }).click()
   await expect(toast(page, '添加成功')).toBeVisible()
@@ -55,5 +59,23 @@ test('new-energy merchant adds an ordinary product with a scanned code and a fre
   await search.press('Enter')
   await expect(screen(page).getByRole('article', { name: '商品 ' + name })).toBeVisible()
   await expect(screen(page).getByRole('article', { name: '商品 ' + name })).toContainText('VIN-ROAD-1')
+
+  // Opened again, the form's pickers show the saved choices.
+  await screen(page)
+    .getByRole('article', { name: '商品 ' + name })
+    .click()
+  await expect(screen(page).getByLabel('店铺名称')).toHaveValue('城东新能源门店')
+  await expect(screen(page).getByLabel('商品名称')).toHaveValue(name)
+
+  // A customer scans the product code and sees the product.
+  const customer = await signedIn(browser, '13800000001')
+  await openAddress(customer.page, 'pagesRent/rent', '新能源租赁')
+  await screen(customer.page).getByText('扫码租赁', { exact: true }).click()
+  const scanner = customer.page.locator('[data-test="bridge"]')
+  await scanner.getByPlaceholder('码的内容').fill(code)
+  await scanner.getByText('确定', { exact: true }).click()
+  await expect(customer.page).toHaveTitle('租赁详情')
+  await expect(screen(customer.page)).toContainText(name)
   expect(errors).toEqual([])
+  expect(customer.errors).toEqual([])
 })
