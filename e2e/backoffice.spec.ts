@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { openAddress, screen, signInBefore, watchErrors } from './support'
+import { openAddress, screen, signInBefore, watchErrors, uploadPhoto } from './support'
 
 /** The visible screen (the top of the page stack). */
 /** The desk's order cards; each opens from its number, a button named "订单 …". */
@@ -10,10 +10,6 @@ const nameOf = async (c: Locator) => (await opener(c).getAttribute('aria-label')
 const tab = (page: Page, text: string) => screen(page).getByRole('tab').filter({ hasText: text }).first()
 
 /** A one-pixel PNG. */
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-)
 
 /**
  * The desk's next list reply: how many of its orders are in `status`. Other roads share the
@@ -101,10 +97,7 @@ test('new-energy desk: the count is the cards, an accepted return leaves its tab
   await screen(page).getByText('添加备注').click()
   await expect(page).toHaveTitle('添加备注')
   await screen(page).getByPlaceholder('输入备注内容,最多100个字...').fill('电池已更换')
-  const chooser = page.waitForEvent('filechooser')
-  await screen(page).getByRole('button', { name: '上传图片' }).click()
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO })
-  await expect(screen(page).getByText('上传中')).toHaveCount(0, { timeout: 5000 })
+  await uploadPhoto(page, '上传图片')
   await screen(page).getByText('用户可见', { exact: true }).click()
   await screen(page).getByRole('button', { name: '发表' }).click()
   await expect(page).toHaveTitle('订单详情')

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { newMobile, openAddress, screen, signInBefore, watchErrors } from './support'
+import { newMobile, openAddress, screen, signInBefore, watchErrors, uploadPhoto } from './support'
 
 const MERCHANT = '13800000004'
 const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
@@ -10,10 +10,6 @@ const card = (page: Page, orderNumber: string) =>
     .filter({ has: page.getByLabel(`订单 ${orderNumber}`, { exact: true }) })
 
 /** A one-pixel PNG. */
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-)
 
 test('mall merchant: a series with two packages, a product that waits for review, and its shelf switch', async ({
   page,
@@ -50,10 +46,7 @@ test('mall merchant: a series with two packages, a product that waits for review
   await screen(page).getByRole('button', { name: '保存' }).click()
   await expect(toast(page, '请选择规格')).toBeVisible()
 
-  const chooser = page.waitForEvent('filechooser')
-  await screen(page).getByRole('button', { name: '上传商品缩略图' }).click()
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO })
-  await expect(screen(page).getByText('上传中')).toHaveCount(0, { timeout: 5000 })
+  await uploadPhoto(page, '上传商品缩略图')
   await screen(page).getByText('商品规格', { exact: true }).click()
   await page.getByRole('checkbox', { name: series }).click()
   await page.getByRole('button', { name: '确定' }).click()

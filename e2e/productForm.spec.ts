@@ -1,20 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openAddress, screen, signedIn, signInBefore, watchErrors } from './support'
+import { openAddress, screen, signedIn, signInBefore, watchErrors, uploadPhoto } from './support'
 
 const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
 const sheetItem = (page: Page, text: string) =>
   page.getByRole('dialog').getByRole('button', { name: text, exact: true })
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-)
-
-async function upload(page: Page, button: string) {
-  const chooser = page.waitForEvent('filechooser')
-  await screen(page).getByRole('button', { name: button }).click()
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO })
-  await expect(screen(page).getByText('上传中')).toHaveCount(0, { timeout: 5000 })
-}
 
 test('new-energy merchant adds an ordinary product with a scanned code and a fresh product code; a customer scans it', async ({
   page,
@@ -33,8 +22,8 @@ test('new-energy merchant adds an ordinary product with a scanned code and a fre
   await sheetItem(page, '城东新能源门店').click()
   await expect(screen(page).getByLabel('店铺名称')).toHaveValue('城东新能源门店')
   await screen(page).getByLabel('商品名称').fill(name)
-  await upload(page, '上传缩略图')
-  await upload(page, '上传详情图片')
+  await uploadPhoto(page, '上传缩略图')
+  await uploadPhoto(page, '上传详情图片')
   await screen(page).getByText('先付后用', { exact: true }).click()
   await screen(page).getByLabel('代扣租金').fill('3000')
   await screen(page).getByLabel('商品押金').click()

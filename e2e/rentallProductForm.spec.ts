@@ -1,21 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openAddress, signInBefore, watchErrors } from './support'
+import { openAddress, screen, signInBefore, uploadPhoto, watchErrors } from './support'
 
-const screen = (page: Page) => page.locator('section.qv-page:visible')
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
+const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
 const card = (page: Page, name: string) => screen(page).getByRole('article', { name: '商品 ' + name })
-
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-)
-
-async function upload(page: Page, button: string) {
-  const chooser = page.waitForEvent('filechooser')
-  await screen(page).getByRole('button', { name: button }).click()
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO })
-  await expect(screen(page).getByText('上传中')).toHaveCount(0, { timeout: 5000 })
-}
 
 test('rent-everything merchant adds a product with a plan, finds it under review off the shelf, shelves it and edits it', async ({
   page,
@@ -33,8 +20,8 @@ test('rent-everything merchant adds a product with a plan, finds it under review
   await page.getByRole('button', { name: '户外' }).click()
   await expect(screen(page).getByLabel('商品分类')).toHaveValue('户外')
   await screen(page).getByLabel('商品名称').fill(name)
-  await upload(page, '上传缩略图')
-  await upload(page, '上传详情图片(轮播)')
+  await uploadPhoto(page, '上传缩略图')
+  await uploadPhoto(page, '上传详情图片(轮播)')
   await screen(page).getByLabel('商品租金').fill('16')
   await screen(page).getByLabel('起租日期').fill('0')
   await screen(page).getByRole('button', { name: '保存' }).click()

@@ -1,21 +1,11 @@
 import { expect, type Page } from '@playwright/test'
-import { screen } from './support'
+import { pickPhoto, screen } from './support'
+
+export { pickPhoto }
 
 /** The visible screen (the top of the page stack). */
 export const bridge = (page: Page) => page.locator('[data-test="bridge"]')
 export const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
-
-/** A small PNG to pick as a photo. */
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-)
-
-export async function pickPhoto(page: Page, button: string) {
-  const chooser = page.waitForEvent('filechooser')
-  await screen(page).getByRole('button', { name: button }).click()
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO })
-}
 
 /** Answers the location bridge with the Beijing place. */
 export async function locateBeijing(page: Page) {

@@ -129,3 +129,22 @@ export async function moneyContrasts(scope: Locator): Promise<{ text: string; ra
     ),
   )
 }
+
+/** A small PNG to pick as a photo. */
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+)
+
+/** Picks the photo through the file chooser that `button` of the visible screen opens. */
+export async function pickPhoto(page: Page, button: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser')
+  await screen(page).getByRole('button', { name: button }).click()
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO })
+}
+
+/** Picks the photo and waits until its upload has ended. */
+export async function uploadPhoto(page: Page, button: string): Promise<void> {
+  await pickPhoto(page, button)
+  await expect(screen(page).getByText('上传中')).toHaveCount(0, { timeout: 5000 })
+}
