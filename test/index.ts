@@ -266,6 +266,15 @@ export async function openScreen(path: string, opts: OpenOptions = {}) {
       await vi.advanceTimersByTimeAsync(ms)
       await settle()
     },
+    /**
+     * Picks `n` pictures through `button` (the fake picker answers the next pick with them) and,
+     * unless `settle` is false, lets their uploads end (the fake upload takes a second each).
+     */
+    async pickPictures(button: string, n: number, settle = true) {
+      fake.rec.pickedImages.push(Array.from({ length: n }, (_, i) => ({ url: `blob:${button}${i}` })))
+      await this.tap(button)
+      if (settle) await this.advance(1000 * n)
+    },
     settle,
     /**
      * Runs `fn` as a setup step of the top screen and returns what it gives: the way to try a

@@ -18,11 +18,7 @@ const open = (
     },
   })
 
-async function add(s: Screen, n: number, settle = true) {
-  s.rec.pickedImages.push(Array.from({ length: n }, (_, i) => ({ url: `blob:${i}` })))
-  await s.tap('上传图片')
-  if (settle) await s.advance(1000 * n)
-}
+const add = (s: Screen, n: number, settle = true) => s.pickPictures('上传图片', n, settle)
 
 describe('mall after-sale request form', () => {
   it('sends reason and up to three pictures once, without the user field, and goes back to the list', async () => {

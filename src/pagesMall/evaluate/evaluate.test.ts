@@ -12,11 +12,7 @@ const open = (replies: Replies = {}, below = ['pagesMall/myOrderList']) =>
     },
   })
 
-async function add(s: Screen, n: number, settle = true) {
-  s.rec.pickedImages.push(Array.from({ length: n }, (_, i) => ({ url: `blob:${i}` })))
-  await s.tap('上传图片')
-  if (settle) await s.advance(1000 * n)
-}
+const add = (s: Screen, n: number, settle = true) => s.pickPictures('上传图片', n, settle)
 
 describe('mall rating', () => {
   it('refuses to send without a score', async () => {

@@ -52,11 +52,7 @@ function open(opts: { query?: Record<string, string>; below?: string[]; replies?
   })
 }
 
-async function pick(s: Screen, button: string, n: number) {
-  s.rec.pickedImages.push(Array.from({ length: n }, (_, i) => ({ url: `blob:${button}${i}` })))
-  await s.tap(button)
-  await s.advance(1000 * n)
-}
+const pick = (s: Screen, button: string, n: number) => s.pickPictures(button, n)
 
 async function chooseSpec(s: Screen, ...names: string[]) {
   await s.tap('商品规格')

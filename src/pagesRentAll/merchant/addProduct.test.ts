@@ -63,11 +63,7 @@ function open(opts: { query?: Record<string, string>; below?: string[]; replies?
   })
 }
 
-async function pick(s: Screen, button: string, n: number) {
-  s.rec.pickedImages.push(Array.from({ length: n }, (_, i) => ({ url: `blob:${button}${i}` })))
-  await s.tap(button)
-  await s.advance(1000 * n)
-}
+const pick = (s: Screen, button: string, n: number) => s.pickPictures(button, n)
 
 async function togglePlans(s: Screen, ...names: string[]) {
   await s.tap('租赁方案：')
@@ -136,7 +132,11 @@ describe('rent-everything product form', () => {
 
   it('edits a product: the record’s store, category, activity, pictures, its plans marked once it has arrived, then back to the list below', async () => {
     const s = await open({ below: [HOME, LIST], query: { id: '303' } })
-    expect([s.value('店铺名称'), s.value('商品分类'), s.value('商品活动')]).toEqual(['万物租社区店', '户外', '长租满减'])
+    expect([s.value('店铺名称'), s.value('商品分类'), s.value('商品活动')]).toEqual([
+      '万物租社区店',
+      '户外',
+      '长租满减',
+    ])
     expect(s.backend.sent('rentall/getRentPlant')).toHaveLength(0)
     await s.advance(1000)
     expect(s.value('请选择租赁方案')).toBe('长租方案')
@@ -166,7 +166,10 @@ describe('rent-everything product form', () => {
     ['an empty plan list in the record marks the first plan', '', '短租方案', 1],
     ['a chosen id of 0 counts as no plan', '0', '', 0],
   ])('edit: %s', async (_n, rentplant_id, shown, posts) => {
-    const s = await open({ query: { id: '303' }, replies: { 'rentall/getProDetails': ok({ ...RECORD, rentplant_id }) } })
+    const s = await open({
+      query: { id: '303' },
+      replies: { 'rentall/getProDetails': ok({ ...RECORD, rentplant_id }) },
+    })
     await s.advance(1000)
     expect(s.value('请选择租赁方案')).toBe(shown)
     await s.tap('保存')
@@ -208,9 +211,19 @@ describe('rent-everything product form', () => {
     const MARKET = 'rentall/getMarket'
     const PLANS = 'rentall/getRentPlant'
     it.each<[string, Replies, string[], string[]]>([
-      ['no activity: the activity form takes the form’s place', { [MARKET]: ok([]) }, ['请添加商品活动'], [HOME, ACTIVITY_FORM]],
+      [
+        'no activity: the activity form takes the form’s place',
+        { [MARKET]: ok([]) },
+        ['请添加商品活动'],
+        [HOME, ACTIVITY_FORM],
+      ],
       ['no plan: the plan form opens on top', { [PLANS]: ok([]) }, ['请添加租赁方案！'], [HOME, PATH, PLAN_FORM]],
-      ['neither: only the activity detour', { [MARKET]: ok([]), [PLANS]: ok([]) }, ['请添加商品活动'], [HOME, ACTIVITY_FORM]],
+      [
+        'neither: only the activity detour',
+        { [MARKET]: ok([]), [PLANS]: ok([]) },
+        ['请添加商品活动'],
+        [HOME, ACTIVITY_FORM],
+      ],
       [
         'neither, the activities answering last: still only the activity detour',
         { [MARKET]: () => new Promise((done) => setTimeout(() => done(ok([])), 300)), [PLANS]: ok([]) },

@@ -9,11 +9,7 @@ const open = (replies: Replies = {}) =>
     replies: { 'rescue/masterConfirmOrder': { code: 1, msg: '已提交', data: null }, ...replies },
   })
 
-async function add(s: Screen, n: number, settle = true) {
-  s.rec.pickedImages.push(Array.from({ length: n }, (_, i) => ({ url: `blob:${i}` })))
-  await s.tap('上传图片')
-  if (settle) await s.advance(1000 * n)
-}
+const add = (s: Screen, n: number, settle = true) => s.pickPictures('上传图片', n, settle)
 
 describe('finishing page', () => {
   it('without a picture says "请上传图片"; a picture still uploading is waited for', async () => {

@@ -58,11 +58,7 @@ const open = (path: string, opts: { query?: Record<string, string>; below?: stri
     replies: { ...base, ...opts.replies },
   })
 
-async function pictures(s: Screen, button: string, n: number, settle = true) {
-  s.rec.pickedImages.push(Array.from({ length: n }, (_, i) => ({ url: `blob:${button}${i}` })))
-  await s.tap(button)
-  if (settle) await s.advance(1000 * n)
-}
+const pictures = (s: Screen, button: string, n: number, settle = true) => s.pickPictures(button, n, settle)
 
 /** Everything a new product needs but the rent mode. */
 async function fillNew(s: Screen) {
@@ -239,7 +235,11 @@ describe('ordinary and batch product rows', () => {
     await s.tap('扫描商品码/车架码')
     await s.tap('扫描商品编号/车牌号')
     await s.tap('扫描GPS设备号')
-    expect([s.value('商品码/车架码'), s.value('商品编号/车牌号'), s.value('GPS设备号')]).toEqual(['VIN-1', '京B1', 'GPS-1'])
+    expect([s.value('商品码/车架码'), s.value('商品编号/车牌号'), s.value('GPS设备号')]).toEqual([
+      'VIN-1',
+      '京B1',
+      'GPS-1',
+    ])
     await s.doubleTap('立即生成')
     expect(s.backend.sent('rent/createQrcodeByMerchant')).toHaveLength(1)
     expect(s.value('商品二维码')).toBe('QV123')

@@ -18,11 +18,7 @@ const lines = [
 
 const saved = { code: 1, msg: '发表成功', data: null }
 
-async function add(s: Screen, n: number, settle = true) {
-  s.rec.pickedImages.push(Array.from({ length: n }, (_, i) => ({ url: `blob:${i}` })))
-  await s.tap('上传图片')
-  if (settle) await s.advance(1000 * n)
-}
+const add = (s: Screen, n: number, settle = true) => s.pickPictures('上传图片', n, settle)
 
 describe.each(lines)('note form $path', (l) => {
   const open = (query: Record<string, string>, replies: Replies = {}) =>
