@@ -80,6 +80,31 @@ describe('sandbox line accounts', () => {
     expect(bills[0]).toMatchObject({ title: '提现', status: 10, toAmountMoney: '88.00', orderNumber: '' })
   })
 
+  it('pays a withdrawal only to the account bound to the wallet', async () => {
+    const c = client()
+    const rent = (path: 'rent/withdrawal' | 'rent/aliwithdrawal', fields: Record<string, string>) =>
+      c.call('rent', 'POST', path, { blockType: 'rent', shop_id: '2', money: '100', ...fields })
+    const bank = { withdrawType: 'bank', name: '王新能', open_bank: '6228480012345678901', bank_num: '杭州西湖支行' }
+    const alipay = { withdrawType: 'alipay', alipay_name: '王新能', alipay_account: 'rent-shop@example.com' }
+    for (const [path, fields] of [
+      ['rent/withdrawal', { ...bank, name: 'Mallory', open_bank: '6200009999999999999' }],
+      ['rent/withdrawal', { ...bank, open_bank: '6200009999999999999' }],
+      ['rent/withdrawal', { ...bank, bank_num: '别的支行' }],
+      ['rent/aliwithdrawal', { ...alipay, alipay_account: 'mallory@evil.example' }],
+      ['rent/aliwithdrawal', { ...alipay, alipay_name: 'Mallory' }],
+    ] as const)
+      expect(await rent(path, fields)).toMatchObject({ code: 0, msg: '提现账户与绑定账户不一致' })
+    expect(c.db.wallets.withdrawals.filter((r) => r.line === 'rent')).toEqual([])
+    expect((await c.call('rent', 'POST', 'rent/getAccount')).data).toMatchObject({ widthDrawalableMoney: '3260.50' })
+
+    expect(await rent('rent/withdrawal', bank)).toMatchObject({ code: 1 })
+    expect(await rent('rent/aliwithdrawal', alipay)).toMatchObject({ code: 1 })
+    expect(c.db.wallets.withdrawals.slice(0, 2).map((r) => r.to)).toEqual([
+      'rent-shop@example.com',
+      '中国农业银行(6228480012345678901)',
+    ])
+  })
+
   it('answers bills and credits of a range, with their orders as they are now, to the merchant and his staff', async () => {
     const c = client()
     const month = new Date()

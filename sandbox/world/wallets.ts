@@ -271,16 +271,19 @@ export interface WithdrawRequest {
   openid?: string
   /** "0" or "1" on the shared page. */
   kind?: string
-  /** The card the line pages send with the application; else the bound one. */
+  /** The card the line pages name in the application; it must be the bound one. */
   card?: Partial<BankAccount>
-  /** The Alipay account the line pages send; else the bound one. */
-  alipay?: AlipayAccount
+  /** The Alipay account the line pages name; it must be the bound one. */
+  alipay?: Partial<AlipayAccount>
 }
+
+const NOT_BOUND = '提现账户与绑定账户不一致'
 
 /**
  * Applies to withdraw from a wallet: refused (with the text to reply) when the amount is not
- * above 0, under the least, more than the balance, or there is no account to pay it to;
- * otherwise the balance goes down and a waiting application is added.
+ * above 0, under the least, more than the balance, there is no account to pay it to, or the
+ * request names another account than the bound one; otherwise the balance goes down and a
+ * waiting application to the bound account is added.
  */
 export function withdraw(db: Db, w: WalletRow, req: WithdrawRequest): { refused: string } | WithdrawalRow {
   const amount = cents(req.money)
@@ -290,12 +293,18 @@ export function withdraw(db: Db, w: WalletRow, req: WithdrawRequest): { refused:
   if (amount > balance) return { refused: '可提现余额不足' }
   let to: string
   if (req.pay_type === 'bank') {
-    const card = req.card ?? w.bank
+    const card = w.bank
     if (!card?.bank_num || !card.name) return { refused: '请添加银行账号' }
+    const named = req.card
+    if (named && (['name', 'bank_num', 'open_bank'] as const).some((k) => (named[k] ?? '').trim() !== card[k]))
+      return { refused: NOT_BOUND }
     to = `${card.bank_name ?? ''}(${card.bank_num})`
   } else if (req.pay_type === 'alipay') {
-    const account = req.alipay ?? db.wallets.alipay[w.user_id]
+    const account = db.wallets.alipay[w.user_id]
     if (!account?.account) return { refused: '请添加支付宝账号' }
+    const named = req.alipay
+    if (named && ((named.name ?? '').trim() !== account.name || (named.account ?? '').trim() !== account.account))
+      return { refused: NOT_BOUND }
     to = account.account
   } else {
     if (!w.withdrawal_wechat) return { refused: '暂不支持微信提现' }
