@@ -9,7 +9,7 @@ import { inShop, packagesOf, rentallDue, setLeg, type RentallOrderRow, type Rent
 import { offerOf } from '../world/marketing'
 import { storeOf } from '../world/stores'
 import { customerNotes, customerRentallRecord } from '../world/views'
-import { openPayment } from './pay'
+import { openPayment, voidPayments } from '../world/ledger'
 
 const summary = (p: RentallProduct): RentAllProduct => ({
   id: p.id,
@@ -151,7 +151,11 @@ export function registerRentallOrders(app: Hono, db: Db): void {
       remarks: customerNotes(db, order.orderNumber),
     })
   })
-  route(app, db, 'rentall/userCancelOrder', (f, { userId }) => answer(move(userId, f.id, 7, 10, '订单已取消')))
+  route(app, db, 'rentall/userCancelOrder', (f, { userId }) => {
+    const r = move(userId, f.id, 7, 10, '订单已取消')
+    if ('order' in r) voidPayments(db, r.order.orderNumber)
+    return answer(r)
+  })
   route(app, db, 'rentAll/refundOrder', (f, { userId }) => answer(move(userId, f.id, 2, 8, '已申请退租')))
   route(app, db, 'rentall/confirmTakePro', (f, { userId }) => {
     const r = move(userId, f.id, 3, 4, '已确认收货')
