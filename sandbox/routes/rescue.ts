@@ -159,6 +159,7 @@ export function registerRescue(app: Hono, db: Db): void {
       offerMoney: yuan(offer),
     }
     db.rescue.orders.push(row)
+    if (offer > 0) db.rescue.vouchers[userId] = 'spent'
     openPayment(db, orderNumber, userId, row.amount)
     return payReply(db, orderNumber, f.pay_type, '下单成功')
   })
