@@ -67,6 +67,7 @@ export function registerRentallOrders(app: Hono, db: Db): void {
         ? db.rentallProducts.find((p) => String(p.id) === String(id))
         : db.rentallProducts.find((p) => p.name === draft.title)
     if (!product) return fail('商品不存在')
+    if (!inShop(product)) return fail('商品已下架')
     const chosen = parse(draft.rentplant_id)
     const plan = product.package.find((p) => p.name === chosen?.name)
     if (!plan) return fail('租赁方案不存在')
