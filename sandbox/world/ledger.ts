@@ -89,6 +89,16 @@ export function settleOnNotify(db: Db, settle: SettleStep): void {
   settlers.set(db, [...(settlers.get(db) ?? []), settle])
 }
 
+/** A line's check, at the notify, that an entry can still be paid: the refusal's text, or null. */
+export type NotifyCheck = (db: Db, entry: LedgerEntry) => string | null
+
+const checks = new WeakMap<Db, NotifyCheck[]>()
+
+/** Has the payment platform's report of an entry refused, leaving it unpaid, while a line's check fails. */
+export function checkOnNotify(db: Db, check: NotifyCheck): void {
+  checks.set(db, [...(checks.get(db) ?? []), check])
+}
+
 const entryOf = (db: Db, orderNumber: string | null | undefined) =>
   orderNumber == null ? undefined : db.pay.orders.find((o) => o.orderNumber === orderNumber)
 
@@ -170,7 +180,8 @@ export function payReply(db: Db, orderNumber: string, way: string | undefined, m
 /**
  * The payment platform's report that an entry is paid. An unknown order (404) or a missing or
  * wrong secret (403) is refused; a second report of a paid entry, or one of a voided entry,
- * changes nothing. A first one marks the entry paid and runs the lines' settle steps for it.
+ * changes nothing, and so does one that a line's check refuses (the entry stays unpaid). A first
+ * one marks the entry paid and runs the lines' settle steps for it.
  */
 export function notifyPaid(
   db: Db,
@@ -182,6 +193,10 @@ export function notifyPaid(
   if (!secret || !sameSecret(secret, secretOf(db, entry))) return { status: 403, reply: fail('通知签名错误') }
   if (entry.paytime !== null) return { status: 200, reply: fail('订单已支付') }
   if (entry.voided) return { status: 200, reply: fail('订单已取消') }
+  for (const check of checks.get(db) ?? []) {
+    const refused = check(db, entry)
+    if (refused !== null) return { status: 200, reply: fail(refused) }
+  }
   entry.paytime = now()
   for (const settle of settlers.get(db) ?? []) settle(db, entry)
   return { status: 200, reply: ok(null, '支付成功') }
