@@ -7,10 +7,12 @@
 import type { MallOrder, MallRating, MallSpec, MallStoreOrder, SpecPackage } from '../../src/api/mall'
 import type { AfterSaleRecord } from '../../src/api/mallOrders'
 import type { Db } from '../db'
+import { cents } from '../money'
 import { fail, ok, type Reply } from '../route'
 import type { MallOrderRow } from '../seed/mall'
 import type { MallProductRow } from '../seed/productList'
 import type { LedgerEntry } from './ledger'
+import { creditIncome, debitRefund, walletOf } from './wallets'
 
 /** The series a product offers, in the order of its `spec_id`. */
 export function specsOf(db: Db, p: MallProductRow): MallSpec[] {
@@ -77,6 +79,12 @@ export function checkMallStock(db: Db, entry: LedgerEntry): string | null {
   return orders.length === 0 || inStock(db, linesOf(db, orders)) ? null : '库存不足'
 }
 
+/** The mall wallet of a store's owner. */
+function storeWallet(db: Db, companyId: number) {
+  const owner = db.chat.companies.find((c) => c.line === '40' && c.id === companyId)?.owner
+  return owner === undefined ? undefined : walletOf(db, owner, 'mall')
+}
+
 /**
  * The mall's settle step: the orders paid together by the notified entry wait for shipping, and
  * their units leave the stock and count as sold. Each order moves once.
@@ -85,6 +93,8 @@ export function settleMallPayment(db: Db, paid: LedgerEntry): void {
   for (const o of waitingOn(db, paid)) {
     o.status = 2
     o.paytime = paid.paytime
+    const wallet = storeWallet(db, o.company_id)
+    if (wallet) creditIncome(db, wallet, cents(o.amount) ?? 0)
     const product = db.mallProducts.products.find((p) => p.id === o.pro_id)
     if (!product) continue
     product.inventory = Math.max(0, product.inventory - o.num)
@@ -392,5 +402,8 @@ export function completeAfterSale(db: Db, userId: number, orderNumber: string | 
   if (found.r.status !== 2 || found.r.donetime !== null) return fail('当前售后不可完成')
   found.r.donetime = now()
   found.o.status = 6
+  // The order's money goes back to the customer: the money log shows the refund.
+  const wallet = storeWallet(db, found.o.company_id)
+  if (wallet) debitRefund(db, wallet, cents(found.o.amount) ?? 0)
   return ok(null, '售后已完成')
 }

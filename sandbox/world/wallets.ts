@@ -220,6 +220,18 @@ export function createWallets(): Wallets {
         to: '',
         kind: '',
       },
+      // The mall merchant's payout of his seeded sales, paid out: his money log runs from 0.00 to the 45.00 he holds.
+      {
+        id: 4,
+        user_id: 4,
+        line: 'mall',
+        status: 1,
+        createtime: 1718323200,
+        money: '736.90',
+        pay_type: 'alipay',
+        to: '13800000004',
+        kind: '',
+      },
     ],
     recharges: [],
   }
@@ -250,6 +262,24 @@ export function balanceOf(db: Db, w: WalletRow): string {
 function setBalance(db: Db, w: WalletRow, value: number): void {
   if (w.line === 'rescue') (db.rescue.accounts[w.user_id] ??= { balance: '0.00', log: [] }).balance = yuan(value)
   else w.amount = yuan(value)
+}
+
+/** A stored balance to cents; a refund may have taken it below 0. */
+const signedCents = (text: string) => (text.startsWith('-') ? -(cents(text.slice(1)) ?? 0) : (cents(text) ?? 0))
+
+/**
+ * Credits an order's income to a wallet: its balance, today's income and the total rise by
+ * `amount` cents. The line writes the row its bills or money log show of it.
+ */
+export function creditIncome(db: Db, w: WalletRow, amount: number): void {
+  setBalance(db, w, signedCents(balanceOf(db, w)) + amount)
+  w.dayIncome = yuan((cents(w.dayIncome) ?? 0) + amount)
+  w.total = yuan((cents(w.total) ?? 0) + amount)
+}
+
+/** Takes a refund of `amount` cents back from a wallet's balance; the line writes its row. */
+export function debitRefund(db: Db, w: WalletRow, amount: number): void {
+  setBalance(db, w, signedCents(balanceOf(db, w)) - amount)
 }
 
 /** The account summary a line's summary endpoint answers. */
