@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net'
 import { describe, expect, it } from 'vitest'
 import { endpoints } from '../src/api'
 import { createSandbox } from './app'
+import { call } from './client'
 import { nodeListener } from './node'
 import { routedPaths } from './route'
 
@@ -25,6 +26,44 @@ describe('sandbox back end', () => {
     const res = await app.request('/api/nothing/here')
     expect(res.status).toBe(404)
     expect(await res.json()).toMatchObject({ code: 0 })
+  })
+
+  it.each([
+    [
+      'a bank card number',
+      'rent/addAccount',
+      { name: '王新能', bank_name: '农行', open_bank: '西湖支行', bank_num: '6228\u00004801' },
+    ],
+    ['a product title', 'mall/addProduct', { title: '雾霾蓝\u0007' }],
+    [
+      'a package name inside JSON text',
+      'mall/addSpec',
+      { name: '尺寸', package: JSON.stringify([{ name: '大\u0000', price: '10' }]) },
+    ],
+    [
+      'a note',
+      'rent/handleRemark',
+      { order_id: '501', remark: '备注\u001b[2J', images: '', is_user_see: '1', mode: '0' },
+    ],
+  ])('refuses a control character in %s and stores nothing', async (_case, path, fields) => {
+    const { app, db } = createSandbox()
+    db.tokens.set('t', path.startsWith('mall') ? 4 : 2)
+    const before = JSON.stringify(db)
+    expect(await call(app, 'POST', path, { shop_id: '2', ...fields }, 't')).toEqual({
+      code: 0,
+      msg: '内容含有非法字符',
+      data: null,
+    })
+    expect(JSON.stringify(db)).toBe(before)
+  })
+
+  it('keeps line breaks and tabs in free text', async () => {
+    const { app, db } = createSandbox()
+    db.tokens.set('t', 2)
+    const remark = '第一行\r\n\t第二行'
+    const note = { order_id: '501', remark, images: '', is_user_see: '1', mode: '0' }
+    expect(await call(app, 'POST', 'rent/handleRemark', note, 't')).toMatchObject({ code: 1 })
+    expect(db.notes.at(-1)!.remark).toBe(remark)
   })
 
   it('grants no other origin: no CORS header on a reply, a signed-in call or a preflight', async () => {

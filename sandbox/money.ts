@@ -1,5 +1,13 @@
-/** Yuan as the app sends it (digits, at most two decimals) to whole cents; undefined for anything else. */
+/** The most one amount may be, in cents: 99,999,999.99 yuan. */
+const MAX_CENTS = 9_999_999_999
+
+/**
+ * Yuan as the app sends it (digits, at most two decimals, up to 99,999,999.99) to whole cents;
+ * undefined for anything else.
+ */
 export function cents(text: unknown): number | undefined {
   const t = String(text ?? '').trim()
-  return /^\d+(\.\d{1,2})?$/.test(t) ? Math.round(Number(t) * 100) : undefined
+  if (!/^\d+(\.\d{1,2})?$/.test(t)) return undefined
+  const c = Math.round(Number(t) * 100)
+  return c <= MAX_CENTS ? c : undefined
 }

@@ -76,6 +76,26 @@ async function readFields(c: Context): Promise<Record<string, string>> {
   return out
 }
 
+/** Control characters other than tab, line feed and carriage return, which free text may hold. */
+const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]/
+
+/** Whether a field holds a control character, also inside the strings of JSON text it carries. */
+function hasControl(value: string): boolean {
+  if (CONTROL.test(value)) return true
+  const t = value.trim()
+  if (!t.startsWith('{') && !t.startsWith('[')) return false
+  let found = false
+  try {
+    JSON.parse(t, (_k, v: unknown) => {
+      if (typeof v === 'string' && CONTROL.test(v)) found = true
+      return v
+    })
+  } catch {
+    /* not JSON: plain text, already checked */
+  }
+  return found
+}
+
 /** Registers the handler(s) of one contract endpoint under /api/<path>, for every method it declares. */
 export function route<P extends EndpointPath>(app: Hono, db: Db, path: P, handler: RouteHandler<P>): void {
   routedPaths.add(path)
@@ -92,6 +112,7 @@ export function route<P extends EndpointPath>(app: Hono, db: Db, path: P, handle
       const token = c.req.header('token')
       const userId = token ? db.tokens.get(token) : undefined
       if (auth !== 'none' && userId === undefined) return c.json(fail('请先登录'))
+      if (Object.values(fields).some(hasControl)) return c.json(fail('内容含有非法字符'))
       return c.json(await handle(fields, { db, userId, c }))
     }
     if (method === 'GET') app.get('/api/' + path, h)

@@ -226,6 +226,37 @@ describe('sandbox mall orders', () => {
     expect(payParams(db, payNumber)).toEqual({ refused: '订单已支付' })
   })
 
+  it('sells no package twice: a sold-out package sells nothing, and the second of two payments for the last units stays unpaid', async () => {
+    const { app, db } = createSandbox()
+    const product = db.mallProducts.products.find((p) => p.id === 501)!
+    const blue = db.mallProducts.specs.find((s) => s.id === 1)!.package.find((p) => p.name === '雾霾蓝')!
+    const buy = async (token: string, num: number) =>
+      call(app, 'POST', 'mall/addOrder', order([line(501, num, '雾霾蓝')], (65 * num).toFixed(2)), token)
+    const one = await signIn(app)
+    const two = await signIn(app, '13800000009')
+
+    // A package keeps to its own stock, and to the product's.
+    blue.stock = 0
+    expect(await buy(one, 1)).toMatchObject({ code: 0, msg: '库存不足' })
+    blue.stock = 3
+    product.inventory = 2
+    expect(await buy(one, 3)).toMatchObject({ code: 0, msg: '库存不足' })
+    product.inventory = 29
+
+    // Two buyers of the whole stock may both order; only the first notify sells it.
+    const notifyOf = (r: { data: unknown }) =>
+      (JSON.parse((r.data as { info: string }).info) as { notify_url: string }).notify_url
+    const first = notifyOf(await buy(one, 3))
+    const second = notifyOf(await buy(two, 3))
+    expect((await app.request(first, { method: 'POST' })).status).toBe(200)
+    const late = await app.request(second, { method: 'POST' })
+    expect(await late.json()).toMatchObject({ code: 0, msg: '库存不足' })
+    expect([blue.stock, product.inventory, product.sales]).toEqual([0, 26, 56])
+    expect((await mine(app, two))[0]).toMatchObject({ name: '雾霾蓝', status: 1, paytime: null })
+    const payNumber = new URL(second, 'http://x').searchParams.get('order')!
+    expect(db.pay.orders.find((o) => o.orderNumber === payNumber)!.paytime).toBeNull()
+  })
+
   it('moves the stock the shop front shows at the notify, before any order list is read', async () => {
     const { app } = createSandbox()
     const token = await signIn(app)

@@ -8,9 +8,17 @@ import type { Db } from '../db'
 import type { MallProductRow } from '../seed/productList'
 import { cents } from '../money'
 import { fail, ok, route } from '../route'
-import { openPayment, payReply, settleOnNotify } from '../world/ledger'
+import { checkOnNotify, openPayment, payReply, settleOnNotify } from '../world/ledger'
 import { onSale, saleProducts } from '../world/mallCatalog'
-import { customerOrders, packageOf, settleMallPayment, specsOf, stockOf, storeOrders } from '../world/mall'
+import {
+  checkMallStock,
+  customerOrders,
+  inStock,
+  packageOf,
+  settleMallPayment,
+  specsOf,
+  storeOrders,
+} from '../world/mall'
 
 const now = () => Math.floor(Date.now() / 1000)
 
@@ -46,7 +54,6 @@ interface Priced {
 /** Each line priced from its product or package, or the refusal of the first line that cannot be bought. */
 function priceLines(db: Db, lines: unknown[]): Priced[] | string {
   const priced: Priced[] = []
-  const wanted = new Map<string, { num: number; stock: number }>()
   for (const line of lines) {
     if (!isRecord(line)) return '商品信息有误'
     const product = db.mallProducts.products.find((p) => String(p.id) === String(line.id ?? ''))
@@ -57,21 +64,18 @@ function priceLines(db: Db, lines: unknown[]): Priced[] | string {
     if (spec !== '' && !pack) return '商品规格不存在'
     const num = wholeNumber(line.num)
     if (num === undefined || num < 1) return '购买数量有误'
-    // A package with a stock of its own is bounded by it; any other line by the product's stock.
-    const own = stockOf(pack)
-    const key = own > 0 ? `${product.id}:${spec}` : String(product.id)
-    const sum = { num: (wanted.get(key)?.num ?? 0) + num, stock: own > 0 ? own : product.inventory }
-    if (sum.num > sum.stock) return '库存不足'
-    wanted.set(key, sum)
     priced.push({ product, pack, num, unit: cents(pack ? pack.price : product.price) ?? 0 })
   }
-  return priced
+  // Stock is checked here and again when the payment is notified; an unpaid order holds none.
+  const wanted = priced.map((l) => ({ product: l.product, packName: l.pack?.name ?? '', num: l.num }))
+  return inStock(db, wanted) ? priced : '库存不足'
 }
 
 export function registerMall(app: Hono, db: Db): void {
   const shop = db.mallProducts
 
   // The payment platform's call marks the ledger entry paid; the orders it pays follow at once.
+  checkOnNotify(db, checkMallStock)
   settleOnNotify(db, settleMallPayment)
 
   route(app, db, 'mall/isFreezed', (_f, { userId }) => ok(db.mall.frozen.includes(userId) ? '1' : '0'))

@@ -82,6 +82,8 @@ describe('sandbox marketing settings', () => {
     ['no reduction', { name: 'a', price: '' }, '请完善活动信息'],
     ['a reduction not a number', { name: 'a', price: '5元' }, '请输入正确的金额'],
     ['a negative reduction', { name: 'a', price: '-1' }, '请输入正确的金额'],
+    ['a reduction of three decimals', { name: 'a', price: '1.005' }, '请输入正确的金额'],
+    ['a reduction of 22 digits', { name: 'a', price: '1000000000000000000000' }, '请输入正确的金额'],
     ['an unknown id', { id: '999', name: 'a', price: '1' }, '记录不存在'],
   ])('refuses an activity with %s', async (_n, fields, msg) => {
     const s = await setup(RA)

@@ -5,7 +5,7 @@ import { fail, ok, route } from '../route'
 import { periodById, rentProductOf, type OrderPayment } from '../world/rental'
 import { storeOf } from '../world/stores'
 import { customerNotes, customerRentRecord, maySee, planNameOf, scheduleFor } from '../world/views'
-import { openPayment, payReply } from './pay'
+import { openPayment, payReply, voidPayments } from '../world/ledger'
 
 const TRACE_PAGE = '/api/sandbox/express/trace'
 
@@ -63,6 +63,7 @@ export function registerOrders(app: Hono, db: Db): void {
     if (!order || !maySee(db, 'rent', userId, order)) return fail('订单不存在')
     if (order.status !== 9) return fail(order.user_id === userId ? '当前订单不可取消' : '订单状态不允许此操作')
     order.status = 10
+    voidPayments(db, order.orderNumber)
     return ok(null, order.user_id === userId ? '订单已取消' : '操作成功')
   })
   route(app, db, 'rent/repay', (f, { userId }) => move(userId, f.id, [0], 6, '归还申请已提交', '当前订单不可归还'))

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createSandbox } from '../app'
+import { call } from '../client'
 import { openPayment, payParams, settleOnNotify } from '../world/ledger'
 
 const ORDER = 'RE202405020001'
@@ -82,6 +83,23 @@ describe('sandbox payments', () => {
     expect(res.status).toBe(status)
     expect(await res.json()).toMatchObject({ code: 0 })
     expect(paytimes()).toEqual(before)
+  })
+
+  it.each([
+    ['the merchant cancels a new-energy order', 'rent', 'rent/userCancelOrder', '111', 'RE202406010011'],
+    ['the customer cancels a rent-everything order', 'customer', 'rentall/userCancelOrder', '707', 'RA20240500701'],
+  ])('voids the open payment when %s', async (_case, who, path, id, orderNumber) => {
+    const { app, db } = createSandbox()
+    db.tokens.set('customer', 1)
+    db.tokens.set('rent', 2)
+    // The customer sits on the payment sheet while the order is cancelled.
+    const url = notifyOf(db, orderNumber)
+    expect(await call(app, 'POST', path, { id }, who)).toMatchObject({ code: 1 })
+    expect(await post(app, url)).toEqual({ status: 200, body: expect.objectContaining({ code: 0, msg: '订单已取消' }) })
+    const orders = [...db.rentOrders, ...db.rentallOrders]
+    expect(orders.find((o) => o.orderNumber === orderNumber)!.status).toBe(10)
+    expect(db.pay.orders.find((o) => o.orderNumber === orderNumber)!.paytime).toBeNull()
+    expect(payParams(db, orderNumber)).toEqual({ refused: '订单已取消' })
   })
 
   it('gives each entry a secret of its own, and each sandbox its own secrets', async () => {

@@ -66,6 +66,21 @@ describe('sandbox rent-everything orders', () => {
     expect(await mine(app, token)).toHaveLength(before)
   })
 
+  it.each([306, 307, 308, 309, 310, 311])('refuses an order of product %i, which is off the shop', async (id) => {
+    const { app } = createSandbox()
+    const token = await signIn(app)
+    const before = (await mine(app, token)).length
+    const r = await call(
+      app,
+      'POST',
+      'rentAll/addOrderNoDeposit',
+      order({ product: JSON.stringify({ ...DRAFT, id }) }),
+      token,
+    )
+    expect(r).toMatchObject({ code: 0, msg: '商品已下架' })
+    expect(await mine(app, token)).toHaveLength(before)
+  })
+
   it("prices an order from the stored plan and product, not from the draft's amounts", async () => {
     const { app } = createSandbox()
     const token = await signIn(app)

@@ -9,7 +9,7 @@ import { inShop, packagesOf, rentallDue, setLeg, type RentallOrderRow, type Rent
 import { offerOf } from '../world/marketing'
 import { storeOf } from '../world/stores'
 import { customerNotes, customerRentallRecord } from '../world/views'
-import { openPayment } from './pay'
+import { openPayment, voidPayments } from '../world/ledger'
 
 const summary = (p: RentallProduct): RentAllProduct => ({
   id: p.id,
@@ -67,6 +67,7 @@ export function registerRentallOrders(app: Hono, db: Db): void {
         ? db.rentallProducts.find((p) => String(p.id) === String(id))
         : db.rentallProducts.find((p) => p.name === draft.title)
     if (!product) return fail('商品不存在')
+    if (!inShop(product)) return fail('商品已下架')
     const chosen = parse(draft.rentplant_id)
     const plan = product.package.find((p) => p.name === chosen?.name)
     if (!plan) return fail('租赁方案不存在')
@@ -151,7 +152,11 @@ export function registerRentallOrders(app: Hono, db: Db): void {
       remarks: customerNotes(db, order.orderNumber),
     })
   })
-  route(app, db, 'rentall/userCancelOrder', (f, { userId }) => answer(move(userId, f.id, 7, 10, '订单已取消')))
+  route(app, db, 'rentall/userCancelOrder', (f, { userId }) => {
+    const r = move(userId, f.id, 7, 10, '订单已取消')
+    if ('order' in r) voidPayments(db, r.order.orderNumber)
+    return answer(r)
+  })
   route(app, db, 'rentAll/refundOrder', (f, { userId }) => answer(move(userId, f.id, 2, 8, '已申请退租')))
   route(app, db, 'rentall/confirmTakePro', (f, { userId }) => {
     const r = move(userId, f.id, 3, 4, '已确认收货')

@@ -78,6 +78,11 @@ describe('sandbox repair line', () => {
     expect(await call('customer', 'POST', 'rescue/addOrder', wrong)).toMatchObject({ code: 0, msg: '订单金额错误' })
     const made = await call('customer', 'POST', 'rescue/addOrder', { ...wrong, amount: '75.00' })
     expect(made.code).toBe(1)
+    // The voucher served that order; it takes nothing off a second one.
+    expect(await call('customer', 'POST', 'rescue/addOrder', { ...wrong, amount: '75.00' })).toMatchObject({
+      code: 0,
+      msg: '代金券不可用',
+    })
     const info = JSON.parse((made.data as { info: string }).info) as { notify_url: string; prepayid: string }
     const mine = async () => (await call('customer', 'POST', 'rescue/getOrderList')).data as Record<string, unknown>[]
     const order = (await mine()).find((o) => o.title === '真空胎补胎' && o.paytime === null)!

@@ -8,6 +8,7 @@ import { cents } from '../money'
 import { fail, ok, route } from '../route'
 import { openPayment, payReply, settleOnNotify } from '../world/ledger'
 import { grab, nightFeeAt, offeredIn, settleRepairPayment } from '../world/repair'
+import { creditIncome, walletOf } from '../world/wallets'
 
 const now = () => Math.floor(Date.now() / 1000)
 
@@ -159,6 +160,7 @@ export function registerRescue(app: Hono, db: Db): void {
       offerMoney: yuan(offer),
     }
     db.rescue.orders.push(row)
+    if (offer > 0) db.rescue.vouchers[userId] = 'spent'
     openPayment(db, orderNumber, userId, row.amount)
     return payReply(db, orderNumber, f.pay_type, '下单成功')
   })
@@ -200,7 +202,9 @@ export function registerRescue(app: Hono, db: Db): void {
     o.status = 4
     const account = (db.rescue.accounts[o.master_id!] ??= { balance: '0.00', log: [] })
     const earned = (cents(o.amount) ?? 0) + (cents(o.payedFee) ?? 0)
-    account.balance = yuan((cents(account.balance) ?? 0) + earned)
+    const wallet = walletOf(db, o.master_id!, 'rescue')
+    if (wallet) creditIncome(db, wallet, earned)
+    else account.balance = yuan((cents(account.balance) ?? 0) + earned)
     account.log.unshift({ orderNumber: o.orderNumber, money: yuan(earned), createtime: now(), memo: '订单完成' })
     return ok(null, '订单已完成')
   })

@@ -2,6 +2,7 @@ import type { Hono } from 'hono'
 import type { DepositLine, PayoutWay } from '../../src/api/wallet'
 import type { Db } from '../db'
 import { fail, ok, route } from '../route'
+import { settleRentalIncome } from '../world/accountBook'
 import { payReply, settleOnNotify } from '../world/ledger'
 import {
   DEPOSIT_WORD,
@@ -28,6 +29,7 @@ const NO_WALLET = '您还没有该业务的账户'
 /** The wallets: summaries, deposit top-ups, the shared withdrawal page, payout accounts, the customer's balance. */
 export function registerWallet(app: Hono, db: Db): void {
   settleOnNotify(db, settleRecharge)
+  settleOnNotify(db, settleRentalIncome)
 
   const summary =
     (line: WalletLine) =>

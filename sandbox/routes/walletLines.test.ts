@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { MerchantAccount } from '../../src/api/wallet'
 import type { BillEntry, CreditDeduction, MoneyLogEntry } from '../../src/api/walletLines'
 import { createSandbox } from '../app'
-import { call as callAs } from '../client'
+import { call as callAs, signIn } from '../client'
+import { payParams } from '../world/ledger'
 
 function client() {
   const { app, db } = createSandbox()
@@ -13,6 +15,10 @@ function client() {
 }
 
 const ALL = { startTime: '0', endTime: String(Date.now() + 1000) }
+
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('sandbox line accounts', () => {
   it('saves a card only with every field and the caller’s own shop, keeping the bank name on three-item lines', async () => {
@@ -80,6 +86,31 @@ describe('sandbox line accounts', () => {
     expect(bills[0]).toMatchObject({ title: '提现', status: 10, toAmountMoney: '88.00', orderNumber: '' })
   })
 
+  it('pays a withdrawal only to the account bound to the wallet', async () => {
+    const c = client()
+    const rent = (path: 'rent/withdrawal' | 'rent/aliwithdrawal', fields: Record<string, string>) =>
+      c.call('rent', 'POST', path, { blockType: 'rent', shop_id: '2', money: '100', ...fields })
+    const bank = { withdrawType: 'bank', name: '王新能', open_bank: '6228480012345678901', bank_num: '杭州西湖支行' }
+    const alipay = { withdrawType: 'alipay', alipay_name: '王新能', alipay_account: 'rent-shop@example.com' }
+    for (const [path, fields] of [
+      ['rent/withdrawal', { ...bank, name: 'Mallory', open_bank: '6200009999999999999' }],
+      ['rent/withdrawal', { ...bank, open_bank: '6200009999999999999' }],
+      ['rent/withdrawal', { ...bank, bank_num: '别的支行' }],
+      ['rent/aliwithdrawal', { ...alipay, alipay_account: 'mallory@evil.example' }],
+      ['rent/aliwithdrawal', { ...alipay, alipay_name: 'Mallory' }],
+    ] as const)
+      expect(await rent(path, fields)).toMatchObject({ code: 0, msg: '提现账户与绑定账户不一致' })
+    expect(c.db.wallets.withdrawals.filter((r) => r.line === 'rent')).toEqual([])
+    expect((await c.call('rent', 'POST', 'rent/getAccount')).data).toMatchObject({ widthDrawalableMoney: '3260.50' })
+
+    expect(await rent('rent/withdrawal', bank)).toMatchObject({ code: 1 })
+    expect(await rent('rent/aliwithdrawal', alipay)).toMatchObject({ code: 1 })
+    expect(c.db.wallets.withdrawals.slice(0, 2).map((r) => r.to)).toEqual([
+      'rent-shop@example.com',
+      '中国农业银行(6228480012345678901)',
+    ])
+  })
+
   it('answers bills and credits of a range, with their orders as they are now, to the merchant and his staff', async () => {
     const c = client()
     const month = new Date()
@@ -133,8 +164,11 @@ describe('sandbox line accounts', () => {
   it('logs the mall’s paid orders and the master’s account, newest first, each with the balance after it', async () => {
     const c = client()
     const mall = (await c.call('mall', 'POST', 'mall/moneyLog')).data as MoneyLogEntry[]
-    expect(mall.length).toBe(c.db.mall.orders.filter((o) => o.paytime !== null).length)
-    expect(mall[0]).toMatchObject({ type: 'inc', proName: expect.any(String), delivery: expect.any(String) })
+    // Paid orders, the refunds of completed after-sales and a payout, from 0.00 to the 45.00 he holds.
+    expect(mall.map((r) => r.memo.split(' ')[0])).toContain('订单退款')
+    expect(mall[0]).toMatchObject({ type: 'dec', memo: '提现', money: '736.90', after: '45.00' })
+    expect(mall[1]).toMatchObject({ type: 'inc', proName: expect.any(String), delivery: expect.any(String) })
+    expect(mall.at(-1)!.after).toBe(mall.at(-1)!.money)
     const master = (await c.call('master', 'POST', 'rescue/moneyLog')).data as MoneyLogEntry[]
     expect(master.map((r) => [r.memo, r.money, r.after, r.proName ?? null])).toEqual([
       ['订单完成', '80.00', '860.00', '真空胎补胎'],
@@ -157,5 +191,60 @@ describe('sandbox line accounts', () => {
     const after = (await c.call('master', 'POST', 'rescue/moneyLog')).data as MoneyLogEntry[]
     expect(after[0]).toMatchObject({ memo: '提现', type: 'dec', money: '60.00', after: '800.00' })
     expect(after[1]).toMatchObject({ after: '860.00' })
+  })
+
+  it('reads the summary, the bills and the money log from one book: paid orders credit it, a refund debits it', async () => {
+    const c = client()
+    const summary = async (token: string, path: 'rent/myAccount' | 'mall/myAccount' | 'rescue/myAccount') => {
+      const { money, dayIncome, total } = (await c.call(token, 'POST', path)).data as MerchantAccount
+      return [money.amount, dayIncome, total]
+    }
+    // A paid new-energy order, notified twice: the merchant's summary and bills count it once.
+    const params = payParams(c.db, 'RE202406010011')
+    if ('refused' in params) throw new Error(params.refused)
+    for (let i = 0; i < 2; i++) await c.app.request(params.notify_url, { method: 'POST' })
+    expect(await summary('rent', 'rent/myAccount')).toEqual(['8489.50', '5315.00', '20459.50'])
+    const bills = (await c.call('rent', 'GET', 'rent/getAccountDetail', ALL)).data as BillEntry[]
+    expect(bills.filter((b) => b.orderNumber === 'RE202406010011')).toEqual([
+      expect.objectContaining({ id: 111, type: 0, title: '租金收入', amount: '5229.00', status: 5 }),
+    ])
+
+    // Two paid mall orders, then a completed refund: the newest log row is the summary's balance.
+    const customer = await signIn(c.app)
+    const address = JSON.stringify({ name: '张三', phoneNumber: '13800000001', area: '杭州', address: '文三路' })
+    for (let i = 0; i < 2; i++) {
+      const made = await callAs(
+        c.app,
+        'POST',
+        'mall/addOrder',
+        { paytype: 'alipay', address, proList: JSON.stringify([{ id: 503, num: 1 }]), amount: '15.00', method: 'app' },
+        customer,
+      )
+      await c.app.request(new URLSearchParams((made.data as { info: string }).info).get('notify_url')!, {
+        method: 'POST',
+      })
+    }
+    expect(await summary('mall', 'mall/myAccount')).toEqual(['75.00', '42.80', '1010.40'])
+    // The refund comes a minute later.
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(Date.now() + 60_000)
+    expect(await c.call('mall', 'POST', 'mall/doneAfterSaleByCompany', { orderNumber: 'MO20240600512' })).toMatchObject(
+      {
+        code: 1,
+      },
+    )
+    expect(await summary('mall', 'mall/myAccount')).toEqual(['25.10', '42.80', '1010.40'])
+    const log = (await c.call('mall', 'POST', 'mall/moneyLog')).data as MoneyLogEntry[]
+    expect(log.slice(0, 3).map((r) => [r.memo.split(' ')[0], r.type, r.money, r.after])).toEqual([
+      ['订单退款', 'dec', '49.90', '25.10'],
+      ['订单收入', 'inc', '15.00', '75.00'],
+      ['订单收入', 'inc', '15.00', '60.00'],
+    ])
+
+    // A confirmed repair: the master's balance, today's income and total.
+    expect(await c.call('customer', 'POST', 'rescue/userConfirmOrder', { id: '4' })).toMatchObject({ code: 1 })
+    expect(await summary('master', 'rescue/myAccount')).toEqual(['1013.00', '153.00', '2513.00'])
+    const master = (await c.call('master', 'POST', 'rescue/moneyLog')).data as MoneyLogEntry[]
+    expect(master[0]).toMatchObject({ memo: '订单完成', money: '153.00', after: '1013.00' })
   })
 })

@@ -40,8 +40,8 @@ export interface RescueSeed {
   priceCategories: ProjectCategory[]
   /** The voucher on offer. */
   offer: { isOffer: boolean; offerMoney: string; isPicc: boolean }
-  /** Each customer's voucher: claimed, then used; a user not listed has none. */
-  vouchers: Record<number, 'claimed' | 'used'>
+  /** Each customer's voucher: claimed, then used on a form, then spent by the order it serves; a user not listed has none. */
+  vouchers: Record<number, 'claimed' | 'used' | 'spent'>
   orders: RescueOrderRow[]
   /** The entries of the payment ledger still open: the unpaid order and the extra fee owed. */
   payOrders: LedgerEntry[]

@@ -5,18 +5,20 @@
  * A bill or a credit names its order by number; the order's id, status, tenant, deposit and store
  * are read from the merchant order store at each reply, so a bill shows the order as it is now.
  * Withdrawals of the line's wallet show as bills too (status "提现"), read from the withdrawal
- * table. The money logs are views: the mall's is the paid orders of the merchant's stores and the
- * wallet's withdrawals; the master's is the master account's own log and the withdrawals. Each
- * log's balance runs from an opening balance (the account's balance less the movements it shows,
- * never below 0), newest first.
+ * table. A notified payment of a rental order adds its income bill as it credits the wallet. The
+ * money logs are views: the mall's is the paid orders of the merchant's stores, the refunds of
+ * completed after-sales and the wallet's withdrawals; the master's is the master account's own log
+ * and the withdrawals. Every move of a balance is one of these rows, so each log's balance runs
+ * newest first from the account's balance, which its newest row shows.
  */
 import type { BillEntry, CreditDeduction, MoneyLogEntry } from '../../src/api/walletLines'
 import { centsToFixed2 as yuan } from '../../src/common/money'
 import type { Db } from '../db'
 import { cents } from '../money'
+import type { LedgerEntry } from './ledger'
 import { userOf } from './users'
 import { storeName } from './views'
-import { balanceOf, ownerOf, walletOf } from './wallets'
+import { balanceOf, creditIncome, ownerOf, walletOf } from './wallets'
 
 export type RentalLine = 'rent' | 'rentall'
 
@@ -161,6 +163,33 @@ export function billsOf(db: Db, line: RentalLine, userId: number): BillEntry[] {
   return [...kept, ...paidOut].sort((a, b) => b.createtime - a.createtime)
 }
 
+/**
+ * The rental lines' settle step of the merchants' money: a paid order, period or relet is the
+ * income of its store's owner, written as his bill and credited to his wallet, once.
+ */
+export function settleRentalIncome(db: Db, paid: LedgerEntry): void {
+  const orderNumber = db.orderPayments.find((p) => p.payNumber === paid.orderNumber)?.orderNumber ?? paid.orderNumber
+  const rent = db.rentOrders.find((o) => o.orderNumber === orderNumber)
+  const order = rent ?? db.rentallOrders.find((o) => o.orderNumber === orderNumber)
+  if (!order) return
+  const line: RentalLine = rent ? 'rent' : 'rentall'
+  const owner = db.stores.find((s) => s.id === order.store && s.line === line)?.owner
+  const wallet = owner === undefined ? undefined : walletOf(db, owner, WALLET[line])
+  const amount = cents(paid.amount)
+  if (!wallet || !amount) return
+  creditIncome(db, wallet, amount)
+  db.accountBook.bills.push({
+    line,
+    owner: wallet.user_id,
+    key: db.nextId++,
+    orderNumber,
+    type: 0,
+    title: '租金收入',
+    amount: yuan(amount),
+    createtime: paid.paytime ?? Math.floor(Date.now() / 1000),
+  })
+}
+
 /** Every credit deduction of a merchant, newest first. */
 export function creditsOf(db: Db, line: RentalLine, userId: number): CreditDeduction[] {
   const owner = ownerOf(db, userId)
@@ -220,8 +249,8 @@ interface Movement {
 /** Newest first, each with the balance after it. */
 function withBalances(balance: string, moves: Movement[]): MoneyLogEntry[] {
   const sorted = [...moves].sort((a, b) => b.createtime - a.createtime || b.id - a.id)
-  const net = sorted.reduce((n, m) => n + m.cents, 0)
-  let after = Math.max(0, (cents(balance) ?? 0) - net) + net
+  // The newest row ends at the balance the summary shows; a refund may have taken it below 0.
+  let after = balance.startsWith('-') ? -(cents(balance.slice(1)) ?? 0) : (cents(balance) ?? 0)
   return sorted.map((m) => {
     const row: MoneyLogEntry = {
       id: m.id,
@@ -263,7 +292,20 @@ export function mallLogOf(db: Db, userId: number): MoneyLogEntry[] | undefined {
         guard: o.taketime ? '签收后7天内可申请售后' : '',
       },
     }))
-  return withBalances(balanceOf(db, wallet), [...paid, ...withdrawalsOf(db, 'mall', owner)])
+  // A completed after-sale gave the order's money back.
+  const refunded = db.mall.orders
+    .filter((o) => stores.includes(o.company_id) && o.paytime !== null && o.status === 6)
+    .map((o): Movement => {
+      const r = db.mall.afterSales.find((a) => a.orderNumber === o.orderNumber)
+      return {
+        id: o.id,
+        memo: '订单退款 ' + o.orderNumber,
+        cents: -(cents(o.amount) ?? 0),
+        createtime: r?.donetime ?? r?.updatetime ?? o.paytime!,
+        extra: { proName: o.title, spec: o.name ?? '' },
+      }
+    })
+  return withBalances(balanceOf(db, wallet), [...paid, ...refunded, ...withdrawalsOf(db, 'mall', owner)])
 }
 
 /** A master's money log: the master account's own rows (with their order's item), and his withdrawals. */

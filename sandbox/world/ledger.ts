@@ -17,6 +17,8 @@ export interface LedgerEntry {
   createtime: number
   /** Unix seconds of the payment platform's notify; null while unpaid. */
   paytime: number | null
+  /** Set when its order was cancelled before it was paid: it can no longer be paid. */
+  voided?: boolean
 }
 
 /** Kept under the name the routes know it by. */
@@ -87,6 +89,16 @@ export function settleOnNotify(db: Db, settle: SettleStep): void {
   settlers.set(db, [...(settlers.get(db) ?? []), settle])
 }
 
+/** A line's check, at the notify, that an entry can still be paid: the refusal's text, or null. */
+export type NotifyCheck = (db: Db, entry: LedgerEntry) => string | null
+
+const checks = new WeakMap<Db, NotifyCheck[]>()
+
+/** Has the payment platform's report of an entry refused, leaving it unpaid, while a line's check fails. */
+export function checkOnNotify(db: Db, check: NotifyCheck): void {
+  checks.set(db, [...(checks.get(db) ?? []), check])
+}
+
 const entryOf = (db: Db, orderNumber: string | null | undefined) =>
   orderNumber == null ? undefined : db.pay.orders.find((o) => o.orderNumber === orderNumber)
 
@@ -101,7 +113,19 @@ export function openPayment(db: Db, orderNumber: string, userId: number, amount:
  */
 export function repricePayment(db: Db, orderNumber: string, amount: string): void {
   const entry = entryOf(db, orderNumber)
-  if (entry && entry.paytime === null) entry.amount = amount
+  if (entry && entry.paytime === null && !entry.voided) entry.amount = amount
+}
+
+/**
+ * Voids the unpaid entries of a cancelled order (its own and those of its periods and relets), so
+ * a payment started before the cancel can no longer be notified.
+ */
+export function voidPayments(db: Db, orderNumber: string): void {
+  const numbers = new Set([
+    orderNumber,
+    ...db.orderPayments.filter((p) => p.orderNumber === orderNumber).map((p) => p.payNumber),
+  ])
+  for (const entry of db.pay.orders) if (numbers.has(entry.orderNumber) && entry.paytime === null) entry.voided = true
 }
 
 /** When the payment platform reported the ledger's order paid; null while unpaid or unknown. */
@@ -117,6 +141,7 @@ export function payParams(db: Db, orderNumber: string): PayParams | { refused: s
   const order = entryOf(db, orderNumber)
   if (!order) return { refused: '订单不存在' }
   if (order.paytime !== null) return { refused: '订单已支付' }
+  if (order.voided) return { refused: '订单已取消' }
   const notify_url = notifyUrl(db, order)
   const timestamp = String(now())
   const wechat: SandboxWechatParams = {
@@ -154,8 +179,9 @@ export function payReply(db: Db, orderNumber: string, way: string | undefined, m
 
 /**
  * The payment platform's report that an entry is paid. An unknown order (404) or a missing or
- * wrong secret (403) is refused; a second report of a paid entry changes nothing. A first one
- * marks the entry paid and runs the lines' settle steps for it.
+ * wrong secret (403) is refused; a second report of a paid entry, or one of a voided entry,
+ * changes nothing, and so does one that a line's check refuses (the entry stays unpaid). A first
+ * one marks the entry paid and runs the lines' settle steps for it.
  */
 export function notifyPaid(
   db: Db,
@@ -166,6 +192,11 @@ export function notifyPaid(
   if (!entry) return { status: 404, reply: fail('订单不存在') }
   if (!secret || !sameSecret(secret, secretOf(db, entry))) return { status: 403, reply: fail('通知签名错误') }
   if (entry.paytime !== null) return { status: 200, reply: fail('订单已支付') }
+  if (entry.voided) return { status: 200, reply: fail('订单已取消') }
+  for (const check of checks.get(db) ?? []) {
+    const refused = check(db, entry)
+    if (refused !== null) return { status: 200, reply: fail(refused) }
+  }
   entry.paytime = now()
   for (const settle of settlers.get(db) ?? []) settle(db, entry)
   return { status: 200, reply: ok(null, '支付成功') }

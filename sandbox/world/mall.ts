@@ -7,10 +7,12 @@
 import type { MallOrder, MallRating, MallSpec, MallStoreOrder, SpecPackage } from '../../src/api/mall'
 import type { AfterSaleRecord } from '../../src/api/mallOrders'
 import type { Db } from '../db'
+import { cents } from '../money'
 import { fail, ok, type Reply } from '../route'
 import type { MallOrderRow } from '../seed/mall'
 import type { MallProductRow } from '../seed/productList'
 import type { LedgerEntry } from './ledger'
+import { creditIncome, debitRefund, walletOf } from './wallets'
 
 /** The series a product offers, in the order of its `spec_id`. */
 export function specsOf(db: Db, p: MallProductRow): MallSpec[] {
@@ -28,23 +30,78 @@ export function packageOf(db: Db, p: MallProductRow, name: string): SpecPackage 
     .find((x) => x.name === name)
 }
 
-export const stockOf = (pack: SpecPackage | undefined) => Math.max(0, Math.floor(Number(pack?.stock) || 0))
+/** The units a package has in stock of its own; undefined when only its product's stock bounds it. */
+export const stockOf = (pack: SpecPackage | undefined) =>
+  pack?.stock === undefined ? undefined : Math.max(0, Math.floor(Number(pack.stock) || 0))
+
+/** A bought line: the product, the name of its package ("" for none) and the units. */
+export interface StockLine {
+  product: MallProductRow
+  packName: string
+  num: number
+}
+
+/**
+ * Whether the lines, taken together, are in stock: the units of each product within its stock,
+ * and those of each package that keeps a stock of its own within that too (0 is sold out).
+ */
+export function inStock(db: Db, lines: StockLine[]): boolean {
+  const wanted = new Map<string, { num: number; stock: number }>()
+  const want = (key: string, num: number, stock: number) => {
+    const sum = { num: (wanted.get(key)?.num ?? 0) + num, stock }
+    wanted.set(key, sum)
+    return sum.num <= sum.stock
+  }
+  return lines.every(({ product, packName, num }) => {
+    const own = packName === '' ? undefined : stockOf(packageOf(db, product, packName))
+    return (
+      want(String(product.id), num, product.inventory) &&
+      (own === undefined || want(`${product.id}:${packName}`, num, own))
+    )
+  })
+}
+
+/** The orders that the ledger entry pays together and that still wait for it. */
+const waitingOn = (db: Db, entry: LedgerEntry) =>
+  db.mall.orders.filter((o) => o.payNumber === entry.orderNumber && o.status === 1 && o.paytime === null)
+
+/** The lines of the orders paid by an entry, with their products; an order whose product is gone has none. */
+function linesOf(db: Db, orders: MallOrderRow[]): StockLine[] {
+  return orders.flatMap((o) => {
+    const product = db.mallProducts.products.find((p) => p.id === o.pro_id)
+    return product ? [{ product, packName: o.name ?? '', num: o.num }] : []
+  })
+}
+
+/** The mall's check at the notify: what the entry pays must still be in stock, else it stays unpaid. */
+export function checkMallStock(db: Db, entry: LedgerEntry): string | null {
+  const orders = waitingOn(db, entry)
+  return orders.length === 0 || inStock(db, linesOf(db, orders)) ? null : '库存不足'
+}
+
+/** The mall wallet of a store's owner. */
+function storeWallet(db: Db, companyId: number) {
+  const owner = db.chat.companies.find((c) => c.line === '40' && c.id === companyId)?.owner
+  return owner === undefined ? undefined : walletOf(db, owner, 'mall')
+}
 
 /**
  * The mall's settle step: the orders paid together by the notified entry wait for shipping, and
  * their units leave the stock and count as sold. Each order moves once.
  */
 export function settleMallPayment(db: Db, paid: LedgerEntry): void {
-  for (const o of db.mall.orders) {
-    if (o.payNumber !== paid.orderNumber || o.status !== 1 || o.paytime !== null) continue
+  for (const o of waitingOn(db, paid)) {
     o.status = 2
     o.paytime = paid.paytime
+    const wallet = storeWallet(db, o.company_id)
+    if (wallet) creditIncome(db, wallet, cents(o.amount) ?? 0)
     const product = db.mallProducts.products.find((p) => p.id === o.pro_id)
     if (!product) continue
     product.inventory = Math.max(0, product.inventory - o.num)
     product.sales += o.num
     const pack = o.name ? packageOf(db, product, o.name) : undefined
-    if (pack && stockOf(pack) > 0) pack.stock = Math.max(0, stockOf(pack) - o.num)
+    const own = stockOf(pack)
+    if (pack && own !== undefined) pack.stock = Math.max(0, own - o.num)
   }
 }
 
@@ -345,5 +402,8 @@ export function completeAfterSale(db: Db, userId: number, orderNumber: string | 
   if (found.r.status !== 2 || found.r.donetime !== null) return fail('当前售后不可完成')
   found.r.donetime = now()
   found.o.status = 6
+  // The order's money goes back to the customer: the money log shows the refund.
+  const wallet = storeWallet(db, found.o.company_id)
+  if (wallet) debitRefund(db, wallet, cents(found.o.amount) ?? 0)
   return ok(null, '售后已完成')
 }

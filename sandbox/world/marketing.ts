@@ -4,6 +4,7 @@
  */
 import type { RentPackage } from '../../src/api/rentHome'
 import { parseJson } from '../../src/common/guards'
+import { cents } from '../money'
 import { fail, ok, type Reply } from '../route'
 import { viewerOf, type Store, type StoreLine } from './stores'
 
@@ -176,10 +177,7 @@ export function saveSetting(
   return ok(null, '添加成功')
 }
 
-const isAmount = (v: unknown) => {
-  const text = String(v ?? '').trim()
-  return text !== '' && Number.isFinite(Number(text)) && Number(text) >= 0
-}
+const isAmount = (v: unknown) => cents(v) !== undefined
 
 const blank = (v: unknown) => String(v ?? '').trim() === ''
 

@@ -220,6 +220,18 @@ export function createWallets(): Wallets {
         to: '',
         kind: '',
       },
+      // The mall merchant's payout of his seeded sales, paid out: his money log runs from 0.00 to the 45.00 he holds.
+      {
+        id: 4,
+        user_id: 4,
+        line: 'mall',
+        status: 1,
+        createtime: 1718323200,
+        money: '736.90',
+        pay_type: 'alipay',
+        to: '13800000004',
+        kind: '',
+      },
     ],
     recharges: [],
   }
@@ -252,6 +264,24 @@ function setBalance(db: Db, w: WalletRow, value: number): void {
   else w.amount = yuan(value)
 }
 
+/** A stored balance to cents; a refund may have taken it below 0. */
+const signedCents = (text: string) => (text.startsWith('-') ? -(cents(text.slice(1)) ?? 0) : (cents(text) ?? 0))
+
+/**
+ * Credits an order's income to a wallet: its balance, today's income and the total rise by
+ * `amount` cents. The line writes the row its bills or money log show of it.
+ */
+export function creditIncome(db: Db, w: WalletRow, amount: number): void {
+  setBalance(db, w, signedCents(balanceOf(db, w)) + amount)
+  w.dayIncome = yuan((cents(w.dayIncome) ?? 0) + amount)
+  w.total = yuan((cents(w.total) ?? 0) + amount)
+}
+
+/** Takes a refund of `amount` cents back from a wallet's balance; the line writes its row. */
+export function debitRefund(db: Db, w: WalletRow, amount: number): void {
+  setBalance(db, w, signedCents(balanceOf(db, w)) - amount)
+}
+
 /** The account summary a line's summary endpoint answers. */
 export function summaryOf(db: Db, w: WalletRow): MerchantAccount {
   return {
@@ -271,16 +301,19 @@ export interface WithdrawRequest {
   openid?: string
   /** "0" or "1" on the shared page. */
   kind?: string
-  /** The card the line pages send with the application; else the bound one. */
+  /** The card the line pages name in the application; it must be the bound one. */
   card?: Partial<BankAccount>
-  /** The Alipay account the line pages send; else the bound one. */
-  alipay?: AlipayAccount
+  /** The Alipay account the line pages name; it must be the bound one. */
+  alipay?: Partial<AlipayAccount>
 }
+
+const NOT_BOUND = '提现账户与绑定账户不一致'
 
 /**
  * Applies to withdraw from a wallet: refused (with the text to reply) when the amount is not
- * above 0, under the least, more than the balance, or there is no account to pay it to;
- * otherwise the balance goes down and a waiting application is added.
+ * above 0, under the least, more than the balance, there is no account to pay it to, or the
+ * request names another account than the bound one; otherwise the balance goes down and a
+ * waiting application to the bound account is added.
  */
 export function withdraw(db: Db, w: WalletRow, req: WithdrawRequest): { refused: string } | WithdrawalRow {
   const amount = cents(req.money)
@@ -290,12 +323,18 @@ export function withdraw(db: Db, w: WalletRow, req: WithdrawRequest): { refused:
   if (amount > balance) return { refused: '可提现余额不足' }
   let to: string
   if (req.pay_type === 'bank') {
-    const card = req.card ?? w.bank
+    const card = w.bank
     if (!card?.bank_num || !card.name) return { refused: '请添加银行账号' }
+    const named = req.card
+    if (named && (['name', 'bank_num', 'open_bank'] as const).some((k) => (named[k] ?? '').trim() !== card[k]))
+      return { refused: NOT_BOUND }
     to = `${card.bank_name ?? ''}(${card.bank_num})`
   } else if (req.pay_type === 'alipay') {
-    const account = req.alipay ?? db.wallets.alipay[w.user_id]
+    const account = db.wallets.alipay[w.user_id]
     if (!account?.account) return { refused: '请添加支付宝账号' }
+    const named = req.alipay
+    if (named && ((named.name ?? '').trim() !== account.name || (named.account ?? '').trim() !== account.account))
+      return { refused: NOT_BOUND }
     to = account.account
   } else {
     if (!w.withdrawal_wechat) return { refused: '暂不支持微信提现' }

@@ -15,7 +15,7 @@ export interface SpecPackage {
   /** Yuan. */
   price: string | number
   label?: string
-  /** Units of this package in stock; missing or 0: the product's inventory bounds it. */
+  /** Units of this package in stock (0: sold out); missing: only the product's inventory bounds it. */
   stock?: number
 }
 
