@@ -140,6 +140,16 @@ describe('mall product form', () => {
     expect(s.backend.sent('mall/getProduct')).toHaveLength(2)
   })
 
+  it('takes at most 1 thumbnail and 9 carousel pictures', async () => {
+    const s = await open()
+    await pick(s, '上传商品缩略图', 1)
+    expect(s.value('商品缩略图')).toBe('/uploads/test/1.jpg')
+    expect(s.find('上传商品缩略图')).toBeUndefined()
+    await pick(s, '上传轮播图片', 10)
+    expect(s.value('轮播图片')!.split(',')).toHaveLength(9)
+    expect(s.find('上传轮播图片')).toBeUndefined()
+  })
+
   it.each<[string, HostileReply]>([
     ['no reply', NO_REPLY],
     ['a refusal', { code: 0, msg: '商品不存在', data: null }],
