@@ -71,6 +71,8 @@ describe('sandbox mall catalogue of the merchant', () => {
   it('saves an edit without taking the fields the back end owns, and switches the shelf both ways', async () => {
     const { app } = createSandbox()
     const token = await signIn(app, MERCHANT)
+    const sold = (await mine(app, token)).find((p) => p.id === 501)!.sales
+    expect(sold).toBeGreaterThan(0)
     const edit = product({
       id: '501',
       title: '改名收纳箱',
@@ -85,7 +87,7 @@ describe('sandbox mall catalogue of the merchant', () => {
     expect((await call(app, 'POST', 'mall/addProduct', edit, token)).code).toBe(1)
     const d = (await call(app, 'POST', 'mall/getProDetails', { id: '501' }, token)).data as MallMerchantProductDetail
     expect(d).toMatchObject({ title: '改名收纳箱', status: 1, isPassed: '1', rate: '4.9', spec_id: '1,2' })
-    expect(d.sales).not.toBe(99999)
+    expect(d.sales).toBe(sold)
     expect(d.rateList).toHaveLength(3)
 
     const off = await call(app, 'POST', 'mall/operatePro', { id: '501' }, token)
@@ -93,6 +95,18 @@ describe('sandbox mall catalogue of the merchant', () => {
     expect((await front(app)).some((p) => p.id === 501)).toBe(false)
     expect((await call(app, 'POST', 'mall/operatePro', { id: '501' }, token)).msg).toBe('已上架')
     expect((await front(app)).some((p) => p.id === 501)).toBe(true)
+  })
+
+  it('keeps an off-shelf product off the shelf and its sales as counted when an edit sends others', async () => {
+    const { app } = createSandbox()
+    const token = await signIn(app, MERCHANT)
+    const before = (await mine(app, token)).find((p) => p.id === 528)!
+    expect([before.status, before.sales]).toEqual([0, 0])
+    const edit = product({ id: '528', title: '季节款野餐篮 新', status: '1', sales: '99999' })
+    expect((await call(app, 'POST', 'mall/addProduct', edit, token)).code).toBe(1)
+    const d = (await call(app, 'POST', 'mall/getProDetails', { id: '528' }, token)).data as MallMerchantProductDetail
+    expect([d.title, d.status, d.sales]).toEqual(['季节款野餐篮 新', 0, 0])
+    expect((await front(app)).some((p) => p.id === 528)).toBe(false)
   })
 
   it.each<[string, Record<string, string>, string]>([

@@ -29,3 +29,15 @@ export function isAmount(typed: unknown): boolean {
   const text = String(typed ?? '').trim()
   return text !== '' && Number.isFinite(Number(text)) && Number(text) >= 0
 }
+
+/** Whether a typed amount that reads as a number is in whole cents (10.004 and 1e-3 are not). */
+export function inCents(typed: unknown): boolean {
+  const n = Number(String(typed ?? '').trim())
+  return Number.isFinite(n) && Math.round(n * 100) / 100 === n
+}
+
+/** Yuan (text or number; empty or unreadable counts 0) as the number it reads, unrounded. */
+export function toYuan(yuan: unknown): number {
+  const n = typeof yuan === 'number' ? yuan : Number(String(yuan ?? '').trim() || 0)
+  return Number.isFinite(n) ? n : 0
+}

@@ -62,6 +62,9 @@ describe('customer balance', () => {
   it.each([
     ['an empty field', '', balance(), '请输入提现金额'],
     ['one cent more than the balance', '10.01', balance(), '可提现余额不足'],
+    ['a fraction of a cent more than the balance', '10.004', balance(), '请输入提现金额'],
+    ['too much and no Alipay account', '10.01', balance({ alipay_account: null }), '可提现余额不足'],
+    ['an empty field and no Alipay account', '', balance({ alipay_account: null }), '请输入提现金额'],
     ['no Alipay account', '9', balance({ alipay_account: null }), '请添加支付宝账号'],
   ])('refuses %s before sending, in a toast of 1000 ms without icon', async (_case, amount, data, text) => {
     const s = await open({ 'user/withdrawal': reply(data) })

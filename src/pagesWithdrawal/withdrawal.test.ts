@@ -30,6 +30,8 @@ describe('shared withdrawal page', () => {
     [{ type: '1', merchant: 'mall' }, '极速提现'],
     [{ type: '0', merchant: 'mall' }, '普通提现'],
     [{ merchant: 'mall' }, '普通提现'],
+    [{ type: '2', merchant: 'mall' }, '普通提现'],
+    [{ type: '', merchant: 'mall' }, '普通提现'],
   ])('query %o is titled %s and asks the info with it', async (query, title) => {
     const s = await open({}, query)
     expect(s.title()).toBe(title)
@@ -61,6 +63,8 @@ describe('shared withdrawal page', () => {
     ['an amount that is no number', '5元', info(), '请输入提现金额'],
     ['a zero amount', '0', info(), '请输入提现金额'],
     ['one cent more than there is', '10.01', info(), '可提现余额不足'],
+    ['a fraction of a cent more than there is', '10.004', info(), '请输入提现金额'],
+    ['an amount in fractions of a cent', '5.125', info(), '请输入提现金额'],
     ['no account at all', '9', info({ alipay: null, bank: { bank_name: null, bank_num: null } }), '请添加收款账号'],
     ['no account, and no bank record', '9', info({ alipay: null, bank: undefined }), '请添加收款账号'],
     ['a bank card only, Alipay still chosen', '9', info({ alipay: null }), '请添加支付宝账号'],

@@ -64,6 +64,16 @@ describe('mall after-sale page', () => {
     expect(s.toastTexts()).toEqual(['复制成功！'])
   })
 
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+    ['blank', '  '],
+  ])('offers no "复制" for a waybill number that is %s', async (_n, no) => {
+    const s = await open({ 'mall/getAfterSaleOrder': reply(order(3, { express_no: no })) })
+    expect(s.text()).toContain('物流单号：')
+    expect(s.find('复制')).toBeUndefined()
+  })
+
   it('confirms receipt at any status: the msg is toasted and the order loaded again', async () => {
     const s = await open({
       'mall/getAfterSaleOrder': sequence(reply(order(7)), reply(order(4, { taketime: 1717300000 }))),

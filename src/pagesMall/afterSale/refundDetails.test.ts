@@ -95,7 +95,9 @@ describe('mall after-sale progress', () => {
       { logistics_company: '顺达快递', logistics_number: 'SD1', orderNumber: 'MO7' },
     ])
     expect(s.toastTexts()).toEqual(['提交成功'])
-    await s.advance(800)
+    await s.advance(799)
+    expect(s.stack.at(-1)).toBe('pagesMall/afterSale/refundDetails')
+    await s.advance(1)
     expect(s.stack).toEqual(['pagesMall/myOrderList'])
   })
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { MallMerchantProductDetail } from '@/api/mallMerchant'
 import type { MallSpec } from '@/api/mall'
-import { HttpReply, openScreen, sequence, type Replies, type Screen } from '../../../test'
+import { HttpReply, NO_REPLY, openScreen, sequence, type HostileReply, type Replies, type Screen } from '../../../test'
 
 const PATH = 'pagesMall/merchant/addProduct'
 const LIST = 'pagesMall/merchant/products'
@@ -138,6 +138,35 @@ describe('mall product form', () => {
     await s.advance(800)
     expect(s.stack).toEqual([HOME, LIST])
     expect(s.backend.sent('mall/getProduct')).toHaveLength(2)
+  })
+
+  it('takes at most 1 thumbnail and 9 carousel pictures', async () => {
+    const s = await open()
+    await pick(s, '上传商品缩略图', 1)
+    expect(s.value('商品缩略图')).toBe('/uploads/test/1.jpg')
+    expect(s.find('上传商品缩略图')).toBeUndefined()
+    await pick(s, '上传轮播图片', 10)
+    expect(s.value('轮播图片')!.split(',')).toHaveLength(9)
+    expect(s.find('上传轮播图片')).toBeUndefined()
+  })
+
+  it.each<[string, HostileReply]>([
+    ['no reply', NO_REPLY],
+    ['a refusal', { code: 0, msg: '商品不存在', data: null }],
+    ['code 1 without data', { code: 1, msg: '', data: null }],
+    ['code 1 with a text', new HttpReply(200, { code: 1, msg: '', data: '商品' })],
+    ['code 1 with a record without its id', new HttpReply(200, { code: 1, msg: '', data: { title: '露营椅' } })],
+  ])('never saves an edit whose record did not arrive (%s)', async (_n, details) => {
+    const s = await open({ below: [HOME, LIST], query: { id: '77', catId: '2' }, replies: { 'mall/getProDetails': details } })
+    await s.type('商品名称', '收纳凳')
+    await s.type('商品价格', '19.9')
+    await s.type('商品库存', '6')
+    await chooseSpec(s, '颜色')
+    await s.tap('保存')
+    await s.advance(800)
+    expect(s.backend.sent('mall/addProduct')).toHaveLength(0)
+    expect(s.find('保存')!.closest('button')!.disabled).toBe(true)
+    expect(s.stack).toEqual([HOME, LIST, PATH])
   })
 
   it('waits for uploads, leaves a failed picture out, and stays with what was typed on a refusal', async () => {

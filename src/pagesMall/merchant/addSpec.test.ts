@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { NO_REPLY, openScreen, type Replies, type Screen } from '../../../test'
+import { HttpReply, NO_REPLY, openScreen, type HostileReply, type Replies, type Screen } from '../../../test'
 
 const PATH = 'pagesMall/merchant/addSpec'
 const LIST = 'pagesMall/merchant/spec'
@@ -126,6 +126,41 @@ describe('mall spec form', () => {
     expect(packs[1]!.id).not.toBe(12)
     await s.advance(800)
     expect(s.stack).toEqual([HOME, LIST])
+  })
+
+  it.each<[string, HostileReply]>([
+    ['no reply', NO_REPLY],
+    ['a refusal', { code: 0, msg: '规格不存在', data: null }],
+    ['code 1 without data', { code: 1, msg: '', data: null }],
+    ['code 1 with a series without its id', new HttpReply(200, { code: 1, msg: '', data: { name: '款式', package: '[]' } })],
+  ])('never saves "修改" over a series that did not arrive (%s)', async (_n, details) => {
+    const s = await open({ below: [HOME], query: { id: '4' }, replies: { 'mall/getSpecDetails': details } })
+    await s.type('请输入规格系列名称', '颜色')
+    await s.tap('新增套餐')
+    await fill(s, NAME, 0, '红')
+    await fill(s, PRICE, 0, '5')
+    await s.tap('修改')
+    await s.advance(800)
+    expect(s.backend.sent('mall/addSpec')).toHaveLength(0)
+    expect(s.find('修改')!.closest('button')!.disabled).toBe(true)
+    expect(s.stack).toEqual([HOME, PATH])
+  })
+
+  it('gives packages added within one millisecond ids of their own', async () => {
+    const s = await open()
+    await s.type('请输入规格系列名称', '颜色')
+    // The clock stands still between these taps.
+    const more = s.find('新增套餐')!
+    for (let i = 0; i < 3; i++) more.click()
+    await s.settle()
+    for (const [i, n] of ['红', '蓝', '绿'].entries()) {
+      await fill(s, NAME, i, n)
+      await fill(s, PRICE, i, '5')
+    }
+    await s.tap('提交')
+    const ids = (body(s).package as { id: number }[]).map((p) => p.id)
+    expect(ids).toHaveLength(3)
+    expect(new Set(ids).size).toBe(3)
   })
 
   it.each([

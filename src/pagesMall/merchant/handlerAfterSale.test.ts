@@ -39,6 +39,8 @@ const open = (r: AfterSaleRecord, replies: Replies = {}, below = [HOME, DESK]) =
     },
   })
 
+const pictures = (s: Screen) =>
+  Array.from(s.screen()!.querySelectorAll('[aria-label="查看照片"]')).map((e) => e.getAttribute('src'))
 const buttons = (s: Screen) =>
   Array.from(s.screen()!.querySelectorAll('main button')).map((b) => b.textContent!.trim())
 
@@ -47,13 +49,15 @@ describe('mall after-sale handling', () => {
     const s = await open(record(0))
     expect(s.backend.last('mall/getAfterSaleInfoByCompany')!.fields).toEqual({ orderNumber: 'MO 5&x' })
     expect(s.text()).toContain('退款原因：尺寸不合适')
-    expect(s.screen()!.querySelectorAll('[aria-label="查看照片"]')).toHaveLength(2)
+    expect(pictures(s)).toEqual(['http://127.0.0.1:4173/uploads/a.jpg', 'http://127.0.0.1:4173/uploads/b.jpg'])
     expect(s.text()).not.toMatch(/退货物流/)
     expect(buttons(s)).toEqual(['同意', '拒绝'])
     await s.doubleTap('同意')
     expect(s.backend.sent('mall/handlerAfterSaleAgree').map((r) => r.fields)).toEqual([{ orderNumber: 'MO 5&x' }])
     expect(s.toastTexts()).toEqual(['已同意'])
-    await s.advance(800)
+    await s.advance(799)
+    expect(s.stack.at(-1)).toBe(PATH)
+    await s.advance(1)
     expect(s.stack).toEqual([HOME, DESK])
     expect(s.backend.sent('mall/getOrdersList')).toHaveLength(2)
   })
@@ -87,7 +91,9 @@ describe('mall after-sale handling', () => {
     expect(buttons(s)).toEqual(['完成'])
     await s.tap('完成')
     expect(s.backend.sent('mall/doneAfterSaleByCompany')).toHaveLength(1)
-    await s.advance(800)
+    await s.advance(799)
+    expect(s.stack.at(-1)).toBe(PATH)
+    await s.advance(1)
     expect(s.stack).toEqual([HOME, DESK])
   })
 

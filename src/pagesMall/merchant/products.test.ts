@@ -16,7 +16,13 @@ const p = (id: number, title: string, status: number, isPassed: string): MallMer
   price: '19.90',
   isPassed,
 })
-const LIST = [p(1, '露营椅 大号', 1, '0'), p(2, '收纳箱', 0, '1'), p(3, '露营灯', 1, '2'), p(4, '旧货', 1, '9')]
+const LIST = [
+  p(1, '露营椅 大号', 1, '0'),
+  p(2, '收纳箱', 0, '1'),
+  p(3, '露营灯', 1, '2'),
+  p(4, '旧货', 1, '9'),
+  p(5, '户外露营桌', 2, '9'),
+]
 const list = (data: MallMerchantProduct[]) => ({ code: 1, msg: '', data })
 
 function open(replies: Replies = {}) {
@@ -41,24 +47,32 @@ describe('mall merchant products', () => {
     const s = await open()
     expect(s.text()).toContain('库存：7销量：3价格：19.90')
     const row = (n: number) => s.screen()!.querySelectorAll('article')[n]!.textContent!
-    expect([0, 1, 2, 3].map((n) => [row(n).includes('上架'), row(n).match(/审核(中|通过|拒绝)/)?.[0]])).toEqual([
+    expect([0, 1, 2, 3, 4].map((n) => [row(n).includes('上架'), row(n).match(/审核(中|通过|拒绝)/)?.[0]])).toEqual([
       [true, '审核中'],
       [false, '审核通过'],
       [true, '审核拒绝'],
       [true, undefined],
+      [false, undefined],
     ])
     expect(row(1)).toContain('下架')
+    // A shelf state other than 0 or 1 reads "下架" too.
+    expect(row(4)).toContain('下架')
+    expect(
+      ['审核中', '审核通过', '审核拒绝'].map((t) => s.find(t)!.className.match(/van-tag--(warning|success|danger)/)?.[1]),
+    ).toEqual(['warning', 'success', 'danger'])
 
     // Typing alone filters nothing; the search key does, without asking the back end.
     await s.type('输入商品标题搜索', '露营')
-    expect(rows(s)).toHaveLength(4)
+    expect(rows(s)).toHaveLength(5)
     await searchFor(s, '露营')
-    expect(rows(s)).toEqual(['商品 露营椅 大号', '商品 露营灯'])
+    expect(rows(s)).toEqual(['商品 露营椅 大号', '商品 露营灯', '商品 户外露营桌'])
+    await searchFor(s, '大号')
+    expect(rows(s)).toEqual(['商品 露营椅 大号'])
     await searchFor(s, '沙发')
     expect(rows(s)).toEqual([])
     expect(s.text()).not.toContain('商品列表为空')
     await searchFor(s, '')
-    expect(rows(s)).toHaveLength(4)
+    expect(rows(s)).toHaveLength(5)
     expect(s.backend.sent('mall/getProduct')).toHaveLength(1)
   })
 
@@ -88,6 +102,12 @@ describe('mall merchant products', () => {
     expect(s.query).toEqual({ id: '2', catId: '2' })
     await s.back()
     expect(s.backend.sent('mall/getProduct')).toHaveLength(2)
+    // A tap on the row beside the title opens the same form.
+    s.find('商品 露营灯')!.closest('article')!.click()
+    await s.settle()
+    expect(s.stack.slice(-2)).toEqual([PATH, FORM])
+    expect(s.query).toEqual({ id: '3', catId: '2' })
+    await s.back()
     await s.tap('添加商品')
     expect(s.stack).toEqual(['pagesMall/mall', FORM])
     expect(s.query).toEqual({})

@@ -378,10 +378,11 @@ describe('mall order desk', () => {
       mall(4, 4),
       mall(9, 3, { delivertime: null }),
       mall(10, 42),
+      mall(11, 8),
     ]
     const s = await open(orders)
     expect(s.find('支持手机号、订单号、用户姓名查询')).toBeUndefined()
-    expect(s.text()).toContain('订单总数：6')
+    expect(s.text()).toContain('订单总数：7')
     await s.tap('待收货')
     expect(cards(s)).toEqual(['订单 MO3', '订单 MO9'])
     expect(s.text()).toContain('订单总数：2')
@@ -394,6 +395,18 @@ describe('mall order desk', () => {
     expect(lines('MO3')).toEqual(['创建时间：', '支付时间：', '发货时间：'])
     expect(lines('MO4')).toEqual(['创建时间：', '支付时间：', '发货时间：', '完成时间：'])
     expect(lines('MO9')).toEqual(['创建时间：', '支付时间：'])
+    // A rated order has its completion time too, and still does not show it.
+    expect(lines('MO11')).toEqual(['创建时间：', '支付时间：', '发货时间：'])
+    // Only an order waiting to be shipped has its status in red.
+    const statusOf = (n: string, word: string) =>
+      Array.from(s.find('订单 ' + n)!.closest('article')!.querySelectorAll('span')).find((e) => e.textContent === word)!
+    expect(statusOf('MO2', '待发货').className).toContain('desk__status--alert')
+    for (const [n, word] of [
+      ['MO1', '已取消'],
+      ['MO3', '待收货'],
+      ['MO4', '已完成'],
+    ])
+      expect(statusOf(n!, word!).className).not.toContain('desk__status--alert')
     expect(cardText(s, 'MO2')).toContain('收货地址：文三路100号 张三 13800000001')
     expect(cardText(s, 'MO2')).toContain('价格：49.90元')
     expect(cardText(s, 'MO2')).toContain('待发货')
@@ -477,5 +490,16 @@ describe('mall order desk', () => {
     expect(popup.textContent).toContain(r.memo)
     expect(popup.textContent).not.toContain('用户：')
     expect(popup.querySelectorAll('[aria-label="查看评价图片"]')).toHaveLength(pictures)
+  })
+
+  it.each([
+    ['a refusal', { code: 0, msg: '暂无评价', data: null }, ['暂无评价']],
+    ['code 1 without a rating', { code: 1, msg: '', data: null }, []],
+  ])('closes the rating sheet after %s and says what the back end said', async (_n, reply, toasts) => {
+    const s = await open([mall(5, 8)], { 'mall/getRates': reply })
+    await s.tap('查看评价')
+    await s.advance(300)
+    expect(s.toastTexts()).toEqual(toasts)
+    expect(document.querySelector<HTMLElement>('[aria-label="评价"]')!.style.display).toBe('none')
   })
 })

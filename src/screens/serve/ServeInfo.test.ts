@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { openScreen } from '../../../test'
-import { pages } from '@/registry'
 import { screenLoader } from '@/pageLoader'
-import { lines } from './lines'
 
 describe('job board title pages', () => {
-  it.each(lines)('$path shows only $text', async ({ path, text }) => {
+  it.each([
+    ['pagesCopy/serve/user', '个人中心'],
+    ['pagesCopy/serve/complaint', '投诉建议'],
+    ['pagesCopy/serve/oftenUse', '常用功能'],
+    ['pagesCopy/serve/otherUse', '其他功能'],
+  ])('%s is titled and shows only %s', async (path, text) => {
     const s = await openScreen(path, { storage: { token: 't' } })
     expect(s.stack).toEqual([path])
-    expect(s.title()).toBe(pages.find((p) => p.path === path)?.title)
+    expect(s.title()).toBe(text)
     const body = s.screen()!.querySelector('main')!
     expect(body.textContent!.trim()).toBe(text)
     expect(body.querySelectorAll('button, input, textarea, select, a, [role="button"]')).toHaveLength(0)

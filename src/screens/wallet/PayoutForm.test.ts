@@ -56,6 +56,24 @@ describe('payout account forms', () => {
     expect(s.toastTexts()).toEqual([])
   })
 
+  it.each(FORMS)('$path: fields of blanks count as empty, each with its message at the field', async (f) => {
+    const s = await open(f.path)
+    for (const field of Object.keys(f.typed)) await s.type(field, '   ')
+    await s.tap('保存')
+    for (const m of f.messages) expect(s.text()).toContain(m)
+    expect(s.backend.sent(f.save)).toHaveLength(0)
+  })
+
+  it.each(FORMS)('$path: alone on the stack after a reload, a save leaves for the home', async (f) => {
+    const s = await openScreen(f.path, {
+      storage: { token: 't' },
+      replies: { 'withdrawal/getAccount': reply({ bank: card }), 'user/getAlipayAccount': reply({}), [f.save]: saved },
+    })
+    for (const [field, value] of Object.entries(f.typed)) await s.type(field, value)
+    await s.tap('保存')
+    expect(s.stack).toEqual(['pages/index/index'])
+  })
+
   it.each(FORMS)('$path: a refusal toasts and keeps what was typed; a save goes back at once', async (f) => {
     const s = await open(f.path, { [f.save]: { code: 0, msg: '账号格式不正确', data: null } })
     for (const [field, value] of Object.entries(f.typed)) await s.type(field, value)

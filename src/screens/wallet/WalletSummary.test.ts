@@ -11,6 +11,10 @@ const SUMMARY: Record<WalletLine['name'], EndpointPath> = {
   rescue: 'rescue/myAccount',
 }
 
+/** The deposit settings' word and the withdrawal word of each line. */
+const DEPOSIT_WORD = { rent: 'rent', rentall: 'rentall', mall: 'mall', rescue: 'rescue' }
+const MERCHANT = { rent: 'rent', rentall: 'rentAll', mall: 'mall', rescue: 'rescue' }
+
 const account = (money: Partial<MerchantAccount['money']> = {}): MerchantAccount => ({
   money: { amount: '1200.50', roundMoney: '30.00', freezed: '0.00', deposit: '500.00', ...money },
   dayIncome: '12.00',
@@ -49,7 +53,7 @@ describe('account summary', () => {
     async (line) => {
       const s = await open(line)
       expect(s.title()).toBe('我的账户')
-      expect(s.backend.last('deposit')!.fields).toEqual({ type: line.depositWord })
+      expect(s.backend.last('deposit')!.fields).toEqual({ type: DEPOSIT_WORD[line.name] })
       expect(s.find('账户余额')!.textContent).toBe('1200.50')
       expect(s.find('可提现')!.textContent).toBe('1200.50')
       expect(s.text()).toContain('12.00今日收入(元)')
@@ -58,12 +62,12 @@ describe('account summary', () => {
 
       await s.tap('普通提现')
       expect(s.stack.at(-1)).toBe('pagesWithdrawal/withdrawal')
-      expect(s.query).toEqual({ type: '0', merchant: line.merchant })
+      expect(s.query).toEqual({ type: '0', merchant: MERCHANT[line.name] })
       await s.back()
       // Back on the summary, the balances are read again.
       expect(s.backend.sent(SUMMARY[line.name])).toHaveLength(2)
       await s.tap('极速提现')
-      expect(s.query).toEqual({ type: '1', merchant: line.merchant })
+      expect(s.query).toEqual({ type: '1', merchant: MERCHANT[line.name] })
       await s.back()
 
       // The prefilled setting goes as it is, with the same word from every line.
@@ -98,6 +102,8 @@ describe('account summary', () => {
     ['the setting itself', '500', true],
     ['a larger amount, compared as a number', '1000', true],
     ['one cent less', '499.99', false],
+    ['a fraction of a cent less, not rounded up', '499.999', false],
+    ['an amount in fractions of a cent', '500.001', false],
     ['a text that is no amount', '1e', false],
     ['nothing', '', false],
   ])('tops up %s: sent %s', async (_case, amount, sent) => {

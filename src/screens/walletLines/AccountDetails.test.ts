@@ -134,6 +134,18 @@ describe.each(detailLines)('account details of the $line line', (line) => {
     expect(s.backend.requests).toHaveLength(2)
   })
 
+  it('opened later in a month, asks from the first day of that month at midnight', async () => {
+    const later = new Date(2027, 0, 17, 15, 42, 10, 500)
+    const s = await openScreen(`${folder}/accountDetails`, {
+      storage: { token: 't' },
+      beforeMount: () => vi.setSystemTime(later),
+      replies: { [billsPath]: list([]), [creditsPath]: list([]) },
+    })
+    const month = { startTime: String(new Date(2027, 0, 1, 0, 0, 0, 0).getTime()), endTime: String(later.getTime()) }
+    expect(s.backend.last(billsPath)!.fields).toEqual(month)
+    expect(s.backend.last(creditsPath)!.fields).toEqual(month)
+  })
+
   it('draws only the first rows of a long bill list', async () => {
     const bills = Array.from({ length: 400 }, (_, i) => ({ ...RENT_BILLS[0]!, title: `账单${i + 1}号` }))
     const s = await open({ [billsPath]: list(bills) })
@@ -322,5 +334,20 @@ describe('rent-everything account details', () => {
     await s.tap('2026-12-20')
     await s.tap('2026-12-20')
     expect(s.text()).toContain('订单号:RA8')
+  })
+
+  it('filters the loaded list on every search: a second name finds its rows, an empty keyword shows them all', async () => {
+    const s = await open()
+    await s.type('请输入关键词搜索', '李华')
+    await s.tap('搜索')
+    expect(s.text()).not.toContain('订单号:RA8')
+    await s.type('请输入关键词搜索', '王小明')
+    await s.tap('搜索')
+    expect(s.text()).toContain('订单号:RA8')
+    expect(s.text()).not.toContain('订单号:RA10')
+    await s.type('请输入关键词搜索', '')
+    await s.tap('搜索')
+    for (const row of ['订单号:RA8', '订单号:RA10', '订单号:无']) expect(s.text()).toContain(row)
+    expect(s.backend.requests).toHaveLength(2)
   })
 })

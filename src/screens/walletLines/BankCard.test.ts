@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { NO_REPLY, openScreen, sequence, type Replies } from '../../../test'
+import { HttpReply, NO_REPLY, openScreen, sequence, type HostileReply, type Replies } from '../../../test'
+import { navigateTo } from '@/platform/navigation'
 import type { LineAccount } from '@/api/walletLines'
 import { lines } from './lines'
 
 const TITLES = { rent: '绑定银行卡', rentall: '绑定银行卡', mall: '银行卡账户', rescue: '添加银行卡' }
 const BANK = { name: '王五', bank_name: '招商银行', open_bank: '西湖支行', bank_num: '6214000011112222' }
+const THREE = ['请输入户名', '请输入开户行', '请输入银行账号']
+const MESSAGES = { rent: ['请输入户名', '请输入银行名称', '请输入开户行', '请输入银行账号'], rentall: THREE, mall: THREE, rescue: THREE }
 const account = (extra: Partial<LineAccount> = {}) => ({
   code: 1,
   msg: '',
@@ -49,7 +52,7 @@ describe.each(lines)('bank card page of the $line line', (line) => {
     expect(s.value('请输入银行卡户名')).toBe('')
     await s.type('请输入银行卡户名', '   ')
     await s.tap('保存')
-    for (const item of line.items) expect(s.text()).toContain(item.message)
+    for (const message of MESSAGES[line.line]) expect(s.text()).toContain(message)
     expect(s.backend.sent(save)).toHaveLength(0)
     expect(s.toastTexts()).toEqual([])
   })
@@ -84,5 +87,39 @@ describe.each(lines)('bank card page of the $line line', (line) => {
     await r.tap('保存')
     expect(r.backend.sent(save)).toHaveLength(3)
     expect(r.stack.at(-1)).toBe(`${line.folder}/withDrawal`)
+  })
+
+  it.each<[string, HostileReply, string[]]>([
+    ['no reply', NO_REPLY, ['网络异常，请稍后重试']],
+    ['code 1 without data', { code: 1, msg: '', data: null }, ['加载失败']],
+    ['a refusal without the shop', { code: 0, msg: '请先入驻', data: null }, ['请先入驻']],
+    ['a shop id 0', new HttpReply(200, { code: 1, msg: '', data: { company_id: 0, bank: null } }), ['加载失败']],
+  ])('says a failed load (%s), saves nothing, and loads again on the next show', async (_n, failed, toasts) => {
+    // Nothing below reads the account: every read here is the card page's.
+    const s = await openScreen(path, {
+      below: ['pages/my/my'],
+      storage: { token: 't' },
+      replies: { [load]: sequence(failed, account()), [save]: { code: 1, msg: '保存成功', data: null } },
+    })
+    expect(s.toastTexts()).toEqual(toasts)
+    expect(s.find('保存')!.closest('button')!.disabled).toBe(true)
+    navigateTo('/pagesCopy/addAlipayAccount')
+    await s.settle()
+    await s.back()
+    expect(s.backend.sent(load)).toHaveLength(2)
+    expect(s.value('请输入银行卡户名')).toBe('王五')
+    await s.tap('保存')
+    expect(s.backend.last(save)!.fields.shop_id).toBe('77')
+    // Loaded once, the card is not read again on a later show.
+    expect(s.backend.sent(load)).toHaveLength(2)
+  })
+
+  it('alone on the stack after a reload, leaves for the home once saved', async () => {
+    const s = await openScreen(path, {
+      storage: { token: 't' },
+      replies: { [load]: account(), [save]: { code: 1, msg: '保存成功', data: null } },
+    })
+    await s.tap('保存')
+    expect(s.stack).toEqual(['pages/index/index'])
   })
 })

@@ -44,6 +44,10 @@ describe.each(lines)('withdrawal page of the $line line', (line) => {
       ['', '提现金额不能为空'],
       ['  ', '提现金额不能为空'],
       ['29.99', '提现金额需大于30元'],
+      // Compared as typed, never rounded first; fractions of a cent are no amount.
+      ['29.999', '提现金额需大于30元'],
+      ['30.001', '提现金额需大于30元'],
+      ['100.004', '提现金额需大于30元'],
       ['100.01', '可提现余额不足'],
       ...(rent ? ([['abc', '提现金额需大于30元']] as [string, string][]) : []),
     ]
@@ -145,8 +149,30 @@ describe.each(lines)('withdrawal page of the $line line', (line) => {
     )
     expect(s.backend.sent(bank)).toHaveLength(0)
     await s.advance(800)
-    // The mall replaces the page with its summary; the others go back to it.
-    expect(s.stack).toEqual(line.afterAlipay === 'myAccount' ? [summary, summary] : [summary])
+    // Every line goes back to the summary below; the mall never stacks a second one.
+    expect(s.stack).toEqual([summary])
+  })
+
+  it('alone on the stack after a reload, leaves for the home after an application', async () => {
+    const s = await openScreen(path, { storage: { token: 't' }, replies: { [load]: account(), [bank]: applied } })
+    await s.type('请输入提现金额', '30')
+    await s.tap('立即提现')
+    await s.advance(800)
+    expect(s.stack).toEqual(['pages/index/index'])
+  })
+})
+
+describe('mall withdrawal page', () => {
+  it('puts the mall summary in its place after an Alipay application when none is below', async () => {
+    const s = await openScreen('pagesMall/merchant/withDrawal', {
+      below: ['pagesMall/mall'],
+      storage: { token: 't' },
+      replies: { 'mall/getAccount': account(), 'mall/aliwithdrawal': applied },
+    })
+    await s.tap('提现至支付宝')
+    await s.tap('立即提现')
+    await s.advance(800)
+    expect(s.stack).toEqual(['pagesMall/mall', 'pagesMall/merchant/myAccount'])
   })
 })
 
