@@ -102,7 +102,11 @@ describe('sandbox back end', () => {
     const upload = async (bytes: Uint8Array | string, name: string, type: string, tok: string | null = token) => {
       const form = new FormData()
       form.append('file', new File([bytes], name, { type }))
-      const res = await app.request('/api/common/upload', { method: 'POST', body: form, headers: tok ? { token: tok } : {} })
+      const res = await app.request('/api/common/upload', {
+        method: 'POST',
+        body: form,
+        headers: tok ? { token: tok } : {},
+      })
       return JSON.parse(await res.text()) as { code: number; msg: string; data: { url: string } | null }
     }
     const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0])
