@@ -99,7 +99,7 @@ describe('sandbox back end', () => {
   it('keeps uploads of signed-in users only, pictures and PDFs by their bytes, served never as a page', async () => {
     const { app } = createSandbox()
     const token = await signIn(app)
-    const upload = async (bytes: Uint8Array | string, name: string, type: string, tok: string | null = token) => {
+    const upload = async (bytes: Uint8Array<ArrayBuffer> | string, name: string, type: string, tok: string | null = token) => {
       const form = new FormData()
       form.append('file', new File([bytes], name, { type }))
       const res = await app.request('/api/common/upload', {
