@@ -185,4 +185,24 @@ describe("a staff member's rights, checked by the server", () => {
     expect((await call('staff', 'POST', 'rent/addRoles', { title: '小组', rights: '[8,1]' })).code).toBe(1)
     expect((await call('staff', 'POST', 'rent/editRights', { id: '62', name: '小组' })).code).toBe(1)
   })
+
+  it('takes back a deleted staff member’s mobile, and refuses only a current staff member or merchant of the line', async () => {
+    const { call } = await sandbox()
+    const back = { role: '门店店员', name: '回来了', merchant_id: '22', brokerage_percent: '0.1' }
+    for (const mobile of ['13800000006', '13800000002'])
+      expect(await call('owner', 'POST', 'rent/addManager', { ...back, mobile }), mobile).toMatchObject({
+        code: 0,
+        msg: '该手机号已被使用',
+      })
+    expect((await call('owner', 'POST', 'rent/delPerson', { id: '62' })).code).toBe(1)
+    // A deleted staff member, a customer and a merchant of the other line are no one's staff here.
+    for (const mobile of ['13800000062', '13800000001', '13800000003'])
+      expect(await call('owner', 'POST', 'rent/addManager', { ...back, mobile }), mobile).toMatchObject({ code: 1 })
+    const persons = (await call('owner', 'GET', 'rent/getPersonManagers')).data as Person[]
+    expect(persons.filter((p) => [62, 1, 3].includes(p.id)).map((p) => p.role)).toEqual([
+      '门店店员',
+      '门店店员',
+      '门店店员',
+    ])
+  })
 })
