@@ -131,6 +131,11 @@ test('a second master is too late: "订单已被抢"', async ({ browser }) => {
   // Order KX…0007 of the seed is taken by the first master through the back end meanwhile.
   const first = await p.request.post('/api/login', { form: { mobile: '13800000005', code: '123456' } })
   const token = ((await first.json()) as { data: string }).data
+  // The second master is on duty in the order's city, so the order is offered to him too.
+  const own = await p.request.post('/api/login', { form: { mobile: '13800000007', code: '123456' } })
+  const headers = { token: ((await own.json()) as { data: string }).data }
+  await p.request.post('/api/rescue/editMasterStatus', { form: { status: '1' }, headers })
+  await p.request.get('/api/rescue/getPendingOrderList?name=' + encodeURIComponent('北京市'), { headers })
   await p.goto('/#/pagesRescue/orderDetails?id=7&lng=116.3975&lat=39.9087')
   await expect(screen(p)).toContainText('项目：电机检修')
   await p.request.post('/api/rescue/takeOrder', { form: { order_id: '7' }, headers: { token } })

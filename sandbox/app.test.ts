@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net'
 import { describe, expect, it } from 'vitest'
 import { endpoints } from '../src/api'
 import { createSandbox } from './app'
-import { call } from './client'
+import { call, signIn } from './client'
 import { nodeListener } from './node'
 import { routedPaths } from './route'
 
@@ -131,6 +131,47 @@ describe('sandbox back end', () => {
     for (const no of ['RE202405010002', 'RE123']) {
       expect((await app.request(`/uploads/agreement/pdf/${no}.pdf`)).status).toBe(404)
       expect((await app.request(`/uploads/takephoto/${no}.jpg`)).status).toBe(404)
+    }
+  })
+
+  it('keeps uploads of signed-in users only, pictures and PDFs by their bytes, served never as a page', async () => {
+    const { app } = createSandbox()
+    const token = await signIn(app)
+    const upload = async (bytes: Uint8Array<ArrayBuffer> | string, name: string, type: string, tok: string | null = token) => {
+      const form = new FormData()
+      form.append('file', new File([bytes], name, { type }))
+      const res = await app.request('/api/common/upload', {
+        method: 'POST',
+        body: form,
+        headers: tok ? { token: tok } : {},
+      })
+      return JSON.parse(await res.text()) as { code: number; msg: string; data: { url: string } | null }
+    }
+    const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0])
+    const page = '<html><script>alert(localStorage.token)</script></html>'
+    for (const [bytes, name, type, tok, msg] of [
+      [PNG, 'a.png', 'image/png', null, '请先登录'],
+      [PNG, 'a.png', 'image/png', 'forged', '请先登录'],
+      [page, 'a.html', 'text/html', token, '只能上传图片'],
+      [page, 'a.png', 'image/png', token, '只能上传图片'],
+      ['<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>', 'a.svg', 'image/svg+xml', token, '只能上传图片'],
+    ] as const)
+      expect(await upload(bytes, name, type, tok), name).toMatchObject({ code: 0, msg, data: null })
+
+    // Each kept file goes out with the type its bytes give, whatever the upload claimed.
+    for (const [bytes, claimed, type, ext, disposition] of [
+      [PNG, 'text/html', 'image/png', 'png', null],
+      [new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), 'text/html', 'image/jpeg', 'jpg', null],
+      ['GIF89a\x01\x00', 'image/svg+xml', 'image/gif', 'gif', null],
+      ['RIFF\x00\x00\x00\x00WEBPVP8 ', 'text/html', 'image/webp', 'webp', null],
+      ['%PDF-1.4\n<script>', 'text/html', 'application/pdf', 'pdf', 'attachment'],
+    ] as const) {
+      const kept = await upload(bytes, 'x.html', claimed)
+      expect(kept.data!.url).toMatch(new RegExp(`^/uploads/\\d{8}/\\d+\\.${ext}$`))
+      const res = await app.request(kept.data!.url)
+      expect([res.headers.get('content-type'), res.headers.get('content-disposition')]).toEqual([type, disposition])
+      expect(res.headers.get('x-content-type-options')).toBe('nosniff')
+      expect(res.headers.get('content-security-policy')).toContain("default-src 'none'")
     }
   })
 })

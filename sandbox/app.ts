@@ -3,6 +3,7 @@ import QRCode from 'qrcode'
 import { createDb, type Db } from './db'
 import { faultsMiddleware } from './faults'
 import { fail } from './route'
+import { fileKindOf, servedHeaders } from './files'
 import { seedPicture, samplePdf } from './seed/pictures'
 import { registerShell } from './routes/shell'
 import { registerHome } from './routes/home'
@@ -99,15 +100,17 @@ export function createSandbox(opts: SandboxOptions = {}): { app: Hono; db: Db } 
   app.use('/api/*', faultsMiddleware(opts.faults ?? process.env.SANDBOX_FAULTS === '1'))
 
   app.post('/api/common/upload', async (c) => {
+    const token = c.req.header('token')
+    if (!token || !db.tokens.has(token)) return c.text(JSON.stringify(fail('请先登录')))
     const form = await c.req.parseBody()
     const file = form['file']
     if (!(file instanceof File)) return c.text(JSON.stringify(fail('没有文件')))
-    const ext = (file.name.split('.').pop() || 'jpg').replace(/[^a-z0-9]/gi, '').slice(0, 5) || 'jpg'
-    const path = `/uploads/${new Date().toISOString().slice(0, 10).replace(/-/g, '')}/${db.nextId++}.${ext}`
-    db.files.set(path, {
-      type: file.type || 'application/octet-stream',
-      body: new Uint8Array(await file.arrayBuffer()),
-    })
+    const body = new Uint8Array(await file.arrayBuffer())
+    // Kept by what the bytes are, whatever the name and type claim.
+    const kind = fileKindOf(body)
+    if (!kind) return c.text(JSON.stringify(fail('只能上传图片')))
+    const path = `/uploads/${new Date().toISOString().slice(0, 10).replace(/-/g, '')}/${db.nextId++}.${kind.ext}`
+    db.files.set(path, { type: kind.type, body })
     const root = new URL(c.req.url).origin
     // The phone hands the reply over as text, so it goes out as text.
     return c.text(JSON.stringify({ code: 1, msg: '上传成功', data: { url: path, fullurl: root + path } }))
@@ -133,7 +136,7 @@ export function createSandbox(opts: SandboxOptions = {}): { app: Hono; db: Db } 
   app.get('/uploads/takephoto/:file', (c) => {
     const photo = signed.photoOf(c.req.param('file').replace(/\.jpg$/, ''))
     const file = photo ? db.files.get(photo) : undefined
-    if (file) return c.body(file.body, 200, { 'content-type': file.type })
+    if (file) return c.body(file.body, 200, servedHeaders(file.type))
     if (!photo?.startsWith('/uploads/seed/')) return c.notFound()
     return c.body(seedPicture('photo', c.req.param('file')), 200, { 'content-type': 'image/svg+xml' })
   })
@@ -143,7 +146,7 @@ export function createSandbox(opts: SandboxOptions = {}): { app: Hono; db: Db } 
   app.get('/uploads/*', (c) => {
     const f = db.files.get(new URL(c.req.url).pathname)
     if (!f) return c.notFound()
-    return c.body(f.body, 200, { 'content-type': f.type })
+    return c.body(f.body, 200, servedHeaders(f.type))
   })
 
   return { app, db }

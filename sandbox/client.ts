@@ -26,3 +26,20 @@ export async function call(
   const res = await app.request(url, { method, headers, body: method === 'POST' ? q : undefined })
   return (await res.json()) as { code: number; msg: string; data: unknown }
 }
+
+/**
+ * Gives the owner's staff member `staffId` a new role of `line` holding `rights` (ids as the role
+ * form sends them), as the owner would on his role and staff screens.
+ */
+export async function giveRole(
+  app: App,
+  ownerToken: string,
+  line: 'rent' | 'rentall',
+  staffId: number,
+  rights: (number | string)[],
+): Promise<void> {
+  const title = `角色${rights.join('')}`
+  const made = await call(app, 'POST', `${line}/addRoles`, { title, rights: JSON.stringify(rights) }, ownerToken)
+  const moved = await call(app, 'POST', `${line}/editRights`, { id: String(staffId), name: title }, ownerToken)
+  if (made.code !== 1 || moved.code !== 1) throw new Error(`role not given: ${made.msg} ${moved.msg}`)
+}

@@ -9,6 +9,7 @@ import {
   type ReqOf,
 } from '../src/api'
 import type { Db } from './db'
+import { staffRefusal } from './world/rights'
 
 export interface ApiCtx<User extends number | undefined = number | undefined> {
   db: Db
@@ -113,6 +114,9 @@ export function route<P extends EndpointPath>(app: Hono, db: Db, path: P, handle
       const userId = token ? db.tokens.get(token) : undefined
       if (auth !== 'none' && userId === undefined) return c.json(fail('请先登录'))
       if (Object.values(fields).some(hasControl)) return c.json(fail('内容含有非法字符'))
+      // A staff member reaches only the back office his role's rights open.
+      const refused = userId === undefined ? undefined : staffRefusal(db, path, userId)
+      if (refused) return c.json(fail(refused))
       return c.json(await handle(fields, { db, userId, c }))
     }
     if (method === 'GET') app.get('/api/' + path, h)

@@ -28,11 +28,14 @@ async function ownOrders(app: App, token: string): Promise<RentOrder[]> {
   return (await call(app, 'GET', 'rent/getUserRentList', { status: '-1' }, token)).data as RentOrder[]
 }
 
-async function upload(app: App, name = 'card.jpg'): Promise<string> {
+/** The first bytes of a JPEG picture. */
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])
+
+async function upload(app: App, token: string, name = 'card.jpg'): Promise<string> {
   const form = new FormData()
-  form.append('file', new File([new Uint8Array([1, 2, 3])], name, { type: 'image/jpeg' }))
+  form.append('file', new File([JPEG], name, { type: 'image/jpeg' }))
   form.append('user', 'test')
-  const res = await app.request('/api/common/upload', { method: 'POST', body: form })
+  const res = await app.request('/api/common/upload', { method: 'POST', body: form, headers: { token } })
   return (JSON.parse(await res.text()) as { data: { url: string } }).data.url
 }
 
@@ -70,8 +73,8 @@ describe('sandbox new-energy checkout, verification, signing and photo', () => {
     })
 
     // Face verification: OCR of uploaded pictures only, a certification passed on its page.
-    const front = await upload(app)
-    const back = await upload(app)
+    const front = await upload(app, token)
+    const back = await upload(app, token)
     expect(
       await call(app, 'POST', 'Tencentocr', { imageUrl: 'uploads/never.jpg', type: 'front' }, token),
     ).toMatchObject({ code: 0 })
@@ -115,7 +118,7 @@ describe('sandbox new-energy checkout, verification, signing and photo', () => {
     expect((await app.request(`/uploads/agreement/pdf/${orderNumber}.pdf`)).status).toBe(200)
     expect((await app.request(`/uploads/takephoto/${orderNumber}.jpg`)).status).toBe(404)
     const info2 = (await call(app, 'GET', 'rent/getPhotoInfo', {}, token)).data as { takePhotoTime: string }
-    const photo = await upload(app, 'me.jpg')
+    const photo = await upload(app, token, 'me.jpg')
     expect(
       await call(
         app,
@@ -126,7 +129,7 @@ describe('sandbox new-energy checkout, verification, signing and photo', () => {
       ),
     ).toMatchObject({ code: 1 })
     const served = await app.request(`/uploads/takephoto/${orderNumber}.jpg`)
-    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]))
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(JPEG)
     expect((await ownOrders(app, token)).find((o) => o.orderNumber === orderNumber)).toMatchObject({ status: 11 })
     // The store's merchant reads the renter's identity from the verification.
     const merchant = await signIn(app, '13800000002')

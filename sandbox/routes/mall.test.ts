@@ -94,10 +94,11 @@ describe('sandbox mall catalogue', () => {
     ])
     const ids = a.specs.flatMap((s) => s.package.map((p) => p.id))
     expect(new Set(ids).size).toBe(ids.length)
-    expect(a.rateList.map((r) => [r.isAnonymous, /^\d{11}$/.test(r.mobile), r.images !== ''])).toEqual([
-      [1, true, true],
-      [0, true, false],
-      [1, true, false],
+    // An anonymous rater's number goes out only masked, as the page shows it.
+    expect(a.rateList.map((r) => [r.isAnonymous, r.mobile, r.images !== ''])).toEqual([
+      [1, '138****0001', true],
+      [0, '13912345678', false],
+      [1, '137****1111', false],
     ])
     expect(a.images.split(',')).toHaveLength(3)
 

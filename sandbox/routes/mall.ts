@@ -1,5 +1,5 @@
 import type { Hono } from 'hono'
-import type { MallProductDetail, SpecPackage } from '../../src/api/mall'
+import type { MallProductDetail, MallRating, SpecPackage } from '../../src/api/mall'
 import type { MallProduct } from '../../src/api/productList'
 import type { ShippingAddress } from '../../src/api/address'
 import { parseJson } from '../../src/common/guards'
@@ -31,8 +31,14 @@ export const mallSummary = (p: MallProductRow): MallProduct => ({
   inventory: p.inventory,
 })
 
+/** A rating as anybody reads it: an anonymous rater's number only masked, as the page shows it (138****0001). */
+const publicRating = (r: MallRating): MallRating =>
+  r.isAnonymous === 1 || r.isAnonymous === '1' || r.isAnonymous === true
+    ? { ...r, mobile: r.mobile.length < 8 ? '****' : `${r.mobile.slice(0, 3)}****${r.mobile.slice(-4)}` }
+    : r
+
 function detail(db: Db, p: MallProductRow): MallProductDetail {
-  return { ...p, specs: specsOf(db, p) }
+  return { ...p, specs: specsOf(db, p), rateList: p.rateList.map(publicRating) }
 }
 
 /** A whole number sent as a number or as digits; undefined for anything else. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createSandbox } from '../app'
-import { call, signIn } from '../client'
+import { call, giveRole, signIn } from '../client'
 
 const NE = '13800000002'
 const RA = '13800000003'
@@ -139,8 +139,10 @@ describe('sandbox marketing settings', () => {
 
   it("lets a staff member act on his owner's GPS types; a customer is refused", async () => {
     const s = await setup(STAFF)
-    expect(await s.post('rent/addGpsType', { name: '4G定位' })).toMatchObject({ code: 1 })
     const owner = await signIn(s.app, NE)
+    expect(await s.post('rent/addGpsType', { name: '4G定位' })).toMatchObject({ code: 0, msg: '您没有该操作的权限' })
+    await giveRole(s.app, owner, 'rent', 6, ['shop', 7])
+    expect(await s.post('rent/addGpsType', { name: '4G定位' })).toMatchObject({ code: 1 })
     expect(names((await s.post('rent/getGpsType', {}, owner)).data)).toContain('4G定位')
     expect(await s.post('rent/addGpsType', { name: '' })).toMatchObject({ code: 0, msg: '请输入类型名称' })
     const customer = await signIn(s.app, '13800000001')
@@ -161,5 +163,16 @@ describe('sandbox marketing settings', () => {
     expect((await call(s.app, 'GET', 'rentall/getOffers', { offers_id: '1' }, s.token)).data).toBe('5.00')
     await s.post('rentall/addMarket', { id: '1', name: '开业立减', price: '8.00' })
     expect((await call(s.app, 'GET', 'rentall/getOffers', { offers_id: '1' }, s.token)).data).toBe('8.00')
+  })
+
+  it('takes a merchant of the line without stores as the owner of his settings, as his staff and role routes do', async () => {
+    const s = await setup('13800000060')
+    for (const path of ['rent/getMarket', 'rent/getRentPlant', 'rent/getGpsType'])
+      expect(await s.post(path), path).toMatchObject({ code: 1, data: [] })
+    for (const path of ['rent/getRoles', 'rent/getPersonManagers'])
+      expect(await call(s.app, 'GET', path, {}, s.token), path).toMatchObject({ code: 1, data: [] })
+    expect(await s.post('rent/addMarket', { name: '开业活动', price: '5' })).toMatchObject({ code: 1 })
+    expect(names((await s.post('rent/getMarket')).data)).toEqual(['开业活动'])
+    expect(await s.post('rentall/getMarket')).toMatchObject({ code: 0, msg: '您不是本板块的商家' })
   })
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { storeCodeText } from '../../src/screens/storeCode/lines'
 import { createSandbox } from '../app'
-import { call as callAs, signIn } from '../client'
+import { call as callAs, giveRole, signIn } from '../client'
 
 const MOBILES = { owner: '13800000002', staff: '13800000006', all: '13800000003' }
 
@@ -9,6 +9,8 @@ async function sandbox() {
   const { app } = createSandbox()
   const tokens: Record<string, string> = {}
   for (const [who, mobile] of Object.entries(MOBILES)) tokens[who] = await signIn(app, mobile)
+  // The store clerk is given the products and the store-code rights.
+  await giveRole(app, tokens.owner!, 'rent', 6, ['goods', 2, 3])
   const call = (who: keyof typeof MOBILES | 'nobody', method: 'GET' | 'POST', path: string, fields = {}) =>
     callAs(app, method, path, fields, tokens[who])
   return { app, call }

@@ -6,7 +6,7 @@ import type {
   RentProductRecord,
 } from '../../src/api/merchantProducts'
 import { createSandbox } from '../app'
-import { call as callAs, signIn } from '../client'
+import { call as callAs, giveRole, signIn } from '../client'
 
 const MOBILES = { owner: '13800000002', staff: '13800000006', all: '13800000003', bare: '13800000060' }
 
@@ -14,6 +14,8 @@ async function sandbox() {
   const { app } = createSandbox()
   const tokens: Record<string, string> = {}
   for (const [who, mobile] of Object.entries(MOBILES)) tokens[who] = await signIn(app, mobile)
+  // The store clerk is given the products right.
+  await giveRole(app, tokens.owner!, 'rent', 6, ['goods', 2])
   const call = (who: keyof typeof MOBILES, path: string, fields: Record<string, string> = {}, method = 'POST') =>
     callAs(app, method as 'GET' | 'POST', path, fields, tokens[who])
   return { call }

@@ -84,4 +84,26 @@ describe('sandbox customer orders, schedules and express trace', () => {
       msg: '暂无物流信息',
     })
   })
+
+  it('prints the merchant’s courier text on the trace page as text, on a page that runs no script', async () => {
+    const { app } = createSandbox()
+    const merchant = await signIn(app, '13800000004')
+    const evil = '<img src=x onerror=alert(1)>'
+    const shipped = await call(
+      app,
+      'POST',
+      'mall/goShip',
+      { id: '503', express_name: evil, express_no: `N1${evil}` },
+      merchant,
+    )
+    expect(shipped.code).toBe(1)
+    const trace = (await call(app, 'POST', 'expressquery', { order_id: '503' }, await signIn(app))).data as {
+      src: string
+    }
+    const page = await app.request(new URL(trace.src).pathname + new URL(trace.src).search)
+    const html = await page.text()
+    expect(html).not.toContain('<img')
+    expect(html).toContain('&#60;img src=x onerror=alert(1)&#62;</b> N1&#60;img')
+    expect(page.headers.get('content-security-policy')).toBe("default-src 'none'; style-src 'unsafe-inline'")
+  })
 })

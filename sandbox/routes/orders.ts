@@ -6,6 +6,7 @@ import { periodById, rentProductOf, type OrderPayment } from '../world/rental'
 import { storeOf } from '../world/stores'
 import { customerNotes, customerRentRecord, maySee, planNameOf, scheduleFor } from '../world/views'
 import { openPayment, payReply, voidPayments } from '../world/ledger'
+import { escapeXml } from '../seed/text'
 
 const TRACE_PAGE = '/api/sandbox/express/trace'
 
@@ -122,14 +123,18 @@ export function registerOrders(app: Hono, db: Db): void {
     return ok({ ...entry.trace, src }, '')
   })
 
-  // The courier's trace page that the express query shows in its frame.
+  // The courier's trace page that the express query shows in its frame: what it prints is the
+  // merchant's text, so it is escaped, and the page runs no script at all.
+  const PAGE_HEADERS = { 'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'" }
   app.get(TRACE_PAGE, (c) => {
     const entry = db.orders.traces.find((t) => t.trace.num === c.req.query('num'))
-    if (!entry) return c.html('<p>暂无轨迹</p>', 404)
-    const rows = entry.trace.details.map((d) => `<li>${d.status}</li>`).join('')
+    if (!entry) return c.html('<p>暂无轨迹</p>', 404, PAGE_HEADERS)
+    const rows = entry.trace.details.map((d) => `<li>${escapeXml(d.status)}</li>`).join('')
     return c.html(
       `<!doctype html><meta charset="utf-8"><body style="margin:0;font:14px sans-serif;background:#eef7f6">` +
-        `<div style="padding:16px"><b>${entry.trace.name}</b> ${entry.trace.num}<ol>${rows}</ol></div></body>`,
+        `<div style="padding:16px"><b>${escapeXml(entry.trace.name)}</b> ${escapeXml(entry.trace.num)}<ol>${rows}</ol></div></body>`,
+      200,
+      PAGE_HEADERS,
     )
   })
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { MerchantRentAllProduct } from '../../src/api/merchantProducts'
 import type { RentallProductRecord } from '../../src/api/rentallProductForm'
 import { createSandbox } from '../app'
-import { call as callAs, signIn } from '../client'
+import { call as callAs, giveRole, signIn } from '../client'
 
 const MOBILES = { owner: '13800000003', staff: '13800000064', other: '13800000002', fresh: '13800000068' }
 
@@ -10,6 +10,7 @@ async function sandbox() {
   const { app } = createSandbox()
   const tokens: Record<string, string> = {}
   for (const [who, mobile] of Object.entries(MOBILES)) tokens[who] = await signIn(app, mobile)
+  await giveRole(app, tokens.owner!, 'rentall', 64, ['goods', 2])
   const call = (who: keyof typeof MOBILES, path: string, fields: Record<string, string> = {}, method = 'POST') =>
     callAs(app, method as 'GET' | 'POST', path, fields, tokens[who])
   return { call }

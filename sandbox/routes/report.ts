@@ -5,6 +5,7 @@ import type { Db } from '../db'
 import { cents } from '../money'
 import { fail, ok, route } from '../route'
 import { ownerIn } from '../world/staff'
+import { storesFor } from '../world/rights'
 import type { StoreLine } from '../world/stores'
 
 const NOT_MERCHANT = '您不是本板块的商家'
@@ -26,9 +27,10 @@ interface ReportOrder {
 
 const yuan = (c: number) => (c / 100).toFixed(2)
 
-/** The stores a report covers: all of the owner's for 0, else the one asked (undefined: not his). */
-function storesAsked(db: Db, line: StoreLine, owner: number, shop: string | undefined): number[] | undefined {
-  const own = db.stores.filter((s) => s.line === line && s.owner === owner).map((s) => s.id)
+/** The stores a report covers: all of the caller's for 0, else the one asked (undefined: not his). */
+function storesAsked(db: Db, line: StoreLine, userId: number, shop: string | undefined): number[] | undefined {
+  const owner = ownerIn(db, line, userId)
+  const own = owner === undefined ? [] : storesFor(db, line, userId, owner)
   if (shop === undefined || shop === '' || shop === '0') return own
   return own.filter((id) => String(id) === shop.trim()).length ? [Number(shop)] : undefined
 }
@@ -96,7 +98,7 @@ function registerLine(app: Hono, db: Db, line: StoreLine): void {
   route(app, db, `${line}/getAllData`, (f, { userId }) => {
     const owner = ownerIn(db, line, userId)
     if (owner === undefined) return fail(NOT_MERCHANT)
-    const stores = storesAsked(db, line, owner, f.shop_id)
+    const stores = storesAsked(db, line, userId, f.shop_id)
     if (!stores) return fail(NO_RECORD)
     const all = figures(db, line, stores, Date.now())
     if (line === 'rent') {
@@ -118,7 +120,7 @@ export function registerReport(app: Hono, db: Db): void {
   route(app, db, 'rentall/getEchartData', (f, { userId }) => {
     const owner = ownerIn(db, 'rentall', userId)
     if (owner === undefined) return fail(NOT_MERCHANT)
-    const stores = storesAsked(db, 'rentall', owner, f.shop_id)
+    const stores = storesAsked(db, 'rentall', userId, f.shop_id)
     if (!stores) return fail(NO_RECORD)
     const days = spanDays(f.range)
     if (days === undefined) return fail('统计区间有误')

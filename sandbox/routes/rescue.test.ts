@@ -237,4 +237,31 @@ describe('sandbox repair line', () => {
       }),
     ).toMatchObject({ code: 0 })
   })
+
+  it('lets a master read only the orders offered to him (his city, on duty) and his own', async () => {
+    const { call } = client()
+    const reads = async (who: string) => {
+      const seen: number[] = []
+      for (const id of [1, 2, 5, 7, 10]) {
+        const r = await call(who, 'POST', 'rescue/getOrderDetails', { id: String(id) })
+        if (r.code === 1) seen.push(id)
+        else expect(r).toMatchObject({ msg: '订单不存在', data: null })
+      }
+      return seen
+    }
+    const poll = (city: string) => call('other', 'GET', 'rescue/getPendingOrderList', { name: city })
+    expect(await reads('other')).toEqual([])
+    await poll('北京市')
+    expect(await reads('other')).toEqual([])
+    await call('other', 'POST', 'rescue/editMasterStatus', { status: '1' })
+    expect(await reads('other')).toEqual([2, 7])
+    await poll('上海市')
+    expect(await reads('other')).toEqual([])
+    await poll('北京市')
+    await call('other', 'POST', 'rescue/editMasterStatus', { status: '0' })
+    expect(await reads('other')).toEqual([])
+    expect(await reads('master')).toEqual([5, 10])
+    expect(await reads('customer')).toEqual([1, 2, 5])
+  })
 })
+

@@ -7,7 +7,7 @@ import { centsToFixed2 as yuan } from '../../src/common/money'
 import { cents } from '../money'
 import { fail, ok, route } from '../route'
 import { openPayment, payReply, settleOnNotify } from '../world/ledger'
-import { grab, nightFeeAt, offeredIn, settleRepairPayment } from '../world/repair'
+import { grab, mayReadRepair, nightFeeAt, offeredIn, settleRepairPayment } from '../world/repair'
 import { creditIncome, walletOf } from '../world/wallets'
 
 const now = () => Math.floor(Date.now() / 1000)
@@ -59,8 +59,10 @@ export function registerRescue(app: Hono, db: Db): void {
   })
   route(app, db, 'rescue/getPendingOrderList', (f, { userId, c }) => {
     if (!isMaster(db, userId)) return fail('您还不是师傅')
+    const city = (f.name ?? '').trim()
+    db.rescue.dutyCity[userId] = city
     return ok(
-      offeredIn(db, (f.name ?? '').trim()).map((o) => {
+      offeredIn(db, city).map((o) => {
         const { id, address, title } = view(o, c)
         return { id, address, title }
       }),
@@ -225,7 +227,7 @@ export function registerRescue(app: Hono, db: Db): void {
   // The master's side.
   route(app, db, 'rescue/getOrderDetails', (f, { userId, c }) => {
     const o = db.rescue.orders.find((r) => String(r.id) === (f.id ?? '').trim())
-    if (!o || (!isMaster(db, userId) && o.user_id !== userId)) return fail('订单不存在')
+    if (!o || !mayReadRepair(db, o, userId)) return fail('订单不存在')
     return ok(view(o, c), '')
   })
   route(app, db, 'rescue/takeOrder', (f, { userId }) => {

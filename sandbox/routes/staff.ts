@@ -5,6 +5,7 @@ import type { Db } from '../db'
 import { fail, ok, route } from '../route'
 import { userOf } from '../world/users'
 import { ownerIn, rightsTree, type RightId } from '../world/staff'
+import { memberIn, NO_RIGHT, rightsOf, storesFor } from '../world/rights'
 import type { StoreLine } from '../world/stores'
 
 const NOT_MERCHANT = '您不是本板块的商家'
@@ -34,6 +35,11 @@ const rolesOf = (db: Db, line: StoreLine, owner: number) => db.roles.filter((r) 
 function registerLine(app: Hono, db: Db, line: StoreLine): void {
   const p = <S extends string>(name: S) => `${line}/${name}` as const
   const storesOf = (owner: number) => db.stores.filter((s) => s.line === line && s.owner === owner)
+  /** The stores the signed-in user may name: a staff member only his own. */
+  const storesOfCaller = (userId: number, owner: number) => {
+    const mine = storesFor(db, line, userId, owner)
+    return storesOf(owner).filter((s) => mine.includes(s.id))
+  }
 
   route(app, db, p('getPersonManagers'), (_f, { userId }) => {
     const owner = who(db, line, userId)
@@ -51,7 +57,7 @@ function registerLine(app: Hono, db: Db, line: StoreLine): void {
     const owner = who(db, line, userId)
     if (owner === undefined) return fail(NOT_MERCHANT)
     return ok(
-      storesOf(owner).map((s) => ({ id: s.id, name: s.name })),
+      storesOfCaller(userId, owner).map((s) => ({ id: s.id, name: s.name })),
       '',
     )
   }
@@ -68,6 +74,8 @@ function registerLine(app: Hono, db: Db, line: StoreLine): void {
     if (owner === undefined) return fail(NOT_MERCHANT)
     const member = db.staff.find((s) => s.line === line && s.owner === owner && String(s.user) === f.id)
     if (!member) return fail(NO_RECORD)
+    // Nobody gives himself another role.
+    if (member.user === userId) return fail(NO_RIGHT)
     const role = rolesOf(db, line, owner).find((r) => r.name === f.name)
     if (!role) return fail('角色不存在')
     member.role = role.id
@@ -89,15 +97,17 @@ function registerLine(app: Hono, db: Db, line: StoreLine): void {
     if (fields.some((v) => v.trim() === '')) return fail('请将信息填写完整')
     const [roleName, name, mobile, storeText, share] = fields as [string, string, string, string, string]
     if (!PHONE.test(mobile)) return fail('手机号码格式不正确')
-    if (db.users.some((u) => u.mobile === mobile)) return fail('该手机号已被使用')
+    // A mobile is taken by a current staff member or merchant of the line; anyone else's account becomes staff.
+    const known = db.users.find((u) => u.mobile === mobile)
+    if (known && ownerIn(db, line, known.id) !== undefined) return fail('该手机号已被使用')
     const role = rolesOf(db, line, owner).find((r) => r.name === roleName)
     if (!role) return fail('角色不存在')
     const ids = storeText.split(',').map((s) => s.trim())
-    const stores = storesOf(owner)
+    const stores = storesOfCaller(userId, owner)
     const picked = ids.map((id) => stores.find((s) => String(s.id) === id))
     if (picked.some((s) => s === undefined)) return fail('门店不存在')
-    const id = db.users.reduce((m, u) => Math.max(m, u.id), 0) + 1
-    db.users.push({ id, mobile, name, avatar: '/uploads/seed/avatar.svg', type: 2, role: 'staff member' })
+    const id = known?.id ?? db.users.reduce((m, u) => Math.max(m, u.id), 0) + 1
+    if (!known) db.users.push({ id, mobile, name, avatar: '/uploads/seed/avatar.svg', type: 2, role: 'staff member' })
     db.staff.push({ user: id, line, owner, role: role.id, brokerage_percent: share })
     for (const s of picked) s!.staff.push(id)
     return ok(null, '添加成功')
@@ -111,6 +121,10 @@ function registerLine(app: Hono, db: Db, line: StoreLine): void {
     if (rolesOf(db, line, owner).some((r) => r.name === title)) return fail('角色名字重复')
     const parsed = parseJson<unknown>(f.rights ?? '', undefined)
     if (!Array.isArray(parsed) || !parsed.every(isRightId)) return fail('权限格式错误')
+    // A staff member hands on no right he does not hold.
+    const member = memberIn(db, line, userId)
+    const held = member ? rightsOf(db, member).map(String) : undefined
+    if (held && parsed.some((r) => !held.includes(String(r)))) return fail(NO_RIGHT)
     const id = db.roles.reduce((m, r) => Math.max(m, r.id), 0) + 1
     db.roles.push({ id, line, owner, name: title, rights: parsed })
     return ok(null, '添加成功')

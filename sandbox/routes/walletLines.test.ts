@@ -7,7 +7,7 @@ import { payParams } from '../world/ledger'
 
 function client() {
   const { app, db } = createSandbox()
-  const tokens: Record<string, number> = { customer: 1, rent: 2, rentAll: 3, mall: 4, master: 5, staff: 6 }
+  const tokens: Record<string, number> = { customer: 1, rent: 2, rentAll: 3, mall: 4, master: 5, staff: 61 }
   for (const [t, id] of Object.entries(tokens)) db.tokens.set(t, id)
   const call = (token: string, method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) =>
     callAs(app, method, path, fields, token)

@@ -47,6 +47,8 @@ export interface RescueSeed {
   payOrders: LedgerEntry[]
   /** Masters on duty. */
   onDuty: number[]
+  /** The city each master last asked the waiting orders of. */
+  dutyCity: Record<number, string>
   frozen: number[]
   complaintNum: Record<number, number>
   accounts: Record<number, MasterAccount>
@@ -223,6 +225,7 @@ export function createRescueSeed(): RescueSeed {
       { orderNumber: 'KX202405030003F1', user_id: 1, amount: '20.00', createtime: at(3, 11), paytime: null },
     ],
     onDuty: [],
+    dutyCity: {},
     frozen: [],
     complaintNum: { 5: 2 },
     // The master's balance is what the wallet of the repair line shows and withdraws from.

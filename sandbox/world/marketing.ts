@@ -6,7 +6,8 @@ import type { RentPackage } from '../../src/api/rentHome'
 import { parseJson } from '../../src/common/guards'
 import { cents } from '../money'
 import { fail, ok, type Reply } from '../route'
-import { viewerOf, type Store, type StoreLine } from './stores'
+import { ownerIn, type StaffWorld } from './staff'
+import type { Store, StoreLine } from './stores'
 
 /** A row's own fields; any field the app sends back beyond the known ones is kept. */
 export type SettingRecord = Record<string, string | number | null>
@@ -92,19 +93,22 @@ export function createMarketingTables(): MarketingTables {
   }
 }
 
-/** The owner whose rows the signed-in user acts on in a line: himself, or his employer. */
-export function settingsOwner(stores: Store[], line: StoreLine, userId: number | undefined): number | undefined {
-  return viewerOf(stores, line, userId)?.owner
-}
+type Tables = MarketingTables & StaffWorld & { stores: Store[]; nextId: number }
 
-type Tables = MarketingTables & { stores: Store[]; nextId: number }
+/**
+ * The owner whose rows the signed-in user acts on in a line: himself, or his employer. The same
+ * owner as on the line's staff, role and report routes: a merchant of the line, with stores or not.
+ */
+export function settingsOwner(t: Tables, line: StoreLine, userId: number | undefined): number | undefined {
+  return userId === undefined ? undefined : ownerIn(t, line, userId)
+}
 
 const NOT_MERCHANT = '您不是本板块的商家'
 const NO_RECORD = '记录不存在'
 
 /** A line's rows of the signed-in user's owner, oldest first; undefined for someone not of the line. */
 export function settingsOf(t: Tables, kind: SettingKind, line: StoreLine, userId: number | undefined) {
-  const owner = settingsOwner(t.stores, line, userId)
+  const owner = settingsOwner(t, line, userId)
   return owner === undefined ? undefined : t[kind].filter((r) => r.line === line && r.owner === owner)
 }
 
@@ -159,7 +163,7 @@ export function saveSetting(
   sent: Record<string, string | undefined>,
   check: (record: SettingRecord) => string | undefined,
 ): Reply<null> {
-  const owner = settingsOwner(t.stores, line, userId)
+  const owner = settingsOwner(t, line, userId)
   if (owner === undefined) return fail(NOT_MERCHANT)
   const { id, ...fields } = sent
   const editing = id !== undefined && id !== ''

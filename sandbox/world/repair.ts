@@ -33,6 +33,17 @@ export function offeredIn(db: Db, city: string): RescueOrderRow[] {
   return db.rescue.orders.filter((o) => o.status === 2 && o.master_id === null && o.cityName === city)
 }
 
+/** The orders a master is offered: those of the city he asks about, while he is on duty. */
+export function offeredTo(db: Db, masterId: number): RescueOrderRow[] {
+  const city = db.rescue.dutyCity[masterId]
+  return db.rescue.onDuty.includes(masterId) && city !== undefined ? offeredIn(db, city) : []
+}
+
+/** Who reads an order: its customer, its master, and a master it is offered to. */
+export function mayReadRepair(db: Db, o: RescueOrderRow, userId: number): boolean {
+  return o.user_id === userId || o.master_id === userId || offeredTo(db, userId).includes(o)
+}
+
 /** A master grabs an offered order; the first one gets it. Answers the refusal's text, or null. */
 export function grab(db: Db, orderId: string, masterId: number): string | null {
   const o = db.rescue.orders.find((r) => String(r.id) === orderId)

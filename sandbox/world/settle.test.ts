@@ -54,7 +54,7 @@ const LINES: [string, Line][] = [
         const ours = ((await call(app, 'POST', 'rescue/getOrderList', {}, token)).data as Row[])[0]!
         const master = await signIn(app, '13800000005')
         const offered = (await call(app, 'GET', 'rescue/getPendingOrderList', { name: '北京市' }, master)).data as Row[]
-        const detail = (await call(app, 'POST', 'rescue/getOrderDetails', { id: String(ours.id) }, master)).data as Row
+        const detail = (await call(app, 'POST', 'rescue/getOrderDetails', { id: String(ours.id) }, token)).data as Row
         return [
           { status: ours.status, paytime: ours.paytime },
           { offered: offered.some((o) => o.id === ours.id) },

@@ -119,7 +119,7 @@ export const STAFF_STORES: Record<number, number[]> = {
   67: [31],
 }
 
-interface StaffWorld extends StaffTables {
+export interface StaffWorld extends StaffTables {
   role: { kinds: Record<number, Partial<Record<string, UserKind>>> }
 }
 

@@ -39,7 +39,8 @@ afterAll(() => {
 
 beforeEach(() => {
   fields.length = 0
-  const fake = createFakePlatform()
+  db.tokens.set('signed-in', 1)
+  const fake = createFakePlatform({ storage: { token: 'signed-in' } })
   const spyUpload: typeof browserHttp.upload = (req) => {
     fields.push(req.formData)
     return browserHttp.upload(req.filePath.includes('bad') ? { ...req, url: req.url + '?bad' } : req)
@@ -117,7 +118,7 @@ describe('upload step against the sandbox upload endpoint', () => {
     vi.useRealTimers()
   })
 
-  it('sends one file at a time, without the login token, even when a token is stored', async () => {
+  it('sends one file at a time, with the stored login token', async () => {
     const fake = createFakePlatform({ storage: { token: 'secret-token' } })
     let inFlight = 0
     let most = 0
@@ -140,7 +141,7 @@ describe('upload step against the sandbox upload endpoint', () => {
     expect(sent).toHaveLength(3)
     expect(most).toBe(1)
     expect(sent.map((r) => r.filePath)).toEqual([pic('a').url, pic('b').url, pic('c').url])
-    for (const r of sent) expect(JSON.stringify(r.headers ?? {})).not.toContain('secret-token')
+    for (const r of sent) expect(r.headers).toEqual({ token: 'secret-token' })
   })
 
   it('deletes the entry at the given index', async () => {

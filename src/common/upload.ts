@@ -2,7 +2,7 @@ import { computed, reactive } from 'vue'
 import { config } from '@/config'
 import { http } from '@/platform/http'
 import { parseJson } from './guards'
-import { utils } from './utils'
+import { readToken, utils } from './utils'
 
 export interface PictureEntry {
   url: string
@@ -30,11 +30,14 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
  * The upload step of picture forms waits 1000 ms after the reply (`delay`); other callers need not.
  */
 export async function uploadFile(filePath: string, { user = true, delay = 1000 } = {}): Promise<string> {
+  // The file server keeps files of signed-in users only.
+  const token = readToken()
   const res = await http.upload({
     url: utils.upload,
     filePath,
     name: 'file',
     formData: user ? { user: 'test' } : {},
+    ...(token ? { headers: { token } } : {}),
     timeout: config.networkTimeout,
   })
   if (delay > 0) await wait(delay)

@@ -90,7 +90,8 @@ function resetLoginMove(): void {
 }
 onAppReset(resetLoginMove)
 
-function readToken(): string {
+/** The stored login token, or an empty text. */
+export function readToken(): string {
   const t: unknown = session.get('token')
   return typeof t === 'string' ? t : typeof t === 'number' ? String(t) : ''
 }

@@ -249,9 +249,9 @@ describe('avatar change', () => {
     expect(s.backend.uploads).toHaveLength(1)
     const sent = s.backend.uploads[0]!
     expect(sent).toMatchObject({ filePath: 'blob:picked', name: 'file' })
-    // Exactly these fields, and no login token.
+    // Exactly these fields, with the login token the file server asks for.
     expect(sent.formData).toEqual({})
-    expect(sent.headers?.token).toBeUndefined()
+    expect(sent.headers?.token).toBe('tk')
     expect(s.backend.last('user/changeAvatar')).toMatchObject({
       method: 'POST',
       fields: { avatar: '/uploads/test/1.jpg' },
