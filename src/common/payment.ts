@@ -9,12 +9,12 @@ import type { PayType } from '@/api/payment'
 import { config } from '@/config'
 import { device } from '@/platform/device'
 import { payment, type WechatPayParams } from '@/platform/payment'
-import { onUnload, usePage } from '@/platform/navigation'
+import { onUnload, usePage, goBackOrHome } from '@/platform/navigation'
 import { asRecord, asText, parseJson, type Rec } from './guards'
 import { isOnTop, usePageTimers } from './page'
 import { read, type Answer } from './reply'
 import { session } from './session'
-import { axiosToken, goBack, goNext, showtt } from './utils'
+import { axiosToken, goNext, showtt } from './utils'
 
 const WECHAT_FIELDS = ['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'timestamp', 'sign'] as const
 
@@ -130,7 +130,7 @@ export function usePayment() {
    */
   async function failed(text: string): Promise<void> {
     showtt(text)
-    if (await wait(1000)) goBack(1)
+    if (await wait(1000)) goBackOrHome()
   }
 
   /** WeChat Pay with the parameters of `rentall/newPay` (see `wechatParamsOf`). */
