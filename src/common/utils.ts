@@ -75,8 +75,8 @@ function needLogin(target: 'login' | 'my'): Promise<never> {
 
 let lastTroubleToast = -Infinity
 
-/** No reply, or a body that is not JSON: one toast, at most once in 2 s, whoever asked. */
-function networkTrouble(): void {
+/** No reply, or a body that is not JSON (or a screen whose code did not arrive): one toast, at most once in 2 s, whoever asked. */
+export function networkTrouble(): void {
   const now = Date.now()
   if (now - lastTroubleToast < 2000) return
   lastTroubleToast = now
