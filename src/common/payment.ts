@@ -9,12 +9,12 @@ import type { PayType } from '@/api/payment'
 import { config } from '@/config'
 import { device } from '@/platform/device'
 import { payment, type WechatPayParams } from '@/platform/payment'
-import { onUnload, usePage, goBackOrHome } from '@/platform/navigation'
+import { onUnload, usePage } from '@/platform/navigation'
 import { asRecord, asText, parseJson, type Rec } from './guards'
 import { isOnTop, usePageTimers } from './page'
 import { read, type Answer } from './reply'
 import { session } from './session'
-import { axiosToken, goNext, showtt } from './utils'
+import { axiosToken, goBack, goNext, showtt } from './utils'
 
 const WECHAT_FIELDS = ['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'timestamp', 'sign'] as const
 
@@ -127,10 +127,11 @@ export function usePayment() {
   /**
    * Not paid: the failure toast, and back one screen 1000 ms later while this screen is on top.
    * Resolves when the go-back has run or was dropped, so the screen's guard is held meanwhile.
+   * With nothing below, the screen stays, so the same order can be paid again.
    */
   async function failed(text: string): Promise<void> {
     showtt(text)
-    if (await wait(1000)) goBackOrHome()
+    if (await wait(1000)) goBack(1)
   }
 
   /** WeChat Pay with the parameters of `rentall/newPay` (see `wechatParamsOf`). */
