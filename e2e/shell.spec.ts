@@ -59,3 +59,27 @@ test('an unregistered address starts on the home screen', async ({ page }) => {
   await expect(page).toHaveTitle('Quenvale')
   expect(errors).toEqual([])
 })
+
+test('a screen whose code does not arrive says so once and loads on 重新加载; the next open tries again', async ({ page }) => {
+  const errors = watchErrors(page, { hostileReplies: true })
+  await page.goto('/')
+  await expect(page).toHaveTitle('Quenvale')
+  // The network goes down for the screens' code.
+  await page.route('**/assets/**', (route) => route.abort('internetdisconnected'))
+  await page.evaluate(() => (window.location.hash = '#/pagesCopy/suggest/suggest'))
+  await expect(page).toHaveTitle('平台意见')
+  await expect(page.getByText('网络异常，请稍后重试')).toBeVisible()
+  const retry = screen(page).getByRole('button', { name: '重新加载' })
+  await retry.click()
+  await expect(retry).toBeVisible()
+  await backArrow(page).click()
+  await expect(page).toHaveTitle('Quenvale')
+
+  // Back on line: a retry on the screen loads it, and so does the next open.
+  await page.evaluate(() => (window.location.hash = '#/pagesCopy/suggest/suggest'))
+  await expect(retry).toBeVisible()
+  await page.unroute('**/assets/**')
+  await retry.click()
+  await expect(screen(page).getByPlaceholder('请输入投诉建议的内容,最多200字')).toBeVisible()
+  expect(errors).toEqual([])
+})

@@ -3,9 +3,11 @@ import { createSandbox } from '../app'
 import { call } from '../client'
 
 describe('sandbox unread chat count', () => {
+  // The seeded rooms' customer messages not yet read, in the rooms of the merchant's companies.
   it.each([
-    [4, 'mall', 150],
-    [2, 'rent', 4],
+    [4, 'mall', 1],
+    [2, 'rent', 2],
+    [3, 'rentall', 0],
     [2, 'mall', 0],
     [1, 'rentall', 0],
   ])('user %i in line "%s" has %i unread', async (user, line, count) => {

@@ -70,10 +70,24 @@ function room(
   }
 }
 
+const LINE_WORDS: Partial<Record<LineCode, LineWord>> = { '20': 'rent', '30': 'rentall', '40': 'mall' }
+
+/** A merchant's unread messages per line: the customers' messages not yet read in his companies' rooms. */
+function unreadOf(companies: ChatCompany[], rooms: SeedRoom[]): ChatSeed['unread'] {
+  const unread: ChatSeed['unread'] = {}
+  for (const r of rooms) {
+    const word = LINE_WORDS[r.line]
+    const owner = companies.find((c) => c.line === r.line && c.id === r.merchant_id)?.owner
+    if (!word || owner === undefined) continue
+    const n = (JSON.parse(r.content) as ChatMessage[]).filter((m) => m.type === 'self' && m.status === 0).length
+    const counts = (unread[owner] ??= {})
+    counts[word] = (counts[word] ?? 0) + n
+  }
+  return unread
+}
+
 export function createChatSeed(): ChatSeed {
-  return {
-    // The mall merchant has more than a badge can show.
-    unread: { 2: { rent: 4 }, 3: { rentall: 2 }, 4: { mall: 150 }, 6: { rent: 1 } },
+  const seed: Omit<ChatSeed, 'unread'> = {
     companies: [
       { line: '20', id: NEW_ENERGY_STORE_ID, owner: 2, name: '新能源东门店' },
       { line: '20', id: NEW_ENERGY_STORE_WEST, owner: 2, name: '新能源西门店' },
@@ -97,4 +111,5 @@ export function createChatSeed(): ChatSeed {
       room('40', 41, 1, '张三', 60, [['self', '什么时候发货？', 0]]),
     ],
   }
+  return { ...seed, unread: unreadOf(seed.companies, seed.rooms) }
 }

@@ -35,6 +35,29 @@ describe('sandbox seed pictures', () => {
     }
   })
 
+  it('draws every picture the world names, wherever it is, from its table entry', async () => {
+    const { app, db } = createSandbox()
+    const found = new Set<string>()
+    const seen = new Set<unknown>()
+    const walk = (v: unknown): void => {
+      if (typeof v === 'string') {
+        for (const m of v.matchAll(/\/?uploads\/seed\/[^",\s)]+/g)) found.add('/' + m[0].replace(/^\//, ''))
+      } else if (v !== null && typeof v === 'object' && !seen.has(v)) {
+        seen.add(v)
+        Object.values(v).forEach(walk)
+      }
+    }
+    walk(db)
+    // The shop's products, the repair line's banners, the notes' and repairs' photos among them.
+    for (const p of ['rentall-301.svg', 'rentall-305-2.svg', 'banner-rescue-1.svg', 'note-3.svg', 'repair-fault.svg'])
+      expect(found).toContain('/uploads/seed/' + p)
+    for (const p of found) {
+      const pic = await picture(app, p)
+      expect(pic.text, p).not.toContain(p.replace(/^.*\//, '').replace(/\.[a-z]+$/, ''))
+    }
+    expect((await picture(app, '/uploads/seed/rentall-301.svg')).text).toContain('微单相机 A7')
+  })
+
   it.each([
     ['/uploads/seed/', '<script>alert(1)</script>&"x\''],
     ['/uploads/takephoto/', '"><svg onload="alert(1)">'],

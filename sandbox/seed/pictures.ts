@@ -1,3 +1,4 @@
+import { createRentallProducts } from './rentall'
 import { escapeXml } from './text'
 
 /** Shapes drawn in a 100 × 100 box, white on the picture's colour; `C` stands for that colour. */
@@ -78,6 +79,14 @@ const LOOKS: Record<string, Look> = {
   'banner-rentu-2': { shape: 'scooter', colours: TEAL, title: '电动车月租', subtitle: '门店批量车辆 随租随还' },
   'banner-rentm-1': { shape: 'orders', colours: TEAL, title: '商家工作台', subtitle: '订单 · 商品 · 报表 一手掌握' },
   'banner-rentm-2': { shape: 'calendar', colours: BLUE, title: '租金按期代扣', subtitle: '账期清晰 回款及时' },
+  // The repair line's banners, which the mall merchants' menu shows too.
+  'banner-rescue-1': { shape: 'orders', colours: BLUE, title: '商家服务中心', subtitle: '订单提醒 · 账户提现 · 投诉处理' },
+  'banner-rescue-2': { shape: 'wrench', colours: TEAL, title: '快修上门', subtitle: '师傅就近接单 · 维修有保障' },
+  'note-1': { shape: 'car', colours: GREEN, title: '交车照片', subtitle: '车身外观' },
+  'note-2': { shape: 'car', colours: BLUE, title: '外观记录', subtitle: '左侧' },
+  'note-3': { shape: 'car', colours: ORANGE, title: '外观记录', subtitle: '右侧' },
+  'repair-front': { shape: 'scooter', colours: BLUE, title: '车辆正面' },
+  'repair-fault': { shape: 'wrench', colours: ORANGE, title: '故障部位' },
   'product-car-1': { shape: 'car', colours: GREEN, title: '比亚迪海豚', subtitle: '续航405公里' },
   'product-car-2': { shape: 'car', colours: BLUE, title: '比亚迪海豚', subtitle: '快充30分钟' },
   'product-mini-1': { shape: 'car', colours: ORANGE, title: '五菱宏光MINIEV' },
@@ -125,6 +134,13 @@ const LOOKS: Record<string, Look> = {
 }
 
 const FALLBACK: Look['colours'][] = [GREEN, ORANGE, RED, BLUE, VIOLET, TEAL]
+
+// The rent-everything products' two pictures each, named after the product.
+for (const [i, p] of createRentallProducts().entries()) {
+  const colours = FALLBACK[i % FALLBACK.length]!
+  LOOKS[`rentall-${p.id}`] = { shape: 'box', colours, title: p.name }
+  LOOKS[`rentall-${p.id}-2`] = { shape: 'picture', colours, title: p.name, subtitle: '实物细节' }
+}
 
 /** Width of a text in em: CJK characters one, others about half. */
 const ems = (t: string) => [...t].reduce((n, ch) => n + (ch.charCodeAt(0) > 0x2e80 ? 1 : 0.56), 0)
@@ -195,7 +211,8 @@ function icon(look: Look): string {
 export function seedPicture(kind: 'seed' | 'photo', file: string): string {
   const name = file.replace(/\.[a-z0-9]+$/i, '').slice(0, 40)
   if (kind === 'photo') return card({ shape: 'person', colours: TEAL, title: '租客照片', subtitle: name })
-  const look = LOOKS[name]
+  // The renter photos of the seeded orders (renter-<n>) are all the one sample photo.
+  const look = LOOKS[/^renter-\d+$/.test(name) ? 'renter-photo' : name]
   if (look && /^(nav|son|grid)-/.test(name)) return icon(look)
   if (look && /^banner-/.test(name)) return banner(look)
   if (look) return card(look)

@@ -127,6 +127,7 @@ export function usePayment() {
   /**
    * Not paid: the failure toast, and back one screen 1000 ms later while this screen is on top.
    * Resolves when the go-back has run or was dropped, so the screen's guard is held meanwhile.
+   * With nothing below, the screen stays, so the same order can be paid again.
    */
   async function failed(text: string): Promise<void> {
     showtt(text)

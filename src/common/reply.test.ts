@@ -73,6 +73,17 @@ describe('toast, then move on code 1', () => {
     expect(s.stack).toEqual([B, A, B])
     expect(guard.busy.value).toBe(false)
   })
+
+  it('a move that could not leave the screen re-arms the guard', async () => {
+    const s = await openScreen(A, { replies: { 'sms/send': { code: 1, msg: 'ok', data: null } } })
+    const { timers, guard } = s.inSetup(() => ({ timers: usePageTimers(), guard: useInFlight() }))
+    // Alone on the stack: there is nothing to go back to.
+    await guard.run(async (hold) => toastThenMove(await ask(), 800, () => navigateBack(1), { timers, hold, guard }))
+    expect(guard.busy.value).toBe(true)
+    await s.advance(800)
+    expect(s.stack).toEqual([A])
+    expect(guard.busy.value).toBe(false)
+  })
 })
 
 describe('paged list', () => {

@@ -45,7 +45,8 @@ export async function read(request: Promise<unknown>): Promise<Answer> {
 /**
  * The step after a form is sent: toast the back end's `msg`; on `code` 1 keep the guard held and
  * make `move` after `ms` (dropped, and the guard re-armed, when the screen is gone or covered by
- * then). Answers whether the screen is leaving.
+ * then). The guard is re-armed after the move too, so a screen the move could not leave stays
+ * usable. Answers whether the screen is leaving.
  */
 export function toastThenMove(
   answer: Answer,
@@ -56,7 +57,14 @@ export function toastThenMove(
   showtt(answer.msg)
   if (!answer.ok) return false
   deps.hold?.()
-  deps.timers.later(ms, move, () => deps.guard?.release())
+  deps.timers.later(
+    ms,
+    () => {
+      move()
+      deps.guard?.release()
+    },
+    () => deps.guard?.release(),
+  )
   return true
 }
 

@@ -75,8 +75,8 @@ function needLogin(target: 'login' | 'my'): Promise<never> {
 
 let lastTroubleToast = -Infinity
 
-/** No reply, or a body that is not JSON: one toast, at most once in 2 s, whoever asked. */
-function networkTrouble(): void {
+/** No reply, or a body that is not JSON (or a screen whose code did not arrive): one toast, at most once in 2 s, whoever asked. */
+export function networkTrouble(): void {
   const now = Date.now()
   if (now - lastTroubleToast < 2000) return
   lastTroubleToast = now
@@ -194,15 +194,16 @@ export function goReLaunch(url: string): void {
   reLaunch(url)
 }
 /**
- * Leaves a form for the list it was opened from (`path` without its query): back to that list
- * when it is anywhere below (lists reload on every show), else in place of this screen, so copies
- * of one list never stack.
+ * Leaves a form for the screen it was opened from: back to that screen when it is anywhere below
+ * (it keeps its state, and lists reload on every show), else in place of this screen, opened with
+ * `url`'s query, so copies of one screen never stack.
  */
-export function goBackToList(path: string): void {
-  const want = path.replace(/^\//, '')
+export function goBackToList(url: string): void {
+  const want = url.replace(/^\//, '')
+  const path = want.split('?')[0]!
   const stack = nav.stack
   for (let i = stack.length - 2; i >= 0; i--) {
-    if (stack[i]!.path === want) {
+    if (stack[i]!.path === path) {
       navigateBack(stack.length - 1 - i)
       return
     }

@@ -9,8 +9,8 @@ import { config } from '@/config'
 import { asRecord, asText } from '@/common/guards'
 import { newestOnly, usePageTimers, usePoll } from '@/common/page'
 import { read } from '@/common/reply'
-import { axiosFrom, axiosToken, goBack, showtt } from '@/common/utils'
-import { onLoad, onUnload } from '@/platform/navigation'
+import { axiosFrom, axiosToken, showtt } from '@/common/utils'
+import { onLoad, onUnload, goBackOrHome } from '@/platform/navigation'
 import { push } from '@/platform/push'
 import { lineCodeOf, mergeConversation, roomIdOf, sameConversation, storedConversation } from './room'
 
@@ -65,7 +65,7 @@ export function useChatRoom(onRead: () => void) {
       if (me === rival) {
         refused = true
         showtt('不能和自己聊天')
-        timers.later(300, () => goBack(1))
+        timers.later(300, () => goBackOrHome())
         return
       }
       userId.value = me

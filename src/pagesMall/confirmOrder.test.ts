@@ -253,16 +253,28 @@ describe('mall checkout', () => {
     ['cart', 'checkout=flag%3D1'],
     ['now', 'checkout='],
   ])(
-    'the address block replaces the checkout (%s) with the address book, which knows the way back',
+    'the address block opens the address book over the checkout (%s), which knows the way back',
     async (mode, query) => {
       const s = await open({ mode })
       await s.tap('选择地址')
       expect(s.stack.at(-1)).toBe('pagesMall/address/address')
-      expect(s.stack).not.toContain('pagesMall/confirmOrder')
+      expect(s.stack.at(-2)).toBe('pagesMall/confirmOrder')
       expect(new URLSearchParams(query).get('checkout')).toBe(s.query.checkout)
-      expect(s.storage.get('chooseAddress')).toBeUndefined()
     },
   )
+
+  it('an address chosen in the book shows in the same checkout, which keeps the typed message', async () => {
+    const s = await open({ storage: { chooseAddress: undefined } })
+    s.backend.replies.address = { code: 1, msg: '', data: [ADDRESS] }
+    await s.type('请输入留言信息给卖家', '请放门口')
+    await s.tap('选择地址')
+    await s.tap('选择 王五')
+    expect(s.stack).toEqual(['pagesMall/mall', 'pagesMall/cart', 'pagesMall/confirmOrder'])
+    expect(s.value('请输入留言信息给卖家')).toBe('请放门口')
+    expect(s.text()).toContain('王五13900000009浙江省杭州市西湖区文三路1号')
+    await s.tap('支付宝支付')
+    expect(s.backend.last('mall/addOrder')!.fields).toMatchObject({ message: '请放门口', address: JSON.stringify(ADDRESS) })
+  })
 
   it('leaving forgets the address: the next checkout asks again', async () => {
     const s = await open()

@@ -81,6 +81,23 @@ describe('rent-everything order confirmation', () => {
     expect(none.stack.at(-1)).toBe('pagesRentAll/address/address')
   })
 
+  it('an address chosen in the book shows in the same confirmation, which keeps the typed message', async () => {
+    const s = await open({ address: { code: 1, msg: '', data: [HOME, CHOSEN] } }, {})
+    await s.type('请输入留言信息给卖家', '周末送到')
+    await s.tap('选择地址')
+    expect(s.stack.at(-1)).toBe('pagesRentAll/address/address')
+    await s.tap('选择 李四')
+    expect(s.stack).toEqual(['pagesRentAll/details', 'pagesRentAll/confirmOrder'])
+    expect(s.value('请输入留言信息给卖家')).toBe('周末送到')
+    expect(s.text()).toContain('李四138杭州市文三路1号')
+    await s.tap('我已阅读并同意')
+    await s.tap('立即免押')
+    expect(s.backend.last('rentAll/addOrderNoDeposit')!.fields).toMatchObject({
+      message: '周末送到',
+      address: JSON.stringify(CHOSEN),
+    })
+  })
+
   it('refuses an unticked agreement, then a second tap while the order is out', async () => {
     let answer: (v: unknown) => void = () => {}
     const s = await open({

@@ -98,13 +98,29 @@ describe('repair home, customer face', () => {
     })
   })
 
-  it('the map says "定位中…" until a place is known, then shows its coordinates', async () => {
+  it('the map says "定位中…" only while the header locates, then shows the coordinates', async () => {
     const s = await openHome()
-    expect(s.text()).toContain('定位中…')
+    // Nothing locates until the city is tapped.
+    expect(s.text()).not.toContain('定位中…')
     expect(s.text()).not.toContain('0.0000')
-    await locate(s)
+    let arrive!: (p: Position) => void
+    s.fake.platform.location.getLocation = () => new Promise<Position>((r) => (arrive = r))
+    s.fake.setPermission('authorized')
+    await s.tap('北京市')
+    expect(s.text()).toContain('定位中…')
+    arrive(BEIJING)
+    await s.settle()
     expect(s.text()).toContain('116.3975, 39.9087')
     expect(s.text()).not.toContain('定位中…')
+  })
+
+  it('a failed location leaves the map without "定位中…"', async () => {
+    const s = await openHome()
+    s.fake.setPermission('authorized')
+    s.rec.locationResults.push(new Error('no signal'))
+    await s.tap('北京市')
+    expect(s.text()).not.toContain('定位中…')
+    expect(s.text()).not.toContain('0.0000')
   })
 
   it('opens the orders with tab 0, the complaint form of board 0 and the policies', async () => {
