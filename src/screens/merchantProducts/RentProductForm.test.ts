@@ -27,6 +27,7 @@ const base: Replies = {
 }
 
 const record = (extra: Partial<RentProductRecord> = {}): RentProductRecord & Record<string, unknown> => ({
+  id: 7,
   merchant_id: 22,
   name: '旧车',
   image: 'uploads/t.png',
