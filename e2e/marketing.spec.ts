@@ -130,3 +130,22 @@ test('rent-everything merchant adds a plan on top of its list and a GPS type fro
   await expect(rows(page).filter({ hasText: named('蓝牙定位器二代') })).toHaveCount(1)
   expect(errors).toEqual([])
 })
+
+test('the periods box of a plan package shows its long hint whole beside 删除 at phone width', async ({ page }) => {
+  await signInBefore(page, '13800000003')
+  await openAddress(page, 'pagesRentAll/merchant/marketing/addRentPlant', '添加方案')
+  await button(page, '新增套餐').click()
+  const hint = "请输入期数,多个用英文','分割,只能是数字"
+  const periods = screen(page).getByPlaceholder(hint)
+  // What does not fit on one line beside the button goes on to the next, none of it cut off.
+  await periods.fill(hint + hint)
+  const box = await periods.evaluate((el) => ({
+    scroll: el.scrollWidth,
+    client: el.clientWidth,
+    high: el.clientHeight,
+  }))
+  expect(box.scroll).toBeLessThanOrEqual(box.client)
+  await periods.fill('3')
+  const one = await periods.evaluate((el) => el.clientHeight)
+  expect(box.high).toBeGreaterThan(one)
+})

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { RentallProductRecord } from '@/api/rentallProductForm'
-import { NO_REPLY, openScreen, sequence, type Replies, type Screen } from '../../../test'
+import type { DataOf } from '@/api'
+import { HttpReply, NO_REPLY, openScreen, sequence, type Replies, type Screen, type SingleReply } from '../../../test'
 
 const PATH = 'pagesRentAll/merchant/addProduct'
 const LIST = 'pagesRentAll/merchant/products'
@@ -177,6 +178,51 @@ describe('rent-everything product form', () => {
     if (!posts) expect(s.toastTexts()).toEqual(['请选择租赁方案'])
   })
 
+  it('keeps a store picked before the categories answer', async () => {
+    let cats: (v: SingleReply<DataOf<'rentall/getCat'>>) => void = () => {}
+    const s = await open({ replies: { 'rentall/getCat': () => new Promise((r) => (cats = r)) } })
+    s.rec.sheetAnswers.push(1)
+    await s.tap('店铺名称')
+    cats(ok([{ id: 1, name: '数码' }]))
+    await s.settle()
+    expect(s.value('店铺名称')).toBe('万物租社区店')
+    await togglePlans(s, '短租方案')
+    await s.tap('保存')
+    expect(s.backend.last('rentall/addProduct')!.fields).toMatchObject({ merchant_id: '32', cat_id: '1' })
+  })
+
+  it('marks the record’s plans on the next show when the form was covered at its plan ask', async () => {
+    const s = await open({ below: [HOME, LIST], query: { id: '303' } })
+    await s.tap('商品日志')
+    await s.advance(1000)
+    expect(s.backend.sent('rentall/getRentPlant')).toHaveLength(0)
+    await s.back()
+    expect(s.value('请选择租赁方案')).toBe('长租方案')
+    await s.tap('保存')
+    expect(s.backend.last('rentall/addProduct')!.fields).toMatchObject({ id: '303', rentplant_id: '42' })
+    expect(s.toastTexts()).toEqual(['添加成功，等待审核'])
+  })
+
+  it.each([
+    ['no record', null],
+    ['a text', '加载中'],
+    ['a list', [RECORD]],
+    ['another product', { ...RECORD, id: 304 }],
+  ])('reads a code 1 reply with %s as a failed read: no detour, and 保存 stays off', async (_n, data) => {
+    const s = await open({
+      query: { id: '303' },
+      replies: { 'rentall/getProDetails': new HttpReply(200, { code: 1, msg: '', data }) },
+    })
+    expect(s.find('保存')!.closest('button')!.disabled).toBe(true)
+    await s.advance(1000)
+    await togglePlans(s, '短租方案')
+    await s.tap('保存')
+    await s.advance(800)
+    expect(s.backend.sent('rentall/addProduct')).toHaveLength(0)
+    expect(s.toastTexts()).toEqual([])
+    expect(s.stack).toEqual([HOME, PATH])
+  })
+
   it('never saves an edit over a record that did not load', async () => {
     const s = await open({ query: { id: '301' }, replies: { 'rentall/getProDetails': NO_REPLY } })
     await s.type('商品名称', '投影仪')
@@ -231,12 +277,28 @@ describe('rent-everything product form', () => {
         [HOME, ACTIVITY_FORM],
       ],
       ['failed reads: none', { [MARKET]: refused, [PLANS]: refused }, [], [HOME, PATH]],
+      [
+        'code 1 replies without a list: none',
+        { [MARKET]: { code: 1, msg: '', data: null }, [PLANS]: new HttpReply(200, { code: 1, msg: '', data: '无' }) },
+        [],
+        [HOME, PATH],
+      ],
     ])('%s', async (_n, replies, toasts, stack) => {
       const s = await open({ replies })
       await s.advance(300)
       await s.advance(800)
       expect(s.toastTexts()).toEqual(toasts)
       expect(s.stack).toEqual(stack)
+    })
+
+    it('asks nothing of a form covered when the activities answer', async () => {
+      let markets: (v: SingleReply<DataOf<'rentall/getMarket'>>) => void = () => {}
+      const s = await open({ query: { id: '303' }, replies: { [MARKET]: () => new Promise((r) => (markets = r)) } })
+      await s.tap('商品日志')
+      markets(ok([]))
+      await s.advance(800)
+      expect(s.toastTexts()).toEqual([])
+      expect(s.stack).toEqual([HOME, PATH, 'pagesRentAll/merchant/productLog'])
     })
 
     it('back from the plan form asks again without a second detour', async () => {

@@ -40,6 +40,13 @@ function replies(line: LineName, extra: Replies = {}): Replies {
 const folder = (line: LineName) => (line === 'rent' ? 'pagesRent' : 'pagesRentAll') + '/merchant/marketing/'
 const cases = LINES.flatMap((line) => KINDS.map((kind) => [line, kind] as [LineName, KindName]))
 const listPath = { market: 'getMarket', plan: 'getRentPlant', gps: 'getGpsType' } as const
+/** What each list's delete dialog says, and its add button. */
+const dialog = {
+  market: { title: '删除活动', content: '确认删除这个活动吗？' },
+  plan: { title: '删除方案', content: '确认删除这个方案吗？' },
+  gps: { title: '删除类型', content: '确认删除这个类型吗？' },
+} as const
+const addText = { market: '添加活动', plan: '添加方案', gps: '添加类型' } as const
 const delPath = { market: 'delMarket', plan: 'delRentPlant', gps: 'delGpsType' } as const
 
 /** What a JSON or form request carried, values as they were sent. */
@@ -50,7 +57,9 @@ type Screen = Awaited<ReturnType<typeof openScreen>>
 
 /** Types into the n-th field (from 0) that shows this placeholder. */
 async function typeNth(s: Screen, placeholder: string, n: number, value: string) {
-  const el = Array.from(s.screen()!.querySelectorAll('input')).filter((i) => i.placeholder === placeholder)[n]!
+  const el = Array.from(s.screen()!.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')).filter(
+    (i) => i.placeholder === placeholder,
+  )[n]!
   el.value = value
   el.dispatchEvent(new Event('input'))
   await s.settle()
@@ -96,7 +105,7 @@ describe('named lists', () => {
     const first = { market: '新客立减', plan: '标准方案', gps: '有线GPS' }[kind]
     s.rec.modalAnswers.push(false)
     await s.tap('删除' + first)
-    expect(s.modals[0]).toMatchObject({ title: k.dialogTitle, content: k.dialogText })
+    expect(s.modals[0]).toMatchObject(dialog[kind])
     expect(s.backend.sent(`${line}/${delPath[kind]}`)).toHaveLength(0)
     await s.doubleTap('删除' + first)
     expect(s.modals).toHaveLength(2)
@@ -113,8 +122,8 @@ describe('named lists', () => {
       storage: { token: 't' },
       replies: replies(line, { [`${line}/${listPath[kind]}`]: ok(null) } as Replies),
     })
-    expect(body(s)).toBe(k.add)
-    await s.tap(k.add)
+    expect(body(s)).toBe(addText[kind])
+    await s.tap(addText[kind])
     // The new-energy list gives its place to the form; the rent-everything one stays below it.
     expect(s.stack).toEqual(line === 'rent' ? [k.formPath] : [k.listPath, k.formPath])
   })
@@ -200,7 +209,9 @@ describe('plan form', () => {
   it.each(LINES)('%s shows its own prompts', async (line) => {
     const s = await open(line)
     await s.tap('新增套餐')
-    const prompts = Array.from(s.screen()!.querySelectorAll('input')).map((i) => i.placeholder)
+    const prompts = Array.from(
+      s.screen()!.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'),
+    ).map((i) => i.placeholder)
     expect(prompts).toEqual(
       line === 'rent'
         ? ['请输入方案名称,最多20个字符', '请输入套餐名称', '请输入套餐价格', "请输入期数,多个用英文','分割"]

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { NO_REPLY, openScreen, sequence, type Replies } from '../../../test'
+import { NO_REPLY, openScreen, sequence, type Replies, type SingleReply } from '../../../test'
+import { navigateTo } from '@/platform/navigation'
 import type { MerchantRentAllProduct, MerchantRentProduct, ProductLogEntry } from '@/api/merchantProducts'
 import { lines, productsChanged, shortNumber } from './lines'
 
@@ -80,6 +81,9 @@ describe('new-energy product list', () => {
     for (const t of ['商品编号/车牌号：京A1', '商品码/车架码：VIN1', '员工手机：13800000006', '普通商品', '批量商品'])
       expect(text).toContain(t)
     expect(count(s, '查看订单')).toBe(2)
+    // Ordinary in the warning colour, batch in the error colour.
+    expect(s.find('普通商品')!.className).toContain('van-tag--warning')
+    expect(s.find('批量商品')!.className).toContain('van-tag--danger')
     // No condition text for 0, null or empty.
     expect(s.screen()!.querySelector('article[aria-label="商品 车4"]')!.textContent).not.toMatch(/异常|未使用/)
 
@@ -156,6 +160,33 @@ describe('new-energy product list', () => {
     await s.advance(1)
     expect(s.text()).toContain('商品列表为空')
     expect(names(s)).toEqual([])
+
+    // The next load with products shows them in its place.
+    productsChanged('rent')
+    navigateTo('/pagesRent/merchant/travel?id=1')
+    await s.settle()
+    await s.back()
+    expect(names(s)).toEqual(['车5'])
+    expect(s.text()).not.toContain('商品列表为空')
+  })
+
+  it('a filter chosen during the reload after a delete keeps that reload', async () => {
+    let reload: (v: SingleReply<MerchantRentProduct[]>) => void = () => {}
+    const s = await openRent(
+      sequence<MerchantRentProduct[]>(list([car(1), car(2, { carType: 1 })]), () => new Promise((r) => (reload = r))),
+      { 'rent/delProduct': done },
+    )
+    await s.tap('删除 车1')
+    await s.advance(500)
+    expect(s.backend.sent('rent/getProduct')).toHaveLength(2)
+    await s.tap('车况：全部')
+    await s.tap('选择GPS异常')
+    reload(list([car(2, { carType: 1 })]))
+    await s.settle()
+    expect(names(s)).toEqual(['车2'])
+    await s.tap('车况：GPS异常')
+    await s.tap('选择全部')
+    expect(names(s)).toEqual(['车2'])
   })
 
   it('reloads on the show after one of its products was saved, and after a delete that fell due while covered', async () => {
@@ -235,6 +266,15 @@ describe('rent-everything product list', () => {
     await s.advance(0)
     expect(s.backend.sent('rentall/getProduct')).toHaveLength(2)
     expect(s.text()).toContain('商品列表为空')
+  })
+
+  it('shows the products of a later load in place of the empty state', async () => {
+    const s = await openRentAll(sequence(list([]), list([thing(6)])))
+    expect(s.text()).toContain('商品列表为空')
+    await s.tap('添加商品')
+    await s.back()
+    expect(names(s)).toEqual(['物6'])
+    expect(s.text()).not.toContain('商品列表为空')
   })
 })
 

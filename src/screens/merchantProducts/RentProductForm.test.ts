@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { NO_REPLY, openScreen, type Replies, type Screen } from '../../../test'
+import type { DataOf } from '@/api'
+import type { MerchantRentProduct } from '@/api/merchantProducts'
+import { HttpReply, NO_REPLY, openScreen, sequence, type Replies, type Screen, type SingleReply } from '../../../test'
 import type { RentProductRecord } from '@/api/merchantProducts'
 import { utils } from '@/common/utils'
 import { depositWarning, rentWarning } from './productForm'
@@ -27,6 +29,7 @@ const base: Replies = {
 }
 
 const record = (extra: Partial<RentProductRecord> = {}): RentProductRecord & Record<string, unknown> => ({
+  id: 7,
   merchant_id: 22,
   name: '旧车',
   image: 'uploads/t.png',
@@ -48,6 +51,20 @@ const record = (extra: Partial<RentProductRecord> = {}): RentProductRecord & Rec
   // A field the form does not know goes back as loaded.
   package: 'kept',
   ...extra,
+})
+
+/** A row of the product list below the form. */
+const row = (name: string): MerchantRentProduct => ({
+  id: 7,
+  image: '',
+  name,
+  carType: 0,
+  plateNum: '',
+  proCode: '',
+  user_id: '',
+  type: 0,
+  rentType: 0,
+  order_id: null,
 })
 
 const open = (path: string, opts: { query?: Record<string, string>; below?: string[]; replies?: Replies } = {}) =>
@@ -118,7 +135,10 @@ describe.each(modes)('new-energy product form $path', (m) => {
     const s = await open(m.path, {
       query: { id: '7' },
       below: [BELOW, LIST],
-      replies: { 'rent/getProDetails': list(record()) },
+      replies: {
+        'rent/getProDetails': list(record()),
+        'rent/getProduct': sequence(list([row('旧车')]), list([row('新车名')])),
+      },
     })
     expect(s.backend.last('rent/getProDetails')!.fields).toEqual({ id: '7' })
     expect([s.value('店铺名称'), s.value('GPS类型'), s.value('商品活动')]).toEqual(['城西门店', '有线GPS', '开业活动'])
@@ -139,7 +159,9 @@ describe.each(modes)('new-energy product form $path', (m) => {
     })
     await s.advance(800)
     expect(s.stack).toEqual([BELOW, LIST])
-    expect(s.backend.sent('rent/getProduct').length).toBeGreaterThan(0)
+    // The list below shows the product as saved.
+    expect(s.backend.sent('rent/getProduct')).toHaveLength(2)
+    expect(s.find('商品 新车名')).toBeDefined()
   })
 
   it('never saves an edit over a record that did not load', async () => {
@@ -148,6 +170,65 @@ describe.each(modes)('new-energy product form $path', (m) => {
     await s.tap('先付后用')
     await s.tap('保存')
     expect(s.backend.sent('rent/addProduct')).toHaveLength(0)
+  })
+
+  it.each([
+    ['no record', null],
+    ['a text', '加载中'],
+    ['a list', [record()]],
+    ['another product', record({ id: 8 } as Partial<RentProductRecord>)],
+  ])('reads a code 1 reply with %s as a failed read: 保存 stays off', async (_n, data) => {
+    const s = await open(m.path, {
+      query: { id: '7' },
+      replies: { 'rent/getProDetails': new HttpReply(200, { code: 1, msg: '', data }) },
+    })
+    expect(s.find('保存')!.closest('button')!.disabled).toBe(true)
+    await fillNew(s)
+    await s.tap('先付后用')
+    await s.tap('保存')
+    expect(s.backend.sent('rent/addProduct')).toHaveLength(0)
+  })
+
+  it('takes the first store as the store list arrives and keeps a store picked before the last reply', async () => {
+    let markets: (v: SingleReply<DataOf<'rent/getMarket'>>) => void = () => {}
+    const s = await open(m.path, {
+      replies: {
+        'rent/getMarket': () => new Promise((r) => (markets = r)),
+        'rent/addProduct': { code: 0, msg: '请输入商品名称', data: null },
+      },
+    })
+    // Saved before the activities answer: the store shown is the store sent.
+    await s.tap('先付后用')
+    await fillNew(s)
+    await s.tap('保存')
+    expect([s.value('店铺名称'), s.backend.last('rent/addProduct')!.fields.merchant_id]).toEqual(['城东门店', '21'])
+    s.rec.sheetAnswers.push(1)
+    await s.tap('店铺名称')
+    markets(list([{ id: 9, name: '开业活动' }]))
+    await s.settle()
+    expect(s.value('店铺名称')).toBe('城西门店')
+    await s.tap('保存')
+    expect(s.backend.last('rent/addProduct')!.fields.merchant_id).toBe('22')
+  })
+
+  it('checks a new product in a fixed order, each with its own text', async () => {
+    const s = await open(m.path)
+    await s.type('请输入商品押金，上限1万(*必填)', '')
+    const steps: [string, () => Promise<unknown>][] = [
+      ['请选择租赁模式', () => s.tap('先付后用')],
+      ['请输入商品名称', () => s.type('请输入商品名称(*必填)', '新车')],
+      ['请上传缩略图', () => pictures(s, '上传缩略图', 1)],
+      ['请上传详情图', () => pictures(s, '上传详情图片', 1)],
+      ['请输入租金', () => s.type('请输入代扣租金，最多5000(*必填)', '100')],
+      ['请输入押金', () => s.type('请输入商品押金，上限1万(*必填)', '5')],
+    ]
+    for (const [toast, mend] of steps) {
+      await s.tap('保存')
+      expect(s.toastTexts().at(-1)).toBe(toast)
+      await mend()
+    }
+    await s.tap('保存')
+    expect(s.backend.sent('rent/addProduct')).toHaveLength(1)
   })
 
   it('refuses a product without its thumbnail, and amounts out of range with the warnings worked out afresh', async () => {

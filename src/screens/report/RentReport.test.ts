@@ -197,6 +197,26 @@ describe('report chart (rentall)', () => {
     expect(lastShown()).toEqual(WEEK)
   })
 
+  it.each<[string, (s: Screen) => Promise<unknown>]>([
+    ['取消', (s) => s.tap('取消')],
+    ['确定', (s) => s.tap('确定')],
+    ['a tap outside', (s) => s.advance(400).then(() => s.tapOutside())],
+  ])('%s only closes the range popup', async (_n, close) => {
+    const s = await open()
+    await s.tap('统计图')
+    await s.advance(500)
+    await s.tap('自定义')
+    await s.tap('2024-05-01')
+    expect(s.find('取消')).toBeDefined()
+    await close(s)
+    await s.advance(500)
+    expect(s.find('取消')).toBeUndefined()
+    expect(s.backend.sent('rentall/getEchartData')).toHaveLength(1)
+    expect(pressed(s)).toEqual(['自定义'])
+    expect(lastShown()).toEqual(TODAY)
+    expect(s.toastTexts()).toEqual([])
+  })
+
   it('sends a custom span as whole UTC days in ms; 取消 sends nothing and keeps the chart', async () => {
     const s = await open()
     await s.tap('统计图')

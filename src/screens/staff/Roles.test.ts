@@ -45,6 +45,7 @@ describe.each(lines)('rights menu and role list ($line)', (line) => {
     s.fake.rec.modalAnswers.push(false, { confirm: true, cancel: false, content: '财务 ' })
     await s.tap('添加角色') // cancelled
     expect(s.stack).toEqual([ROLES])
+    expect(s.toastTexts()).toEqual([])
     await s.tap('添加角色')
     expect(s.storage.get('title')).toBe('财务 ')
     expect(s.stack).toEqual([ROLES, folder(L) + 'selectRights'])
@@ -69,6 +70,16 @@ describe.each(lines)('rights menu and role list ($line)', (line) => {
     await s.advance(500)
     expect(s.backend.sent(`${L}/getRoles`)).toHaveLength(2)
     expect(s.text()).toContain('角色列表为空')
+  })
+
+  it('loads the list afresh on every show', async () => {
+    const s = await open({ [`${L}/getRoles`]: sequence(list(roles), list([{ id: 5, name: '客服' }])) })
+    s.fake.rec.modalAnswers.push({ confirm: true, cancel: false, content: '客服' })
+    await s.tap('添加角色')
+    await s.back()
+    expect(s.backend.sent(`${L}/getRoles`)).toHaveLength(2)
+    expect(s.find('客服')).toBeDefined()
+    expect(s.find('财务')).toBeUndefined()
   })
 
   it('shows no empty state when the read failed', async () => {

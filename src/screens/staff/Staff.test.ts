@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openScreen, type Replies } from '../../../test'
+import { HttpReply, openScreen, sequence, type HostileReply, type Replies } from '../../../test'
 import type { StaffPerson } from '@/api/merchantStaff'
 import { lines } from './lines'
 
@@ -77,6 +77,17 @@ describe.each(lines)('staff list ($line)', (line) => {
     expect(s.backend.sent(`${L}/getPersonManagers`)).toHaveLength(before + 1)
   })
 
+  it('loads the list afresh on every show', async () => {
+    const s = await open({
+      [`${L}/getPersonManagers`]: sequence(list([person(7, '小王', '0.07')]), list([person(8, '小李', '0.25')])),
+    })
+    await s.tap('添加人员')
+    await s.back()
+    expect(s.backend.sent(`${L}/getPersonManagers`)).toHaveLength(2)
+    expect(s.text()).toContain('小李')
+    expect(s.text()).not.toContain('小王')
+  })
+
   it('deletes after the dialog only, and opens the add form', async () => {
     const s = await open()
     s.fake.rec.modalAnswers.push(false, true)
@@ -128,11 +139,18 @@ describe.each(lines)('staff form ($line)', (line) => {
     await s.advance(2000)
     expect(s.stack).toEqual([LIST])
 
-    // A failed read of the roles is no "no roles".
-    const failed = await open({ [`${L}/getRoles`]: { code: 0, msg: '', data: null } })
-    await failed.advance(1000)
-    expect(failed.toastTexts()).toEqual([])
-    expect(failed.stack).toHaveLength(2)
+  })
+
+  it.each<[string, HostileReply]>([
+    ['a refusal', { code: 0, msg: '', data: null }],
+    ['code 1 without data', { code: 1, msg: '', data: null }],
+    ['code 1 with a text', new HttpReply(200, { code: 1, msg: '', data: '暂无角色' })],
+    ['code 1 with a record', new HttpReply(200, { code: 1, msg: '', data: { id: 1, name: '店员' } })],
+  ])('a failed read of the roles (%s) is no "no roles": no toast, no leave', async (_n, reply) => {
+    const s = await open({ [`${L}/getRoles`]: reply })
+    await s.advance(1000)
+    expect(s.toastTexts()).toEqual([])
+    expect(s.stack).toEqual([LIST, folder(L) + 'addPerson'])
   })
 
   it.each([
