@@ -39,6 +39,7 @@ import { registerMerchantCodes } from './routes/merchantCodes'
 import { registerMerchantProducts } from './routes/merchantProducts'
 import { registerRentallProductForm } from './routes/rentallProductForm'
 import { registerReport } from './routes/report'
+import { registerReview } from './routes/review'
 
 export interface SandboxOptions {
   faults?: boolean
@@ -88,6 +89,7 @@ const FAMILIES: ((app: Hono, db: Db) => void)[] = [
   registerMerchantProducts,
   registerRentallProductForm,
   registerReport,
+  registerReview,
 ]
 
 /** The sandbox back end: one Hono app answering every endpoint of the contract from seeded state. */

@@ -68,7 +68,7 @@ describe('sandbox mall catalogue of the merchant', () => {
     expect(d.specs.map((s) => s.name)).toEqual(['套装'])
   })
 
-  it('saves an edit without taking the fields the back end owns, and switches the shelf both ways', async () => {
+  it('puts a saved edit under review off the shop front, keeps the fields the back end owns, and switches the shelf both ways', async () => {
     const { app } = createSandbox()
     const token = await signIn(app, MERCHANT)
     const sold = (await mine(app, token)).find((p) => p.id === 501)!.sales
@@ -84,11 +84,20 @@ describe('sandbox mall catalogue of the merchant', () => {
       specs: '[]',
       rateList: '[]',
     })
-    expect((await call(app, 'POST', 'mall/addProduct', edit, token)).code).toBe(1)
+    expect(await call(app, 'POST', 'mall/addProduct', edit, token)).toMatchObject({
+      code: 1,
+      msg: '保存成功，等待审核',
+    })
     const d = (await call(app, 'POST', 'mall/getProDetails', { id: '501' }, token)).data as MallMerchantProductDetail
-    expect(d).toMatchObject({ title: '改名收纳箱', status: 1, isPassed: '1', rate: '4.9', spec_id: '1,2' })
+    expect(d).toMatchObject({ title: '改名收纳箱', status: 1, isPassed: '0', rate: '4.9', spec_id: '1,2' })
     expect(d.sales).toBe(sold)
     expect(d.rateList).toHaveLength(3)
+    expect((await front(app)).some((p) => p.id === 501)).toBe(false)
+    expect((await call(app, 'POST', 'mall/getDetails', { id: '501' })).code).toBe(0)
+    // The sandbox's reviewer approves it: customers get the new text.
+    const approve = { line: 'mall', id: '501' }
+    expect(await call(app, 'POST', 'sandbox/review/approve', approve)).toMatchObject({ code: 1, msg: '审核通过' })
+    expect((await front(app)).find((p) => p.id === 501)).toMatchObject({ title: '改名收纳箱' })
 
     const off = await call(app, 'POST', 'mall/operatePro', { id: '501' }, token)
     expect([off.code, off.msg]).toEqual([1, '已下架'])

@@ -98,6 +98,53 @@ describe('sandbox rent-everything orders', () => {
   })
 })
 
+describe('sandbox rent-everything plans', () => {
+  it("offers a plan as it was last saved, prices new orders by it and leaves earlier orders' prices alone", async () => {
+    const { app } = createSandbox()
+    const token = await signIn(app)
+    const merchant = await signIn(app, '13800000003')
+    const offered = async () => {
+      const p = (await call(app, 'POST', 'rentall/getRentProductDetails', { id: '301' })).data as {
+        package: { name: string; package: string }[]
+      }
+      return p.package.map((plan) => [
+        plan.name,
+        (JSON.parse(plan.package) as { name: string; price: string }[]).map((k) => `${k.name} ${k.price}`),
+      ])
+    }
+    const orderPrice = async () => {
+      const made = await call(app, 'POST', 'rentAll/addOrderNoDeposit', order({ type: '0' }), token)
+      const orderNumber = (made.data as { orderid: string }).orderid
+      return () => mine(app, token).then((list) => list.find((o) => o.orderNumber === orderNumber)!.price)
+    }
+    expect(await offered()).toEqual([
+      ['短租方案', ['标准版 39.00', '尊享版 44.00', '畅享版 49.00']],
+      ['长租方案', ['标准版 31.20']],
+    ])
+    const before = await orderPrice()
+
+    const packages = [
+      { label: '套餐', name: '标准版', id: 1714000000011, price: '45.00', rentDate: '7,15,30' },
+      { label: '套餐', name: '周末版', id: 1714000000015, price: '25.00', rentDate: '2' },
+    ]
+    const edit = { id: '41', name: '短租方案', package: JSON.stringify(packages) }
+    expect(await call(app, 'POST', 'rentall/addRentPlant', edit, merchant)).toMatchObject({ code: 1, msg: '修改成功' })
+    expect(await call(app, 'POST', 'rentall/delRentPlant', { id: '42' }, merchant)).toMatchObject({ code: 1 })
+    expect(await offered()).toEqual([['短租方案', ['标准版 45.00', '周末版 25.00']]])
+    const after = await orderPrice()
+    expect([await before(), await after()]).toEqual(['39.00', '45.00'])
+    const long = JSON.stringify({
+      ...DRAFT,
+      rentplant_id: { name: '长租方案', package: [{ name: '标准版' }] },
+      rentDate: 90,
+    })
+    expect(await call(app, 'POST', 'rentAll/addOrderNoDeposit', order({ product: long }), token)).toMatchObject({
+      code: 0,
+      msg: '租赁方案不存在',
+    })
+  })
+})
+
 describe('sandbox rent-everything order moves', () => {
   it('receipt starts the rent, a courier return keeps its leg, a request in the wrong state is refused', async () => {
     const { app } = createSandbox()

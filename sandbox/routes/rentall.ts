@@ -6,7 +6,7 @@ import { centsToFixed2 as yuan } from '../../src/common/money'
 import { cents } from '../money'
 import { fail, ok, route } from '../route'
 import { inShop, packagesOf, rentallDue, setLeg, type RentallOrderRow, type RentallProduct } from '../world/rental'
-import { offerOf } from '../world/marketing'
+import { offerOf, productPlans } from '../world/marketing'
 import { storeOf } from '../world/stores'
 import { customerNotes, customerRentallRecord } from '../world/views'
 import { openPayment, voidPayments } from '../world/ledger'
@@ -46,6 +46,7 @@ export function registerRentall(app: Hono, db: Db): void {
       merchantAddress: store?.address ?? '',
       merchantLatitude: store?.latitude ?? null,
       merchantLongitude: store?.longitude ?? null,
+      package: productPlans(db, p),
     })
   })
   route(app, db, 'rentall/getDetailBottom', () => ok(shop.detailBottom))
@@ -69,7 +70,7 @@ export function registerRentallOrders(app: Hono, db: Db): void {
     if (!product) return fail('商品不存在')
     if (!inShop(product)) return fail('商品已下架')
     const chosen = parse(draft.rentplant_id)
-    const plan = product.package.find((p) => p.name === chosen?.name)
+    const plan = productPlans(db, product).find((p) => p.name === chosen?.name)
     if (!plan) return fail('租赁方案不存在')
     const rentDate = Number(draft.rentDate)
     const wanted = Array.isArray(chosen?.package) ? parse(chosen.package[0])?.name : undefined

@@ -19,8 +19,8 @@ export function registerRentallProductForm(app: Hono, db: Db): void {
     if (owner === undefined) return fail(NOT_MERCHANT)
     const p = ownedRentallProducts(db, owner).find((x) => String(x.id) === text(f.id))
     if (!p) return fail(NO_RECORD)
-    const { package: _plans, merchantName: _n, merchantAddress: _a, merchantLatitude: _la, merchantLongitude: _lo, ...record } = p
-    return ok({ rentplant_id: '', rentDate: '', freight: '', ...record }, '')
+    const { merchantName: _n, merchantAddress: _a, merchantLatitude: _la, merchantLongitude: _lo, ...record } = p
+    return ok({ rentDate: '', freight: '', ...record }, '')
   })
 
   route(app, db, 'rentall/addProduct', (f, { userId }) => {
@@ -57,7 +57,6 @@ export function registerRentallProductForm(app: Hono, db: Db): void {
       rentplant_id: plans.map((r) => r.id).join(','),
       freight: text(f.freight),
       offers_id: Number(text(f.offers_id)) || null,
-      package: plans.map((r) => ({ name: String(r.record.name ?? ''), package: String(r.record.package ?? '[]') })),
     }
     if (p) {
       Object.assign(p, fields)

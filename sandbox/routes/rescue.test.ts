@@ -208,6 +208,18 @@ describe('sandbox repair line', () => {
     expect(reply).toMatchObject(code === 1 ? { code: 1 } : { code: 0, msg: '夜间服务费错误' })
   })
 
+  it.each([
+    ['an unpaid order', 1, '订单未支付'],
+    ['a taken order', 3, '订单已被抢'],
+    ['a finished order', 5, '订单已完成'],
+    ['a refunded order', 6, '订单已退款'],
+  ])('refuses a master %s with what is so, and leaves it as it was', async (_n, id, msg) => {
+    const { db, call } = client()
+    const before = { ...db.rescue.orders.find((o) => o.id === id)! }
+    expect(await call('master', 'POST', 'rescue/takeOrder', { order_id: String(id) })).toMatchObject({ code: 0, msg })
+    expect(db.rescue.orders.find((o) => o.id === id)).toEqual(before)
+  })
+
   it('pays the seeded extra fee through its ledger entry; reads of either side leave it owed until the notify', async () => {
     const { app, call } = client()
     // The seeded unpaid order and extra fee have their ledger entries, so the customer can pay them.

@@ -47,6 +47,21 @@ describe('sandbox line accounts', () => {
     })
   })
 
+  it.each([
+    ['mall', 'mall', '4', '赵商城', '6222600011112222'],
+    ['rentAll', 'rentall', '3', '陈万物', '6212260000001111'],
+  ])(
+    'a new card saved on the %s line page reads as bound on the shared withdrawal page',
+    async (token, family, shop_id, name, bank_num) => {
+      const c = client()
+      const card = { name, open_bank: '中国工商银行杭州文三路支行', bank_num, shop_id }
+      expect(await c.call(token, 'POST', `${family}/addAccount`, card)).toMatchObject({ code: 1 })
+      expect((await c.call(token, 'POST', 'withdrawal/getInfo', { merchant: token })).data).toMatchObject({
+        bank: { bank_name: '中国工商银行杭州文三路支行', bank_num },
+      })
+    },
+  )
+
   it('withdraws 30 or more from the wallet the request names, reading the swapped card fields back', async () => {
     const c = client()
     const mall = (fields: Record<string, string>) =>
@@ -70,7 +85,12 @@ describe('sandbox line accounts', () => {
       code: 0,
     })
     expect(await mall({ money: '30', open_bank: '6222', bank_num: '滨江支行' })).toMatchObject({ code: 1 })
-    expect(c.db.wallets.withdrawals[0]).toMatchObject({ user_id: 4, line: 'mall', pay_type: 'bank', to: '(6222)' })
+    expect(c.db.wallets.withdrawals[0]).toMatchObject({
+      user_id: 4,
+      line: 'mall',
+      pay_type: 'bank',
+      to: '滨江支行(6222)',
+    })
 
     // The rent-everything Alipay application goes through the mall's endpoint and debits its own wallet.
     c.db.wallets.alipay[3] = { name: '陈万物', account: 'chen@example.com' }

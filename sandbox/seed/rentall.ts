@@ -1,5 +1,5 @@
-/** Seed of the rent-everything shop: categories, products with their plans and stores, the notices. */
-import type { RentAllCategory, RentAllPlan } from '../../src/api/rentall'
+/** Seed of the rent-everything shop: categories, products with their stores, the notices. */
+import type { RentAllCategory } from '../../src/api/rentall'
 import type { RentallProduct } from '../world/rental'
 
 export interface RentallSeed {
@@ -7,11 +7,6 @@ export interface RentallSeed {
   detailBottom: string
   beforeBuyNotice: string
 }
-
-const plan = (name: string, packages: { name: string; price: string; rentDate: string }[]): RentAllPlan => ({
-  name,
-  package: JSON.stringify(packages),
-})
 
 const STORE_A = {
   merchant_id: 31,
@@ -53,16 +48,10 @@ function product(
     status: 1,
     isPassed: '1',
     createtime: 1767225600 + id * 3600,
+    // The owner's plans 短租方案 and 长租方案 of the plan table.
     rentplant_id: '41,42',
     rentDate: '0',
     freight: '',
-    package: [
-      plan('短租方案', [
-        { name: '标准版', price, rentDate: '7,15,30' },
-        { name: '尊享版', price: (Number(price) + 5).toFixed(2), rentDate: '30' },
-      ]),
-      plan('长租方案', [{ name: '标准版', price: (Number(price) * 0.8).toFixed(2), rentDate: '90,180' }]),
-    ],
     ...extra,
   }
 }

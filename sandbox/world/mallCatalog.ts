@@ -88,7 +88,7 @@ export type ProductInput = Partial<
   >
 >
 
-/** Adds a product, under review, or saves one of the merchant's own. */
+/** Adds a product, or saves one of the merchant's own; either way it is under review until approved. */
 export function saveProduct(db: Db, userId: number, f: ProductInput): Outcome<MallProductRow> {
   const shop = shopOf(db, userId)
   if (shop === undefined) return refused('您还不是商城商家')
@@ -122,7 +122,8 @@ export function saveProduct(db: Db, userId: number, f: ProductInput): Outcome<Ma
     spec_id: [...new Set(specs)].join(','),
   }
   if (row) {
-    Object.assign(row, written)
+    // The edit waits for review: customers see the product again once it is approved.
+    Object.assign(row, written, { isPassed: '0' })
     return done(row)
   }
   const added: MallProductRow = {
@@ -137,6 +138,15 @@ export function saveProduct(db: Db, userId: number, f: ProductInput): Outcome<Ma
   }
   db.mallProducts.products.push(added)
   return done(added)
+}
+
+/** Approves a product under review (the sandbox's stand-in for the platform's reviewer). */
+export function approveProduct(db: Db, id: unknown): Outcome<MallProductRow> {
+  const p = db.mallProducts.products.find((x) => String(x.id) === String(id ?? '').trim())
+  if (!p) return refused('商品不存在')
+  if (p.isPassed !== '0') return refused('商品不在审核中')
+  p.isPassed = '1'
+  return done(p)
 }
 
 export function switchShelf(db: Db, userId: number, id: unknown): Outcome<MallProductRow> {

@@ -2,12 +2,13 @@
  * The merchants' settings tables of both rental lines: marketing activities, rent plans and GPS
  * types, each row owned by one merchant of one line. Staff members act on their owner's rows.
  */
+import type { RentAllPlan } from '../../src/api/rentall'
 import type { RentPackage } from '../../src/api/rentHome'
 import { parseJson } from '../../src/common/guards'
 import { cents } from '../money'
 import { fail, ok, type Reply } from '../route'
 import { ownerIn, type StaffWorld } from './staff'
-import type { Store, StoreLine } from './stores'
+import { storeOf, type Store, type StoreLine } from './stores'
 
 /** A row's own fields; any field the app sends back beyond the known ones is kept. */
 export type SettingRecord = Record<string, string | number | null>
@@ -220,4 +221,19 @@ export function checkPlan(line: StoreLine) {
 export function offerOf(t: MarketingTables, offersId: unknown): string | number {
   const row = t.markets.find((r) => r.line === 'rentall' && String(r.id) === String(offersId ?? ''))
   return row ? String(row.record.price ?? 0) : 0
+}
+
+/**
+ * The plans a rent-everything product offers as they stand now: its owner's plan rows named by
+ * its `rentplant_id`, in that order. An id whose plan is gone offers nothing.
+ */
+export function productPlans(
+  t: MarketingTables & { stores: Store[] },
+  p: { merchant_id: number; rentplant_id: string },
+): RentAllPlan[] {
+  const owner = storeOf(t.stores, p.merchant_id)?.owner
+  return p.rentplant_id.split(',').flatMap((id) => {
+    const row = t.plans.find((r) => r.line === 'rentall' && r.owner === owner && String(r.id) === id.trim())
+    return row ? [{ name: String(row.record.name ?? ''), package: String(row.record.package ?? '[]') }] : []
+  })
 }

@@ -114,6 +114,15 @@ export function deleteRentallProduct(w: ProductWorld, p: RentallProduct): void {
   logProduct(w, 'rentall', p.id, '删除商品')
 }
 
+/** Approves a rent-everything product under review; answers the refusal otherwise. */
+export function approveRentallProduct(w: ProductWorld, id: string): string | undefined {
+  const p = w.rentallProducts.find((x) => String(x.id) === id)
+  if (!p) return '商品不存在'
+  if (p.isPassed !== '0') return '商品不在审核中'
+  p.isPassed = '1'
+  return undefined
+}
+
 /** Puts a rent-everything product on or off the shelf; answers the move's text. */
 export function switchShelf(w: ProductWorld, p: RentallProduct): string {
   p.status = p.status === 0 ? 1 : 0

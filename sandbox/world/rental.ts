@@ -79,8 +79,8 @@ export interface RentallOrderRow {
   nextDeductTime: string | null
 }
 
-/** A rent-everything product; every one asks a deposit. */
-export type RentallProduct = RentAllProductDetail & {
+/** A rent-everything product; every one asks a deposit. Its plans are rows of the plan table. */
+export type RentallProduct = Omit<RentAllProductDetail, 'package'> & {
   deposit: string
   /** 0 off the shelf, 1 on it. */
   status: number
@@ -88,7 +88,7 @@ export type RentallProduct = RentAllProductDetail & {
   isPassed: string
   createtime: number
   /** The product's plan ids joined by ","; "" for none. */
-  rentplant_id?: string
+  rentplant_id: string
   /** Start delay in whole days. */
   rentDate?: string
   /** Yuan per order; "" for none. */

@@ -48,6 +48,9 @@ export function mayReadRepair(db: Db, o: RescueOrderRow, userId: number): boolea
 export function grab(db: Db, orderId: string, masterId: number): string | null {
   const o = db.rescue.orders.find((r) => String(r.id) === orderId)
   if (!o) return '订单不存在'
+  if (o.status === 1) return '订单未支付'
+  if (o.status === 4) return '订单已完成'
+  if (o.status === 6) return '订单已退款'
   if (o.status !== 2 || o.master_id !== null) return '订单已被抢'
   const user = db.users.find((u) => u.id === masterId)
   Object.assign(o, { status: 3, master_id: masterId, master_name: user?.name ?? '', master_mobile: user?.mobile ?? '' })

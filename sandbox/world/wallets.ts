@@ -362,11 +362,15 @@ const filled = (v: string | undefined) => (v ?? '').trim() !== ''
 /** Replaces a wallet's bank card; refused when a field is empty (`bank_name` only where it is asked). */
 export function bindBank(w: WalletRow, card: Partial<BankAccount>, needs: (keyof BankAccount)[]): string | null {
   if (!needs.every((k) => filled(card[k]))) return '请完善银行卡信息'
+  const open_bank = (card.open_bank ?? '').trim()
+  const bank_num = (card.bank_num ?? '').trim()
+  // A page that asks no bank name: the same card keeps its bank, another one is named by its 开户行.
+  const kept = w.bank?.bank_num === bank_num && filled(w.bank.bank_name) ? w.bank.bank_name : open_bank
   w.bank = {
     name: (card.name ?? '').trim(),
-    bank_name: (card.bank_name ?? w.bank?.bank_name ?? '').trim(),
-    open_bank: (card.open_bank ?? '').trim(),
-    bank_num: (card.bank_num ?? '').trim(),
+    bank_name: filled(card.bank_name) ? card.bank_name!.trim() : kept,
+    open_bank,
+    bank_num,
   }
   return null
 }

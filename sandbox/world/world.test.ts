@@ -214,10 +214,10 @@ describe('one world behind both sides of the rent-everything line', () => {
           status: number
         }[]
       ).find((o) => o.orderNumber === orderNumber)!
-    // The rent and deposit are the stored product's, whatever the draft said: 18 + 30 + 500.
-    expect(await mine()).toMatchObject({ status: 7, price: '18.00', deposit: '500.00', merchantName: '万物租旗舰店' })
+    // The rent is the stored plan's and the deposit the product's, whatever the draft said: 39 + 30 + 500.
+    expect(await mine()).toMatchObject({ status: 7, price: '39.00', deposit: '500.00', merchantName: '万物租旗舰店' })
     const pay = await call(app, 'POST', 'rentall/newPay', { orderNumber }, customer)
-    expect(amountOf(pay)).toBe('548.00')
+    expect(amountOf(pay)).toBe('569.00')
     expect((await desk()).status).toBe(7)
     await notify(app, pay)
     expect((await desk()).status).toBe(1)
