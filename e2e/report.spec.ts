@@ -12,13 +12,19 @@ const figuresOf = (page: Page, path: string) =>
     .waitForResponse((r) => new URL(r.url()).pathname.endsWith('/api/' + path))
     .then(async (r) => ((await r.json()) as { data: ReportFigures }).data)
 
-/** The chart library's file, as the page fetches it. */
+/** The scripts the page has fetched that hold ECharts (known by the attribute it marks its charts with). */
 const chartLibrary = (page: Page) => {
-  const fetched: string[] = []
-  page.on('request', (r) => {
-    if (/\/echarts-[^/]*\.js$/.test(new URL(r.url()).pathname)) fetched.push(r.url())
+  const reads: Promise<string | undefined>[] = []
+  page.on('response', (r) => {
+    if (r.request().resourceType() !== 'script') return
+    reads.push(
+      r.text().then(
+        (text) => (text.includes('_echarts_instance_') ? r.url() : undefined),
+        () => undefined,
+      ),
+    )
   })
-  return fetched
+  return async () => (await Promise.all(reads)).filter((url) => url !== undefined)
 }
 
 async function openReport(page: Page, home: string, title: string) {
@@ -36,7 +42,7 @@ test('new-energy merchant reads the figures of one store; the report has no char
   const all = screen(page).getByRole('region', { name: '订单数据' })
   await expect(all).toContainText(`${(await first).orders.total}全部订单`)
   await expect(screen(page).getByRole('tab', { name: '统计图' })).toHaveCount(0)
-  expect(chart).toEqual([])
+  expect(await chart()).toEqual([])
 
   const figures = asked(page, 'rent/getAllData')
   const store = figuresOf(page, 'rent/getAllData')
@@ -61,7 +67,7 @@ test('rent-everything merchant reads the income chart by range and for one chose
     `${(await first).product!.total}累计入库`,
   )
   // The chart library comes with the chart tab.
-  expect(chart).toEqual([])
+  expect(await chart()).toEqual([])
 
   const today = asked(page, 'rentall/getEchartData')
   await screen(page).getByRole('tab', { name: '统计图' }).click()
@@ -69,7 +75,7 @@ test('rent-everything merchant reads the income chart by range and for one chose
   const ring = screen(page).getByRole('img', { name: /^收入饼状图/ })
   await expect(ring).toHaveAttribute('aria-label', /租金/)
   await expect(ring.locator('canvas')).toBeVisible()
-  expect(chart).toHaveLength(1)
+  expect(await chart()).toHaveLength(1)
 
   await screen(page).getByRole('button', { name: '本周', exact: true }).click()
   await expect(ring).toHaveAttribute('aria-label', '收入饼状图')

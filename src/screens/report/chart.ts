@@ -1,8 +1,9 @@
 /**
- * The income ring chart: ECharts loads with the first chart drawn, with the pie chart (and its
- * legend) as the only parts registered.
+ * The income ring chart. The report loads this module, and ECharts with it, when it first draws
+ * a chart; the pie chart (and its legend) are the only parts registered.
  */
 import type { ChartSlice } from '@/api/merchantSettings'
+import { init } from './echarts'
 import { PALETTE } from './lines'
 
 export interface RingChart {
@@ -12,12 +13,8 @@ export interface RingChart {
   dispose(): void
 }
 
-let loading: Promise<typeof import('./echarts')> | undefined
-
 /** Draws an empty ring chart into `el`. */
 export async function ringChart(el: HTMLElement): Promise<RingChart> {
-  loading ??= import('./echarts')
-  const { init } = await loading
   const chart = init(el)
   const option = (slices: ChartSlice[]) => ({
     color: [...PALETTE],
