@@ -91,7 +91,9 @@ const PACKAGE_SCREEN = /\/src\/pages[A-Z][A-Za-z]*\/(?:(?!components\/)[^?]*)\.v
 /** The UI kit's components, which the screens load on first use. */
 const KIT = /[\\/]node_modules[\\/](?:vant|@vant)[\\/]/
 
-type ModuleInfoOf = (id: string) => { importedIds: readonly string[] } | null
+type ModuleInfoOf = (
+  id: string,
+) => { importedIds: readonly string[]; importers: readonly string[]; dynamicImporters: readonly string[] } | null
 
 /** The app's helpers and components outside the screens. */
 const SHARED = /\/src\/(?:common|components|platform|api)\//
@@ -118,12 +120,27 @@ function isLight(id: string, info: ModuleInfoOf): boolean {
 }
 
 /**
+ * Whether a module of `family` is one that the family loads only when asked (by an import() of one
+ * of its own modules, and imported outright by nothing but such modules): it stays out of the
+ * family's chunk, so a screen that never asks for it does not load it (nor the library behind it).
+ */
+function loadedLater(id: string, family: string, info: ModuleInfoOf, seen = new Set<string>()): boolean {
+  if (seen.has(id)) return true
+  seen.add(id)
+  const m = info(id)
+  if (!m || (m.importers.length === 0 && m.dynamicImporters.length === 0)) return false
+  const inFamily = (other: string) => SCREENS_DIR.exec(other)?.[1] === family
+  if (m.importers.length === 0) return m.dynamicImporters.some(inFamily)
+  return m.importers.every((other) => inFamily(other) && loadedLater(other, family, info, seen))
+}
+
+/**
  * The family of a body module, or of a package screen that shows one (it only binds its line):
  * such a screen goes with its body, so the package's other screens do not load that body.
  */
 function familyOf(id: string, info: ModuleInfoOf): string | null {
   const own = SCREENS_DIR.exec(id)?.[1]
-  if (own) return own
+  if (own) return loadedLater(id, own, info) ? null : own
   if (!PACKAGE_SCREEN.test(id)) return null
   // The screen's imports are in its script block, a module of the same file.
   const file = id.split('?')[0]!

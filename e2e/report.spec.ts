@@ -12,6 +12,21 @@ const figuresOf = (page: Page, path: string) =>
     .waitForResponse((r) => new URL(r.url()).pathname.endsWith('/api/' + path))
     .then(async (r) => ((await r.json()) as { data: ReportFigures }).data)
 
+/** The scripts the page has fetched that hold ECharts (known by the attribute it marks its charts with). */
+const chartLibrary = (page: Page) => {
+  const reads: Promise<string | undefined>[] = []
+  page.on('response', (r) => {
+    if (r.request().resourceType() !== 'script') return
+    reads.push(
+      r.text().then(
+        (text) => (text.includes('_echarts_instance_') ? r.url() : undefined),
+        () => undefined,
+      ),
+    )
+  })
+  return async () => (await Promise.all(reads)).filter((url) => url !== undefined)
+}
+
 async function openReport(page: Page, home: string, title: string) {
   await openAddress(page, home, title)
   await screen(page).getByRole('group', { name: '功能入口' }).getByRole('button', { name: '统计报表' }).click()
@@ -20,12 +35,14 @@ async function openReport(page: Page, home: string, title: string) {
 
 test('new-energy merchant reads the figures of one store; the report has no chart', async ({ page }) => {
   const errors = watchErrors(page)
+  const chart = chartLibrary(page)
   await signInBefore(page, '13800000002')
   const first = figuresOf(page, 'rent/getAllData')
   await openReport(page, 'pagesRent/rent', '新能源租赁商家')
   const all = screen(page).getByRole('region', { name: '订单数据' })
   await expect(all).toContainText(`${(await first).orders.total}全部订单`)
   await expect(screen(page).getByRole('tab', { name: '统计图' })).toHaveCount(0)
+  expect(await chart()).toEqual([])
 
   const figures = asked(page, 'rent/getAllData')
   const store = figuresOf(page, 'rent/getAllData')
@@ -42,12 +59,15 @@ test('new-energy merchant reads the figures of one store; the report has no char
 
 test('rent-everything merchant reads the income chart by range and for one chosen day', async ({ page }) => {
   const errors = watchErrors(page)
+  const chart = chartLibrary(page)
   await signInBefore(page, '13800000003')
   const first = figuresOf(page, 'rentall/getAllData')
   await openReport(page, 'pagesRentAll/rentAll', '万物皆可租')
   await expect(screen(page).getByRole('region', { name: '商品数据' })).toContainText(
     `${(await first).product!.total}累计入库`,
   )
+  // The chart library comes with the chart tab.
+  expect(await chart()).toEqual([])
 
   const today = asked(page, 'rentall/getEchartData')
   await screen(page).getByRole('tab', { name: '统计图' }).click()
@@ -55,6 +75,7 @@ test('rent-everything merchant reads the income chart by range and for one chose
   const ring = screen(page).getByRole('img', { name: /^收入饼状图/ })
   await expect(ring).toHaveAttribute('aria-label', /租金/)
   await expect(ring.locator('canvas')).toBeVisible()
+  expect(await chart()).toHaveLength(1)
 
   await screen(page).getByRole('button', { name: '本周', exact: true }).click()
   await expect(ring).toHaveAttribute('aria-label', '收入饼状图')

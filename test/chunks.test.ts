@@ -25,7 +25,7 @@ const modules: Record<string, string> = {
   'src/pagesBeta/three.js': `import { Body } from '../screens/probe/Body.js'; export default () => Body('beta')`,
 }
 
-function probe(): Plugin {
+function probe(modules: Record<string, string>): Plugin {
   return {
     name: 'chunk-probe',
     enforce: 'pre',
@@ -37,12 +37,12 @@ function probe(): Plugin {
   }
 }
 
-async function chunks(): Promise<Rolldown.OutputChunk[]> {
+async function chunks(modules: Record<string, string>): Promise<Rolldown.OutputChunk[]> {
   const out = await build({
     configFile: false,
     root,
     logLevel: 'silent',
-    plugins: [probe()],
+    plugins: [probe(modules)],
     build: {
       write: false,
       minify: false,
@@ -57,7 +57,7 @@ const local = (ids: string[]) => ids.filter((id) => id.startsWith(root)).map((id
 
 describe('build chunks', () => {
   it('puts a body shared by two packages once into its family chunk, apart from the packages and the entry', async () => {
-    const all = await chunks()
+    const all = await chunks(modules)
     const holding = (file: string) => all.filter((c) => local(c.moduleIds).includes(file))
     const byModules = Object.fromEntries(all.map((c) => [c.isEntry ? 'entry' : c.name, local(c.moduleIds).sort()]))
     expect(byModules).toEqual({
@@ -71,6 +71,37 @@ describe('build chunks', () => {
     const entry = all.find((c) => c.isEntry)!
     const body = holding('src/screens/probe/Body.js')[0]!
     expect(entry.imports).not.toContain(body.fileName)
+  })
+
+  it('leaves a part that a body imports lazily, and the library behind it, out of the family chunk', async () => {
+    const all = await chunks({
+      'src/probeMain.js': `globalThis.probeScreens = [() => import('./pagesAlpha/one.js'), () => import('./pagesAlpha/two.js')]`,
+      'src/screens/probe/Body.js': `import { lines } from './lines.js'
+        export const Body = (line) => lines[line]
+        export const more = () => import('./Later.js').then((m) => m.later())`,
+      'src/screens/probe/lines.js': `export const lines = { alpha: 'A' }`,
+      'src/screens/probe/Later.js': `import { heavy } from '../../../node_modules/probe-heavy/index.js'
+        import { part } from './LaterPart.js'
+        import { lines } from './lines.js'
+        export const later = () => heavy(part + lines.alpha)`,
+      'src/screens/probe/LaterPart.js': `export const part = 'later'`,
+      'node_modules/probe-heavy/index.js': `export const heavy = (t) => globalThis.console.log('heavy', t)`,
+      'src/pagesAlpha/one.js': `import { Body, more } from '../screens/probe/Body.js'; export default () => [Body('alpha'), more()]`,
+      'src/pagesAlpha/two.js': `export default () => 'two'`,
+    })
+    const family = all.find((c) => c.name === 'screens-probe')!
+    expect(local(family.moduleIds).sort()).toEqual(['src/screens/probe/Body.js', 'src/screens/probe/lines.js'])
+    const later = all.find((c) => local(c.moduleIds).includes('src/screens/probe/Later.js'))!
+    expect(local(later.moduleIds).sort()).toEqual([
+      'node_modules/probe-heavy/index.js',
+      'src/screens/probe/Later.js',
+      'src/screens/probe/LaterPart.js',
+    ])
+    // Opening the package's screens loads the family, not its lazy part.
+    const alpha = all.find((c) => c.name === 'pagesAlpha')!
+    expect(alpha.imports).toEqual([family.fileName])
+    expect(family.imports).not.toContain(later.fileName)
+    expect(family.dynamicImports).toEqual([later.fileName])
   })
 })
 
@@ -136,6 +167,15 @@ describe('app chunks', () => {
       ).toEqual([pkg])
       expect(names.length, `${screen}: ${names.join(' ')}`).toBeLessThanOrEqual(6)
     }
+  })
+
+  it.each([
+    ['pagesRent', 'pagesRent/merchant/rentReport'],
+    ['pagesRentAll', 'pagesRentAll/merchant/rentReport'],
+  ])('the first open of the %s report loads its body without the chart library', (pkg, screen) => {
+    const loaded = firstOpen(all, pkg, screen)
+    expect(loaded.map((c) => c.name).filter((n) => n.startsWith('screens-'))).toEqual(['screens-report'])
+    expect(loaded.flatMap((c) => c.moduleIds).filter((id) => id.includes('/node_modules/echarts/'))).toEqual([])
   })
 
   it("the notes of a rental order load no other line's package", () => {

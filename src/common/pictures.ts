@@ -17,6 +17,12 @@ export function fileUrl(rel: unknown): string {
   return typeof rel === 'string' && rel !== '' ? utils.httpUrl + rel : ''
 }
 
+/** `fileUrl` with the file base read once, now: for the many addresses of a long list. */
+export function fileUrls(): (rel: unknown) => string {
+  const base = utils.httpUrl
+  return (rel) => (typeof rel === 'string' && rel !== '' ? base + rel : '')
+}
+
 /** The banner addresses of a banner reply: the first entry's picture list, each with the file base in front. */
 export function bannersOf(data: unknown): string[] {
   const first = asRecord<SwiperEntry>(asList<unknown>(data)[0])

@@ -5,7 +5,7 @@
 import type { MerchantRentAllProduct, MerchantRentProduct, ProductLogEntry } from '@/api/merchantProducts'
 import { asRecords, asText } from '@/common/guards'
 import { unixText } from '@/common/formats'
-import { fileUrl } from '@/common/pictures'
+import { fileUrls } from '@/common/pictures'
 import { onAppReset } from '@/common/resets'
 import { axiosToken, pageUrl } from '@/common/utils'
 
@@ -45,7 +45,7 @@ const num = (v: unknown) => {
   return Number.isFinite(n) ? n : 0
 }
 
-function rentCard(p: Partial<MerchantRentProduct>, i: number): Card {
+function rentCard(p: Partial<MerchantRentProduct>, i: number, fileUrl: (rel: unknown) => string): Card {
   const carType = num(p.carType)
   const type = num(p.type)
   return {
@@ -67,13 +67,22 @@ function rentCard(p: Partial<MerchantRentProduct>, i: number): Card {
   }
 }
 
+/** A list reply's cards, with the file base read once for the whole list. */
+function cardsOf<P extends object>(
+  data: unknown,
+  card: (p: Partial<P>, i: number, fileUrl: (rel: unknown) => string) => Card,
+): Card[] {
+  const fileUrl = fileUrls()
+  return asRecords<P>(data).map((p, i) => card(p, i, fileUrl))
+}
+
 const AUDIT: Record<string, Card['tag']> = {
   '0': { text: '审核中', tone: 'warning' },
   '1': { text: '审核通过', tone: 'success' },
   '2': { text: '审核拒绝', tone: 'danger' },
 }
 
-function rentAllCard(p: Partial<MerchantRentAllProduct>, i: number): Card {
+function rentAllCard(p: Partial<MerchantRentAllProduct>, i: number, fileUrl: (rel: unknown) => string): Card {
   return {
     key: `${asText(p.id)}-${i}`,
     id: asText(p.id),
@@ -100,7 +109,7 @@ export const lines = [
     reloadOnShow: false,
     prompt: '请输入商品名称搜索',
     filters: true,
-    cards: (data: unknown) => asRecords<MerchantRentProduct>(data).map(rentCard),
+    cards: (data: unknown) => cardsOf(data, rentCard),
     list: () => axiosToken('post', 'rent/getProduct'),
     search: (value: string) => axiosToken('get', 'rent/merchantSearchProduct', { value }),
     remove: (c: Card) => axiosToken('post', 'rent/delProduct', { id: c.id }),
@@ -123,7 +132,7 @@ export const lines = [
     reloadOnShow: true,
     prompt: '请输入商品标题',
     filters: false,
-    cards: (data: unknown) => asRecords<MerchantRentAllProduct>(data).map(rentAllCard),
+    cards: (data: unknown) => cardsOf(data, rentAllCard),
     list: () => axiosToken('post', 'rentall/getProduct'),
     /** The box is there, and a keyword changes nothing. */
     search: undefined,

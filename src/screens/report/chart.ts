@@ -1,8 +1,9 @@
 /**
- * The income ring chart: ECharts loads with the first chart drawn, with the pie chart (and its
- * legend) as the only parts registered.
+ * The income ring chart. The report loads this module, and ECharts with it, when it first draws
+ * a chart; the pie chart (and its legend) are the only parts registered.
  */
 import type { ChartSlice } from '@/api/merchantSettings'
+import { init } from './echarts'
 import { PALETTE } from './lines'
 
 export interface RingChart {
@@ -59,12 +60,8 @@ export function ringOption(slices: ChartSlice[], width: number) {
   }
 }
 
-let loading: Promise<typeof import('./echarts')> | undefined
-
 /** Draws an empty ring chart into `el`; it redraws to its new size whenever `el` is resized. */
 export async function ringChart(el: HTMLElement): Promise<RingChart> {
-  loading ??= import('./echarts')
-  const { init } = await loading
   const chart = init(el)
   let shown: ChartSlice[] = []
   let width = el.clientWidth

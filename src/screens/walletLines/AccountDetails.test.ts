@@ -191,6 +191,25 @@ describe.each(detailLines)('account details of the $line line', (line) => {
     expect(s.find('时间范围 当月')).toBeDefined()
   })
 
+  it('draws a tab’s calendar when its picker first opens, and keeps it with its choice', async () => {
+    const s = await open()
+    const days = (label: string) => document.querySelectorAll(`[aria-label="${label}"]`).length
+    expect(days('2026-12-20')).toBe(0)
+    await s.tap('时间范围 当月')
+    expect(days('2026-12-20')).toBe(1)
+    await s.tap('取消')
+    await s.tap('信用扣款明细')
+    await s.tap('时间范围 当月')
+    expect(days('2026-12-20')).toBe(2)
+    // A first day chosen, the picker closed and opened again: the next day ends the range.
+    await s.tap('2026-12-01')
+    await s.tap('取消')
+    await s.tap('时间范围 当月')
+    await s.tap('2026-12-05')
+    expect(s.find('时间范围 2026-12-01~2026-12-05')).toBeDefined()
+    expect(days('2026-12-20')).toBe(2)
+  })
+
   it('applies only the newest range reply of a tab', async () => {
     let release: (() => void) | undefined
     const s = await open({
