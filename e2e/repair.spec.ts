@@ -128,9 +128,11 @@ test('a repair: order and pay, a master takes and finishes it, the extra fee is 
 test('a second master is too late: "订单已被抢"', async ({ browser }) => {
   const second = await signedIn(browser, '13800000007')
   const p = second.page
-  // Order KX…0007 of the seed is taken by the first master through the back end meanwhile.
+  // Order KX…0007 of the seed is taken meanwhile through the back end by the first master, on duty in 北京市.
   const first = await p.request.post('/api/login', { form: { mobile: '13800000005', code: '123456' } })
   const token = ((await first.json()) as { data: string }).data
+  await p.request.post('/api/rescue/editMasterStatus', { form: { status: '1' }, headers: { token } })
+  await p.request.get('/api/rescue/getPendingOrderList?name=' + encodeURIComponent('北京市'), { headers: { token } })
   // The second master is on duty in the order's city, so the order is offered to him too.
   const own = await p.request.post('/api/login', { form: { mobile: '13800000007', code: '123456' } })
   const headers = { token: ((await own.json()) as { data: string }).data }

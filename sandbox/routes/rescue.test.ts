@@ -100,6 +100,11 @@ describe('sandbox repair line', () => {
     expect(await call('customer', 'GET', 'rescue/getPendingOrderList', { name: '北京市' })).toMatchObject({ code: 0 })
 
     // One master takes it; the second is too late.
+    expect(await call('master', 'POST', 'rescue/takeOrder', { order_id: String(order.id) })).toMatchObject({
+      code: 0,
+      msg: '该订单未派给您',
+    })
+    await call('master', 'POST', 'rescue/editMasterStatus', { status: '1' })
     expect(await call('master', 'POST', 'rescue/takeOrder', { order_id: String(order.id) })).toMatchObject({ code: 1 })
     expect(await call('other', 'POST', 'rescue/takeOrder', { order_id: String(order.id) })).toMatchObject({
       code: 0,
@@ -248,6 +253,21 @@ describe('sandbox repair line', () => {
         pay_type: 'wechat',
       }),
     ).toMatchObject({ code: 0 })
+  })
+
+  it('lets a master take only an order offered to him: on duty, in the city he is polling', async () => {
+    const { db, call } = client()
+    const take = () => call('other', 'POST', 'rescue/takeOrder', { order_id: '2' })
+    const refused = { code: 0, msg: '该订单未派给您' }
+    expect(await take()).toMatchObject(refused)
+    await call('other', 'POST', 'rescue/editMasterStatus', { status: '1' })
+    expect(await take()).toMatchObject(refused)
+    await call('other', 'GET', 'rescue/getPendingOrderList', { name: '上海市' })
+    expect(await take()).toMatchObject(refused)
+    expect(db.rescue.orders.find((o) => o.id === 2)).toMatchObject({ status: 2, master_id: null })
+    await call('other', 'GET', 'rescue/getPendingOrderList', { name: '北京市' })
+    expect(await take()).toMatchObject({ code: 1, msg: '接单成功' })
+    expect(db.rescue.orders.find((o) => o.id === 2)).toMatchObject({ status: 3, master_id: 7 })
   })
 
   it('lets a master read only the orders offered to him (his city, on duty) and his own', async () => {

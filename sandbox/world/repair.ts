@@ -44,7 +44,10 @@ export function mayReadRepair(db: Db, o: RescueOrderRow, userId: number): boolea
   return o.user_id === userId || o.master_id === userId || offeredTo(db, userId).includes(o)
 }
 
-/** A master grabs an offered order; the first one gets it. Answers the refusal's text, or null. */
+/**
+ * A master grabs an order offered to him (on duty, in its city); the first one gets it. Answers
+ * the refusal's text, or null.
+ */
 export function grab(db: Db, orderId: string, masterId: number): string | null {
   const o = db.rescue.orders.find((r) => String(r.id) === orderId)
   if (!o) return '订单不存在'
@@ -52,6 +55,7 @@ export function grab(db: Db, orderId: string, masterId: number): string | null {
   if (o.status === 4) return '订单已完成'
   if (o.status === 6) return '订单已退款'
   if (o.status !== 2 || o.master_id !== null) return '订单已被抢'
+  if (!offeredTo(db, masterId).includes(o)) return '该订单未派给您'
   const user = db.users.find((u) => u.id === masterId)
   Object.assign(o, { status: 3, master_id: masterId, master_name: user?.name ?? '', master_mobile: user?.mobile ?? '' })
   return null
