@@ -280,3 +280,95 @@ test('picker fields, the cart count and the chosen city are read, and no control
   }
   expect(errors).toEqual([])
 })
+
+/**
+ * Texts below `root` (visible, with letters or digits of their own) whose colour reads under 4.5:1
+ * (3:1 for large text) against the opaque background behind them, blended through transparent
+ * layers and faded elements. The brand pairs (white on the brand colour, the brand colour on
+ * white) are taken as styled. Texts over a picture are left out.
+ */
+function lowContrast(root: Element): string[] {
+  const found: string[] = []
+  const rgba = (c: string) => {
+    const m = (c.match(/[\d.]+/g) ?? []).map(Number)
+    return [m[0] ?? 0, m[1] ?? 0, m[2] ?? 0, m.length > 3 ? m[3]! : 1]
+  }
+  const over = (top: number[], under: number[]) => [0, 1, 2].map((i) => top[i]! * top[3]! + under[i]! * (1 - top[3]!))
+  const lum = (c: number[]) => {
+    const f = (v: number) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4)
+    return 0.2126 * f(c[0]!) + 0.7152 * f(c[1]!) + 0.0722 * f(c[2]!)
+  }
+  const hex = (c: number[]) => '#' + c.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')
+  const BRAND = '#6cbbb4'
+  for (const el of [root, ...root.querySelectorAll('*')] as HTMLElement[]) {
+    const own = [...el.childNodes]
+      .filter((n) => n.nodeType === Node.TEXT_NODE)
+      .map((n) => n.textContent ?? '')
+      .join('')
+    if (!/[\p{L}\p{N}]/u.test(own)) continue
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue
+    if (el.closest('[disabled], [aria-disabled="true"]')) continue
+    const style = getComputedStyle(el)
+    const layers: number[][] = []
+    let picture = false
+    for (let e: Element | null = el; e; e = e.parentElement) {
+      const s = getComputedStyle(e)
+      if (s.backgroundImage !== 'none') picture = true
+      const c = rgba(s.backgroundColor)
+      if (picture || c[3]! === 0) continue
+      layers.push(c)
+      if (c[3] === 1) break
+    }
+    if (picture) continue
+    const bg = layers.reverse().reduce((under, top) => over(top, under), [255, 255, 255])
+    let fade = 1
+    for (let e: Element | null = el; e; e = e.parentElement) fade *= Number(getComputedStyle(e).opacity)
+    const styled = rgba(style.color)
+    const fg = over([styled[0]!, styled[1]!, styled[2]!, styled[3]! * fade], bg)
+    const pair = `${hex(styled.slice(0, 3))} on ${hex(bg)}`
+    if (pair === `#ffffff on ${BRAND}` || pair === `${BRAND} on #ffffff`) continue
+    const [a, b] = [lum(fg), lum(bg)]
+    const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)
+    const size = parseFloat(style.fontSize)
+    const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700)
+    if (ratio < (large ? 3 : 4.5)) found.push(`"${own.trim()}" ${hex(fg)} on ${hex(bg)}: ${ratio.toFixed(2)}`)
+  }
+  return found
+}
+
+test('users may zoom every screen', async ({ page }) => {
+  for (const [address, title] of [
+    ['pages/index/index', 'Quenvale'],
+    ['pagesMall/mall', '商城'],
+  ] as const) {
+    await openAddress(page, address, title)
+    const viewport = await page.locator('meta[name="viewport"]').getAttribute('content')
+    expect(viewport, address).toContain('width=device-width')
+    expect(viewport, address).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale\s*=\s*1(\.0*)?(\s|,|$)/)
+  }
+})
+
+test('muted texts, after-sale times and repair fees read 4.5:1; the brand pairs stay', async ({ page }) => {
+  const errors = watchErrors(page)
+  // The welcome popup of a first visit.
+  await openAddress(page, 'pages/index/index', 'Quenvale')
+  const welcome = page.getByRole('dialog', { name: '欢迎使用Quenvale' })
+  await expect(welcome).toBeVisible()
+  expect(await welcome.evaluate(lowContrast)).toEqual([])
+
+  await signInBefore(page, '13800000001')
+  for (const [address, title, shown] of [
+    ['pagesMall/mall', '商城', '销量:'],
+    ['pagesMall/details?id=501', '商品详情', '库存：'],
+    ['pagesChat/pagesChat?company_id=21&chat_room_id=2021', '在线沟通', '请输入内容'],
+    ['pagesMall/afterSale/refundDetails?orderNumber=MO20240600505', '售后详情', '售后详情：'],
+    ['pagesRescue/myOrderList', '我的订单', '待付：'],
+    ['pages/login/login', '登录', '获取验证码'],
+  ] as const) {
+    await openAddress(page, address, title, `?n=${encodeURIComponent(address)}`)
+    const s = screen(page)
+    await expect(s.getByText(shown).or(s.getByPlaceholder(shown)).first()).toBeVisible()
+    await expect.poll(() => s.evaluate(lowContrast), address).toEqual([])
+  }
+  expect(errors).toEqual([])
+})
