@@ -372,3 +372,114 @@ test('muted texts, after-sale times and repair fees read 4.5:1; the brand pairs 
   }
   expect(errors).toEqual([])
 })
+
+/**
+ * What the markup below `root` gets wrong for a screen reader or a keyboard: a picture without
+ * alt text, a tab pointing (`aria-controls`) at nothing, a list item outside a list, a control
+ * holding another control, a scroll area that cannot take the focus and holds nothing that can,
+ * a control whose `aria-label` leaves out the words it shows.
+ */
+function markupFaults(root: Element): string[] {
+  const found: string[] = []
+  const squash = (t: string) => t.replace(/[\s\p{P}\uE000-\uF8FF]+/gu, '')
+  const say = (el: Element) => `${el.tagName.toLowerCase()} "${squash(el.textContent ?? '').slice(0, 16)}"`
+  const CONTROL =
+    'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role=button], [role=link], [role=radio], [role=switch], [role=checkbox], [role=tab]'
+  const FOCUSABLE =
+    'button:not([disabled]), a[href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])'
+  /** The nearest ancestor with a role of its own (plain divs and spans are no part of the tree). */
+  const owner = (el: Element) => {
+    let e = el.parentElement
+    while (e && !e.hasAttribute('role') && ['DIV', 'SPAN'].includes(e.tagName)) e = e.parentElement
+    return e
+  }
+  const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true })
+  for (const el of [root, ...root.querySelectorAll('*')] as HTMLElement[]) {
+    if (!shown(el)) continue
+    const role = el.getAttribute('role') ?? { BUTTON: 'button', A: 'link', LI: 'listitem' }[el.tagName] ?? ''
+    if (el.tagName === 'IMG' && !el.hasAttribute('alt')) found.push(`a picture without alt: ${el.getAttribute('src')}`)
+    for (const id of (el.getAttribute('aria-controls') ?? '').split(/\s+/).filter(Boolean))
+      if (!document.getElementById(id)) found.push(`${say(el)} controls nothing`)
+    if (role === 'listitem') {
+      const list = owner(el)
+      if (!list || !(list.getAttribute('role') === 'list' || ['UL', 'OL'].includes(list.tagName)))
+        found.push(`${say(el)} is a list item outside a list`)
+    }
+    if (['button', 'link', 'radio', 'switch', 'checkbox', 'tab'].includes(role)) {
+      const inner = [...el.querySelectorAll(CONTROL)].find(shown)
+      if (inner) found.push(`${role || say(el)} ${say(el)} holds ${say(inner)}`)
+    }
+    const style = getComputedStyle(el)
+    const scrolls =
+      (/auto|scroll/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1) ||
+      (/auto|scroll/.test(style.overflowX) && el.scrollWidth > el.clientWidth + 1)
+    if (scrolls && el.tabIndex < 0 && ![...el.querySelectorAll(FOCUSABLE)].some(shown))
+      found.push(`${say(el)} scrolls out of the keyboard's reach`)
+    if (scrolls && el.tabIndex >= 0 && !el.getAttribute('aria-label') && !el.getAttribute('aria-labelledby'))
+      found.push(`${say(el)} scrolls without a name`)
+    const label = el.getAttribute('aria-label')
+    if (label && ['button', 'link'].includes(role)) {
+      let text = ''
+      const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
+      for (let n = walk.nextNode(); n; n = walk.nextNode())
+        if (!n.parentElement?.closest('[aria-hidden="true"]') && shown(n.parentElement!)) text += n.textContent
+      const words = squash(text)
+      if (/\p{L}/u.test(words) && !squash(label).includes(words))
+        found.push(`${role} "${label}" leaves out what it shows: "${words}"`)
+    }
+  }
+  return found
+}
+
+/** Elements that make a landmark of their own. */
+const LANDMARKS = [
+  '[role=region], [role=navigation], [role=complementary], [role=banner], [role=contentinfo], [role=form]',
+  'section[aria-label]:not([role]), section[aria-labelledby]:not([role]), nav:not([role]), aside:not([role])',
+].join(', ')
+
+test("screens' markup: pictures, tabs, lists, row controls, scroll areas and names", async ({ page }) => {
+  const errors = watchErrors(page)
+  const screens = {
+    '13800000001': [
+      ['pagesMall/mall', '商城', '销量:'],
+      ['pagesMall/myOrderList', '我的订单', '创建时间：'],
+      ['pagesRentAll/rentAll', '万物皆可租商城', '￥'],
+      ['pagesRentAll/myOrderList', '我的订单', '订单编号：'],
+      ['pages/my/rentOrders', '租赁订单', '订单编号：'],
+      ['pagesCopy/moneydetail', '余额明细', '活动返现'],
+      ['pagesMall/afterSale/refundDetails?orderNumber=MO20240600505', '售后详情', '售后详情：'],
+      ['pagesMall/evaluate/evaluate', '评价', '匿名评价'],
+      ['pagesMall/details?id=501', '商品详情', '加入购物车'],
+      ['pagesCopy/complaint/complaint', '投诉建议', '投诉记录'],
+      ['pagesCopy/serve/serve', '服务', '待遇：'],
+      ['pagesRescue/myOrderList', '我的订单', '待付：'],
+    ],
+    '13800000002': [
+      ['pagesRent/merchant/rentOrders', '租赁订单', '订单号：'],
+      ['pagesRent/merchant/accountDetails', '账户明细', '账单明细'],
+      ['pagesRent/merchant/rentReport', '统计报表', '商户总览'],
+      ['pagesMall/merchant/withDrawal', '提现', '提现至支付宝'],
+      ['pagesRent/merchant/withDrawal', '提现', '提现至支付宝'],
+      ['pagesRentAll/merchant/withDrawal', '提现', '提现至支付宝'],
+      ['pagesRescue/master/withDrawal', '提现', '提现至支付宝'],
+      ['pagesRent/merchant/addProduct', '添加商品', 'GPS类型'],
+      ['pagesRent/merchant/addMutiProduct', '添加批量商品', 'GPS类型'],
+      ['pagesRentAll/merchant/addProduct', '添加商品', '商品分类'],
+    ],
+  } as const
+  for (const [mobile, list] of Object.entries(screens)) {
+    await page.context().clearCookies()
+    await signInBefore(page, mobile)
+    for (const [address, title, shown] of list) {
+      await openAddress(page, address, title, `?n=${encodeURIComponent(address)}`)
+      // The one main of the visible screen stands beside the other landmarks, inside none of them.
+      const main = page.getByRole('main')
+      await expect(main, address).toHaveCount(1)
+      expect(await main.evaluate((m, sel) => !!m.parentElement?.closest(sel), LANDMARKS), address).toBe(false)
+      const s = screen(page)
+      await expect(s.getByText(shown).first(), address).toBeVisible()
+      await expect.poll(() => s.evaluate(markupFaults), address).toEqual([])
+    }
+  }
+  expect(errors).toEqual([])
+})
