@@ -1,10 +1,5 @@
 import type { Directive } from 'vue'
 
-/**
- * For tabs that only switch what the list below them shows: they hold no panel, so their titles
- * would point (`aria-controls`) at an element that does not exist. The pointer is dropped, also
- * from titles added later (tabs that arrive with their reply).
- */
 const watching = new WeakMap<HTMLElement, MutationObserver>()
 
 function dropDeadPointers(el: HTMLElement) {
@@ -14,6 +9,11 @@ function dropDeadPointers(el: HTMLElement) {
   }
 }
 
+/**
+ * For tabs that only switch what the list below them shows: they hold no panel, so their titles
+ * would point (`aria-controls`) at an element that does not exist. The pointer is dropped, also
+ * from titles added later (tabs that arrive with their reply).
+ */
 export const vHeaderTabs: Directive<HTMLElement> = {
   mounted(el) {
     dropDeadPointers(el)
