@@ -348,7 +348,9 @@ test('users may zoom every screen', async ({ page }) => {
   }
 })
 
-test('muted texts, after-sale times and repair fees read 4.5:1; the brand pairs stay', async ({ page }) => {
+test('muted texts, after-sale times and repair fees read 4.5:1; only the brand pairs may read less', async ({
+  page,
+}) => {
   const errors = watchErrors(page)
   // The welcome popup of a first visit.
   await openAddress(page, 'pages/index/index', 'Quenvale')
