@@ -280,3 +280,208 @@ test('picker fields, the cart count and the chosen city are read, and no control
   }
   expect(errors).toEqual([])
 })
+
+/**
+ * Texts below `root` (visible, with letters or digits of their own) whose colour reads under 4.5:1
+ * (3:1 for large text) against the opaque background behind them, blended through transparent
+ * layers and faded elements. The brand pairs (white on the brand colour, the brand colour on
+ * white) are taken as styled. Texts over a picture are left out.
+ */
+function lowContrast(root: Element): string[] {
+  const found: string[] = []
+  const rgba = (c: string) => {
+    const m = (c.match(/[\d.]+/g) ?? []).map(Number)
+    return [m[0] ?? 0, m[1] ?? 0, m[2] ?? 0, m.length > 3 ? m[3]! : 1]
+  }
+  const over = (top: number[], under: number[]) => [0, 1, 2].map((i) => top[i]! * top[3]! + under[i]! * (1 - top[3]!))
+  const lum = (c: number[]) => {
+    const f = (v: number) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4)
+    return 0.2126 * f(c[0]!) + 0.7152 * f(c[1]!) + 0.0722 * f(c[2]!)
+  }
+  const hex = (c: number[]) => '#' + c.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')
+  const BRAND = '#6cbbb4'
+  for (const el of [root, ...root.querySelectorAll('*')] as HTMLElement[]) {
+    const own = [...el.childNodes]
+      .filter((n) => n.nodeType === Node.TEXT_NODE)
+      .map((n) => n.textContent ?? '')
+      .join('')
+    if (!/[\p{L}\p{N}]/u.test(own)) continue
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue
+    if (el.closest('[disabled], [aria-disabled="true"]')) continue
+    const style = getComputedStyle(el)
+    const layers: number[][] = []
+    let picture = false
+    for (let e: Element | null = el; e; e = e.parentElement) {
+      const s = getComputedStyle(e)
+      if (s.backgroundImage !== 'none') picture = true
+      const c = rgba(s.backgroundColor)
+      if (picture || c[3]! === 0) continue
+      layers.push(c)
+      if (c[3] === 1) break
+    }
+    if (picture) continue
+    const bg = layers.reverse().reduce((under, top) => over(top, under), [255, 255, 255])
+    let fade = 1
+    for (let e: Element | null = el; e; e = e.parentElement) fade *= Number(getComputedStyle(e).opacity)
+    const styled = rgba(style.color)
+    const fg = over([styled[0]!, styled[1]!, styled[2]!, styled[3]! * fade], bg)
+    const pair = `${hex(styled.slice(0, 3))} on ${hex(bg)}`
+    if (pair === `#ffffff on ${BRAND}` || pair === `${BRAND} on #ffffff`) continue
+    const [a, b] = [lum(fg), lum(bg)]
+    const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)
+    const size = parseFloat(style.fontSize)
+    const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700)
+    if (ratio < (large ? 3 : 4.5)) found.push(`"${own.trim()}" ${hex(fg)} on ${hex(bg)}: ${ratio.toFixed(2)}`)
+  }
+  return found
+}
+
+test('users may zoom every screen', async ({ page }) => {
+  for (const [address, title] of [
+    ['pages/index/index', 'Quenvale'],
+    ['pagesMall/mall', '商城'],
+  ] as const) {
+    await openAddress(page, address, title)
+    const viewport = await page.locator('meta[name="viewport"]').getAttribute('content')
+    expect(viewport, address).toContain('width=device-width')
+    expect(viewport, address).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale\s*=\s*1(\.0*)?(\s|,|$)/)
+  }
+})
+
+test('muted texts, after-sale times and repair fees read 4.5:1; only the brand pairs may read less', async ({
+  page,
+}) => {
+  const errors = watchErrors(page)
+  // The welcome popup of a first visit.
+  await openAddress(page, 'pages/index/index', 'Quenvale')
+  const welcome = page.getByRole('dialog', { name: '欢迎使用Quenvale' })
+  await expect(welcome).toBeVisible()
+  expect(await welcome.evaluate(lowContrast)).toEqual([])
+
+  await signInBefore(page, '13800000001')
+  for (const [address, title, shown] of [
+    ['pagesMall/mall', '商城', '销量:'],
+    ['pagesMall/details?id=501', '商品详情', '库存：'],
+    ['pagesChat/pagesChat?company_id=21&chat_room_id=2021', '在线沟通', '请输入内容'],
+    ['pagesMall/afterSale/refundDetails?orderNumber=MO20240600505', '售后详情', '售后详情：'],
+    ['pagesRescue/myOrderList', '我的订单', '待付：'],
+    ['pages/login/login', '登录', '获取验证码'],
+  ] as const) {
+    await openAddress(page, address, title, `?n=${encodeURIComponent(address)}`)
+    const s = screen(page)
+    await expect(s.getByText(shown).or(s.getByPlaceholder(shown)).first()).toBeVisible()
+    await expect.poll(() => s.evaluate(lowContrast), address).toEqual([])
+  }
+  expect(errors).toEqual([])
+})
+
+/**
+ * What the markup below `root` gets wrong for a screen reader or a keyboard: a picture without
+ * alt text, a tab pointing (`aria-controls`) at nothing, a list item outside a list, a control
+ * holding another control, a scroll area that cannot take the focus and holds nothing that can,
+ * a control whose `aria-label` leaves out the words it shows.
+ */
+function markupFaults(root: Element): string[] {
+  const found: string[] = []
+  const squash = (t: string) => t.replace(/[\s\p{P}\uE000-\uF8FF]+/gu, '')
+  const say = (el: Element) => `${el.tagName.toLowerCase()} "${squash(el.textContent ?? '').slice(0, 16)}"`
+  const CONTROL =
+    'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role=button], [role=link], [role=radio], [role=switch], [role=checkbox], [role=tab]'
+  const FOCUSABLE =
+    'button:not([disabled]), a[href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])'
+  /** The nearest ancestor with a role of its own (plain divs and spans are no part of the tree). */
+  const owner = (el: Element) => {
+    let e = el.parentElement
+    while (e && !e.hasAttribute('role') && ['DIV', 'SPAN'].includes(e.tagName)) e = e.parentElement
+    return e
+  }
+  const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true })
+  for (const el of [root, ...root.querySelectorAll('*')] as HTMLElement[]) {
+    if (!shown(el)) continue
+    const role = el.getAttribute('role') ?? { BUTTON: 'button', A: 'link', LI: 'listitem' }[el.tagName] ?? ''
+    if (el.tagName === 'IMG' && !el.hasAttribute('alt')) found.push(`a picture without alt: ${el.getAttribute('src')}`)
+    for (const id of (el.getAttribute('aria-controls') ?? '').split(/\s+/).filter(Boolean))
+      if (!document.getElementById(id)) found.push(`${say(el)} controls nothing`)
+    if (role === 'listitem') {
+      const list = owner(el)
+      if (!list || !(list.getAttribute('role') === 'list' || ['UL', 'OL'].includes(list.tagName)))
+        found.push(`${say(el)} is a list item outside a list`)
+    }
+    if (['button', 'link', 'radio', 'switch', 'checkbox', 'tab'].includes(role)) {
+      const inner = [...el.querySelectorAll(CONTROL)].find(shown)
+      if (inner) found.push(`${role || say(el)} ${say(el)} holds ${say(inner)}`)
+    }
+    const style = getComputedStyle(el)
+    const scrolls =
+      (/auto|scroll/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1) ||
+      (/auto|scroll/.test(style.overflowX) && el.scrollWidth > el.clientWidth + 1)
+    if (scrolls && el.tabIndex < 0 && ![...el.querySelectorAll(FOCUSABLE)].some(shown))
+      found.push(`${say(el)} scrolls out of the keyboard's reach`)
+    if (scrolls && el.tabIndex >= 0 && !el.getAttribute('aria-label') && !el.getAttribute('aria-labelledby'))
+      found.push(`${say(el)} scrolls without a name`)
+    const label = el.getAttribute('aria-label')
+    if (label && ['button', 'link'].includes(role)) {
+      let text = ''
+      const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
+      for (let n = walk.nextNode(); n; n = walk.nextNode())
+        if (!n.parentElement?.closest('[aria-hidden="true"]') && shown(n.parentElement!)) text += n.textContent
+      const words = squash(text)
+      if (/\p{L}/u.test(words) && !squash(label).includes(words))
+        found.push(`${role} "${label}" leaves out what it shows: "${words}"`)
+    }
+  }
+  return found
+}
+
+/** Elements that make a landmark of their own. */
+const LANDMARKS = [
+  '[role=region], [role=navigation], [role=complementary], [role=banner], [role=contentinfo], [role=form]',
+  'section[aria-label]:not([role]), section[aria-labelledby]:not([role]), nav:not([role]), aside:not([role])',
+].join(', ')
+
+test("screens' markup: pictures, tabs, lists, row controls, scroll areas and names", async ({ page }) => {
+  const errors = watchErrors(page)
+  const screens = {
+    '13800000001': [
+      ['pagesMall/mall', '商城', '销量:'],
+      ['pagesMall/myOrderList', '我的订单', '创建时间：'],
+      ['pagesRentAll/rentAll', '万物皆可租商城', '￥'],
+      ['pagesRentAll/myOrderList', '我的订单', '订单编号：'],
+      ['pages/my/rentOrders', '租赁订单', '订单编号：'],
+      ['pagesCopy/moneydetail', '余额明细', '活动返现'],
+      ['pagesMall/afterSale/refundDetails?orderNumber=MO20240600505', '售后详情', '售后详情：'],
+      ['pagesMall/evaluate/evaluate', '评价', '匿名评价'],
+      ['pagesMall/details?id=501', '商品详情', '加入购物车'],
+      ['pagesCopy/complaint/complaint', '投诉建议', '投诉记录'],
+      ['pagesCopy/serve/serve', '服务', '待遇：'],
+      ['pagesRescue/myOrderList', '我的订单', '待付：'],
+    ],
+    '13800000002': [
+      ['pagesRent/merchant/rentOrders', '租赁订单', '订单号：'],
+      ['pagesRent/merchant/accountDetails', '账户明细', '账单明细'],
+      ['pagesRent/merchant/rentReport', '统计报表', '商户总览'],
+      ['pagesMall/merchant/withDrawal', '提现', '提现至支付宝'],
+      ['pagesRent/merchant/withDrawal', '提现', '提现至支付宝'],
+      ['pagesRentAll/merchant/withDrawal', '提现', '提现至支付宝'],
+      ['pagesRescue/master/withDrawal', '提现', '提现至支付宝'],
+      ['pagesRent/merchant/addProduct', '添加商品', 'GPS类型'],
+      ['pagesRent/merchant/addMutiProduct', '添加批量商品', 'GPS类型'],
+      ['pagesRentAll/merchant/addProduct', '添加商品', '商品分类'],
+    ],
+  } as const
+  for (const [mobile, list] of Object.entries(screens)) {
+    await page.context().clearCookies()
+    await signInBefore(page, mobile)
+    for (const [address, title, shown] of list) {
+      await openAddress(page, address, title, `?n=${encodeURIComponent(address)}`)
+      // The one main of the visible screen stands beside the other landmarks, inside none of them.
+      const main = page.getByRole('main')
+      await expect(main, address).toHaveCount(1)
+      expect(await main.evaluate((m, sel) => !!m.parentElement?.closest(sel), LANDMARKS), address).toBe(false)
+      const s = screen(page)
+      await expect(s.getByText(shown).first(), address).toBeVisible()
+      await expect.poll(() => s.evaluate(markupFaults), address).toEqual([])
+    }
+  }
+  expect(errors).toEqual([])
+})

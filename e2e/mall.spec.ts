@@ -115,7 +115,11 @@ test('a customer fills the cart with packages, checks out with a new address and
   await expect(toast(page, '支付成功')).toBeVisible()
   await expect(page).toHaveTitle('我的订单', { timeout: 5000 })
   // The order list is the only screen: its back arrow leads home, not to the checkout.
-  await expect(page.getByRole('region', { includeHidden: true })).toHaveCount(1)
+  await expect(
+    page
+      .getByRole('group', { includeHidden: true })
+      .filter({ has: page.getByRole('heading', { level: 1, includeHidden: true }) }),
+  ).toHaveCount(1)
 
   const orders = await ordersOf(page, token)
   expect(orders.map((o) => [o.status, o.name, o.num, o.amount]).sort()).toEqual([

@@ -22,10 +22,14 @@ export async function openAddress(page: Page, address: string, title: string, se
 }
 
 /**
- * The visible screen (the top of the page stack): the region named by its title. Hidden screens
- * are out of the accessibility tree, and a region inside a screen comes after the screen itself.
+ * The visible screen (the top of the page stack): the group named by its title that holds the
+ * title's heading. Hidden screens are out of the accessibility tree.
  */
-export const screen = (page: Page): Locator => page.getByRole('region').first()
+export const screen = (page: Page): Locator =>
+  page
+    .getByRole('group')
+    .filter({ has: page.getByRole('heading', { level: 1 }) })
+    .first()
 
 /** A chat message row showing exactly `text`: whose it is, and the side its bubble stands on. */
 export async function chatBubble(page: Page, text: string): Promise<{ who: string | null; side: 'left' | 'right' }> {

@@ -6,6 +6,7 @@ import { utils } from './utils'
 import MyHead from '@/components/my-head.vue'
 import CxScreen from '@/components/cx-screen.vue'
 import { locationHelper, type LocationHelper } from './location'
+import { vHeaderTabs } from './headerTabs'
 
 /** Installs the shared services for every screen. */
 export function installServices(app: App): void {
@@ -13,6 +14,7 @@ export function installServices(app: App): void {
   app.config.globalProperties.$location = locationHelper
   app.component('my-head', MyHead)
   app.component('cx-screen', CxScreen)
+  app.directive('header-tabs', vHeaderTabs)
   cart.init()
   device.onForeground(appShown)
   device.onBackground(appHidden)
@@ -26,5 +28,8 @@ declare module 'vue' {
   interface GlobalComponents {
     'my-head': typeof MyHead
     'cx-screen': typeof CxScreen
+  }
+  interface GlobalDirectives {
+    vHeaderTabs: typeof vHeaderTabs
   }
 }
