@@ -1,23 +1,21 @@
 import type { Hono } from 'hono'
 import type { Db } from '../db'
 import { fail, ok, route } from '../route'
+import { callerStores } from '../world/rights'
 import { ownerIn } from '../world/staff'
-import type { StoreLine } from '../world/stores'
 import { userOf } from '../world/users'
 
 const NOT_MERCHANT = '您不是本板块的商家'
 const NO_RECORD = '记录不存在'
 
-const storesOf = (db: Db, line: StoreLine, owner: number) =>
-  db.stores.filter((s) => s.line === line && s.owner === owner)
-
 export function registerMerchantCodes(app: Hono, db: Db): void {
   for (const line of ['rent', 'rentall'] as const) {
     route(app, db, `${line}/selectMerchants`, (_f, { userId }) => {
-      const owner = ownerIn(db, line, userId)
-      if (owner === undefined) return fail(NOT_MERCHANT)
+      // An owner picks from all his stores, a staff member from those he works in.
+      const stores = callerStores(db, line, userId)
+      if (stores === undefined) return fail(NOT_MERCHANT)
       return ok(
-        storesOf(db, line, owner).map((s) => ({ id: s.id, name: s.name })),
+        db.stores.filter((s) => stores.includes(s.id)).map((s) => ({ id: s.id, name: s.name })),
         '',
       )
     })
@@ -31,9 +29,9 @@ export function registerMerchantCodes(app: Hono, db: Db): void {
 
   // The picture is drawn by the code builder at the file base, from the product's saved code.
   route(app, db, 'rent/getQrcode', (f, { userId, c }) => {
-    const owner = ownerIn(db, 'rent', userId)
-    if (owner === undefined) return fail(NOT_MERCHANT)
-    const stores = new Set(storesOf(db, 'rent', owner).map((s) => String(s.id)))
+    const mine = callerStores(db, 'rent', userId)
+    if (mine === undefined) return fail(NOT_MERCHANT)
+    const stores = new Set(mine.map(String))
     const product = db.rentProducts.find((p) => String(p.id) === f.id && stores.has(String(p.merchant_id)))
     if (!product) return fail(NO_RECORD)
     if (product.proQrCode === '') return fail('该商品没有二维码')

@@ -8,21 +8,28 @@ import type {
 import { createSandbox } from '../app'
 import { call as callAs, giveRole, signIn } from '../client'
 
-const MOBILES = { owner: '13800000002', staff: '13800000006', all: '13800000003', bare: '13800000060' }
+const MOBILES = {
+  owner: '13800000002',
+  staff: '13800000006',
+  all: '13800000003',
+  allStaff: '13800000064',
+  bare: '13800000060',
+}
 
 async function sandbox() {
   const { app } = createSandbox()
   const tokens: Record<string, string> = {}
   for (const [who, mobile] of Object.entries(MOBILES)) tokens[who] = await signIn(app, mobile)
-  // The store clerk is given the products right.
+  // The store clerk (store 21) and a rent-everything staff member (store 31) are given the products right.
   await giveRole(app, tokens.owner!, 'rent', 6, ['goods', 2])
+  await giveRole(app, tokens.all!, 'rentall', 64, ['goods', 2])
   const call = (who: keyof typeof MOBILES, path: string, fields: Record<string, string> = {}, method = 'POST') =>
     callAs(app, method as 'GET' | 'POST', path, fields, tokens[who])
   return { call }
 }
 
 describe('sandbox merchant products', () => {
-  it("lists the owner's new-energy products (for his staff too), rented ones with their order", async () => {
+  it("lists the owner's new-energy products (to his staff their stores' only), rented ones with their order", async () => {
     const { call } = await sandbox()
     const list = (await call('owner', 'rent/getProduct')).data as MerchantRentProduct[]
     expect(new Set(list.map((p) => p.carType))).toEqual(new Set([0, 1, 2, 3]))
@@ -31,7 +38,9 @@ describe('sandbox merchant products', () => {
     expect(rented.length).toBeGreaterThan(0)
     const detail = await call('owner', 'rent/getOrderDetails', { id: String(rented[0]!.order_id) }, 'GET')
     expect(detail.code).toBe(1)
-    expect((await call('staff', 'rent/getProduct')).data).toEqual(list)
+    const mine = (await call('staff', 'rent/getProduct')).data as MerchantRentProduct[]
+    expect(mine.map((p) => p.id)).toEqual([101, 102, 103, 104])
+    expect(mine).toEqual(list.filter((p) => [101, 102, 103, 104].includes(Number(p.id))))
     expect((await call('bare', 'rent/getProduct')).data).toEqual([])
     const found = (await call('owner', 'rent/merchantSearchProduct', { value: '埃安' }, 'GET')).data
     expect((found as MerchantRentProduct[]).map((p) => p.name)).toEqual(['埃安S 新能源轿车'])
@@ -146,5 +155,50 @@ describe('sandbox merchant products', () => {
       const { call } = await sandbox()
       expect(await call('all', 'rent/getProDetails', { id: '104' })).toMatchObject({ code: 0, msg: '记录不存在' })
     })
+  })
+})
+
+describe("a staff member's products: those of the stores he works in", () => {
+  const ids = (r: { data: unknown }) => (r.data as { id: number }[]).map((p) => p.id)
+
+  it('new-energy: lists, searches, picks and acts on store 21 only; the rest is no record and nothing changes', async () => {
+    const { call } = await sandbox()
+    const owners = await call('owner', 'rent/getProduct')
+    expect(ids(await call('staff', 'rent/merchantSearchProduct', { value: '电动车' }, 'GET'))).toEqual([])
+    expect(ids(await call('owner', 'rent/merchantSearchProduct', { value: '电动车' }, 'GET'))).toContain(1)
+    expect((await call('staff', 'rent/selectMerchants')).data).toEqual([{ id: 21, name: '城东新能源门店' }])
+    const car = { merchant_id: '21', name: '外店车', mode: '1', price: '1', deposit: '1', type: '0' }
+    for (const [path, fields, msg] of [
+      ['rent/getProDetails', { id: '1' }, '记录不存在'],
+      ['rent/getProLogs', { id: '201' }, '记录不存在'],
+      ['rent/getQrcode', { id: '201' }, '记录不存在'],
+      ['rent/delProduct', { id: '1' }, '记录不存在'],
+      ['rent/addProduct', { ...car, id: '201' }, '记录不存在'],
+      ['rent/addProduct', { ...car, merchant_id: '22' }, '店铺不存在'],
+    ] as const)
+      expect(await call('staff', path, fields), path).toMatchObject({ code: 0, msg })
+    expect(await call('owner', 'rent/getProduct')).toEqual(owners)
+    expect(await call('owner', 'rent/getQrcode', { id: '101' })).toMatchObject({ code: 1 })
+    expect(await call('staff', 'rent/getQrcode', { id: '101' })).toMatchObject({ code: 1 })
+  })
+
+  it('rent-everything: lists, picks and acts on store 31 only; store 32 is no record and nothing changes', async () => {
+    const { call } = await sandbox()
+    const owners = await call('all', 'rentall/getProduct')
+    expect(ids(owners)).toEqual([301, 302, 303, 304, 305, 306, 307, 308, 309, 310, 311])
+    expect(ids(await call('allStaff', 'rentall/getProduct'))).toEqual([301, 303, 305, 306, 307, 309, 311])
+    expect((await call('allStaff', 'rentall/selectMerchants')).data).toEqual([{ id: 31, name: '万物租旗舰店' }])
+    const item = { merchant_id: '31', cat_id: '1', name: '外店物品', rentplant_id: '41' }
+    for (const [path, fields, msg] of [
+      ['rentall/getProDetails', { id: '302' }, '记录不存在'],
+      ['rentall/getProLogs', { id: '302' }, '记录不存在'],
+      ['rentall/operatePro', { id: '302' }, '记录不存在'],
+      ['rentall/delPro', { id: '304' }, '记录不存在'],
+      ['rentall/addProduct', { ...item, id: '302' }, '记录不存在'],
+      ['rentall/addProduct', { ...item, merchant_id: '32' }, '请选择店铺'],
+    ] as const)
+      expect(await call('allStaff', path, fields), path).toMatchObject({ code: 0, msg })
+    expect(await call('all', 'rentall/getProduct')).toEqual(owners)
+    expect(await call('allStaff', 'rentall/operatePro', { id: '301' })).toMatchObject({ code: 1, msg: '商品下架成功' })
   })
 })

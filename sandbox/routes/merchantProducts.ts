@@ -1,14 +1,14 @@
 import type { Hono } from 'hono'
 import type { Db } from '../db'
 import { fail, ok, route } from '../route'
-import { ownerIn } from '../world/staff'
+import { callerStores } from '../world/rights'
 import {
   deleteRentProduct,
   deleteRentallProduct,
   logsOf,
-  ownedRentProducts,
-  ownedRentallProducts,
   now,
+  rentProductsIn,
+  rentallProductsIn,
   rentRecord,
   rentRow,
   rentallRow,
@@ -19,31 +19,34 @@ import {
 const NOT_MERCHANT = '您不是本板块的商家'
 const NO_RECORD = '记录不存在'
 
-/** The merchants' product lists, logs and moves; a staff member acts on his owner's products. */
+/**
+ * The merchants' product lists, logs and moves: an owner acts on the products of all his stores,
+ * a staff member on those of the stores he works in.
+ */
 export function registerMerchantProducts(app: Hono, db: Db): void {
   const rentOf = (userId: number, id: string | undefined) => {
-    const owner = ownerIn(db, 'rent', userId)
-    return owner === undefined ? undefined : ownedRentProducts(db, owner).find((p) => String(p.id) === id)
+    const stores = callerStores(db, 'rent', userId)
+    return stores && rentProductsIn(db, stores).find((p) => String(p.id) === id)
   }
   const rentallOf = (userId: number, id: string | undefined) => {
-    const owner = ownerIn(db, 'rentall', userId)
-    return owner === undefined ? undefined : ownedRentallProducts(db, owner).find((p) => String(p.id) === id)
+    const stores = callerStores(db, 'rentall', userId)
+    return stores && rentallProductsIn(db, stores).find((p) => String(p.id) === id)
   }
 
   route(app, db, 'rent/getProduct', (_f, { userId }) => {
-    const owner = ownerIn(db, 'rent', userId)
-    if (owner === undefined) return fail(NOT_MERCHANT)
+    const stores = callerStores(db, 'rent', userId)
+    if (stores === undefined) return fail(NOT_MERCHANT)
     return ok(
-      ownedRentProducts(db, owner).map((p) => rentRow(db, p)),
+      rentProductsIn(db, stores).map((p) => rentRow(db, p)),
       '',
     )
   })
   route(app, db, 'rent/merchantSearchProduct', (f, { userId }) => {
-    const owner = ownerIn(db, 'rent', userId)
-    if (owner === undefined) return fail(NOT_MERCHANT)
+    const stores = callerStores(db, 'rent', userId)
+    if (stores === undefined) return fail(NOT_MERCHANT)
     const word = (f.value ?? '').trim()
     return ok(
-      ownedRentProducts(db, owner)
+      rentProductsIn(db, stores)
         .filter((p) => p.name.includes(word))
         .map((p) => rentRow(db, p)),
       '',
@@ -60,16 +63,16 @@ export function registerMerchantProducts(app: Hono, db: Db): void {
     return p ? ok(rentRecord(p), '') : fail(NO_RECORD)
   })
   route(app, db, 'rent/createQrcodeByMerchant', (_f, { userId }) => {
-    if (ownerIn(db, 'rent', userId) === undefined) return fail(NOT_MERCHANT)
+    if (callerStores(db, 'rent', userId) === undefined) return fail(NOT_MERCHANT)
     return ok(`QV${now()}${db.nextId++}`, '')
   })
   route(app, db, 'rent/addProduct', (f, { userId }) => {
-    const owner = ownerIn(db, 'rent', userId)
-    if (owner === undefined) return fail(NOT_MERCHANT)
+    const stores = callerStores(db, 'rent', userId)
+    if (stores === undefined) return fail(NOT_MERCHANT)
     const p = f.id ? rentOf(userId, f.id) : undefined
     if (f.id && !p) return fail(NO_RECORD)
     if (!(f.name ?? '').trim()) return fail('请输入商品名称')
-    const store = db.stores.find((s) => s.line === 'rent' && s.owner === owner && String(s.id) === f.merchant_id)
+    const store = db.stores.find((s) => s.line === 'rent' && stores.includes(s.id) && String(s.id) === f.merchant_id)
     if (!store) return fail('店铺不存在')
     const code = (f.proQrCode ?? '').trim()
     if (code && db.rentProducts.some((o) => o !== p && o.proQrCode === code)) return fail('商品二维码已被使用')
@@ -82,9 +85,9 @@ export function registerMerchantProducts(app: Hono, db: Db): void {
   })
 
   route(app, db, 'rentall/getProduct', (_f, { userId }) => {
-    const owner = ownerIn(db, 'rentall', userId)
-    if (owner === undefined) return fail(NOT_MERCHANT)
-    return ok(ownedRentallProducts(db, owner).map(rentallRow), '')
+    const stores = callerStores(db, 'rentall', userId)
+    if (stores === undefined) return fail(NOT_MERCHANT)
+    return ok(rentallProductsIn(db, stores).map(rentallRow), '')
   })
   route(app, db, 'rentall/operatePro', (f, { userId }) => {
     const p = rentallOf(userId, f.id)

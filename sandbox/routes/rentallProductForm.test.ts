@@ -37,12 +37,13 @@ const NEW = {
 describe('sandbox rent-everything product form', () => {
   it('adds a product off the shelf and under review, listed and logged, kept out of the shop', async () => {
     const { call } = await sandbox()
-    expect((await call('staff', 'rentall/addProduct', NEW)).code).toBe(1)
+    // The staff member works in store 31.
+    expect((await call('staff', 'rentall/addProduct', { ...NEW, merchant_id: '31' })).code).toBe(1)
     const list = (await call('owner', 'rentall/getProduct')).data as MerchantRentAllProduct[]
     const added = list.find((p) => p.name === '电动滑板')!
     expect(added).toMatchObject({ status: 0, isPassed: '0' })
     const record = (await call('owner', 'rentall/getProDetails', { id: String(added.id) })).data as RentallProductRecord
-    expect(record).toMatchObject({ merchant_id: 32, cat_id: 2, rentplant_id: '42,41', rentDate: '0', offers_id: null })
+    expect(record).toMatchObject({ merchant_id: 31, cat_id: 2, rentplant_id: '42,41', rentDate: '0', offers_id: null })
     const logs = (await call('owner', 'rentall/getProLogs', { id: String(added.id) })).data as { title: string }[]
     expect(logs.map((l) => l.title)).toEqual(['添加商品'])
     const shop = (await call('owner', 'rentall/getAllInfo')).data as { proList: { id: number }[] }

@@ -2,7 +2,8 @@ import type { Hono } from 'hono'
 import type { Db } from '../db'
 import { fail, ok, route } from '../route'
 import { ownerIn } from '../world/staff'
-import { logProduct, now, ownedRentallProducts } from '../world/products'
+import { callerStores } from '../world/rights'
+import { logProduct, now, rentallProductsIn } from '../world/products'
 import type { RentallProduct } from '../world/rental'
 
 const NOT_MERCHANT = '您不是本板块的商家'
@@ -10,14 +11,14 @@ const NO_RECORD = '记录不存在'
 
 const text = (v: string | undefined) => (v ?? '').trim()
 
-/** The rent-everything product form: one product's record, the categories, and the save. */
+/** The rent-everything product form: a product's record, the categories, and the save in the caller's stores. */
 export function registerRentallProductForm(app: Hono, db: Db): void {
   route(app, db, 'rentall/getCat', () => ok(db.rentall.categories, ''))
 
   route(app, db, 'rentall/getProDetails', (f, { userId }) => {
-    const owner = ownerIn(db, 'rentall', userId)
-    if (owner === undefined) return fail(NOT_MERCHANT)
-    const p = ownedRentallProducts(db, owner).find((x) => String(x.id) === text(f.id))
+    const stores = callerStores(db, 'rentall', userId)
+    if (stores === undefined) return fail(NOT_MERCHANT)
+    const p = rentallProductsIn(db, stores).find((x) => String(x.id) === text(f.id))
     if (!p) return fail(NO_RECORD)
     const { merchantName: _n, merchantAddress: _a, merchantLatitude: _la, merchantLongitude: _lo, ...record } = p
     return ok({ rentDate: '', freight: '', ...record }, '')
@@ -25,11 +26,14 @@ export function registerRentallProductForm(app: Hono, db: Db): void {
 
   route(app, db, 'rentall/addProduct', (f, { userId }) => {
     const owner = ownerIn(db, 'rentall', userId)
-    if (owner === undefined) return fail(NOT_MERCHANT)
+    const stores = callerStores(db, 'rentall', userId)
+    if (owner === undefined || stores === undefined) return fail(NOT_MERCHANT)
     const editing = text(f.id) !== ''
-    const p = editing ? ownedRentallProducts(db, owner).find((x) => String(x.id) === text(f.id)) : undefined
+    const p = editing ? rentallProductsIn(db, stores).find((x) => String(x.id) === text(f.id)) : undefined
     if (editing && !p) return fail(NO_RECORD)
-    const store = db.stores.find((s) => s.line === 'rentall' && s.owner === owner && String(s.id) === text(f.merchant_id))
+    const store = db.stores.find(
+      (s) => s.line === 'rentall' && stores.includes(s.id) && String(s.id) === text(f.merchant_id),
+    )
     if (!store) return fail('请选择店铺')
     const cat = db.rentall.categories.find((c) => String(c.id) === text(f.cat_id))
     if (!cat) return fail('请选择商品分类')

@@ -91,6 +91,34 @@ describe('sandbox wallets', () => {
     expect(await c.call('rent', 'POST', 'mall/myAccount')).toMatchObject({ code: 0 })
   })
 
+  it('leaves a merchant or master of another line his own wallet, bills and top-ups once he is hired as staff', async () => {
+    const c = client()
+    const ALL = { startTime: '0', endTime: String(Date.now() + 1000) }
+    const bills = async () =>
+      ((await c.call('rentAll', 'GET', 'rentall/getAccountDetail', ALL)).data as unknown[]).length
+    const billsBefore = await bills()
+    expect(billsBefore).toBeGreaterThan(0)
+    for (const mobile of ['13800000003', '13800000005']) {
+      const hire = { role: '财务', name: '兼职', mobile, merchant_id: '22', brokerage_percent: '0.1' }
+      expect(await c.call('rent', 'POST', 'rent/addManager', hire)).toMatchObject({ code: 1 })
+    }
+    // On the line he is hired in he reads his employer's account (the role holds 我的账户).
+    expect((await money(c, 'rentAll', 'rent/myAccount')).amount).toBe('3260.50')
+    expect((await money(c, 'rentAll', 'rentall/myAccount')).amount).toBe('1288.00')
+    expect(await bills()).toBe(billsBefore)
+    expect((await money(c, 'master', 'rescue/myAccount')).deposit).toBe('300.00')
+    const reply = await c.call('master', 'POST', 'deposit/rechargeDeposit', {
+      amount: '1000',
+      type: 'rent',
+      method: 'app',
+    })
+    await c.app.request(new URLSearchParams((reply.data as { info: string }).info).get('notify_url')!, {
+      method: 'POST',
+    })
+    expect((await money(c, 'master', 'rescue/myAccount')).deposit).toBe('1300.00')
+    expect((await money(c, 'rent', 'rent/myAccount')).deposit).toBe('500.00')
+  })
+
   it('lets a customer bind Alipay and withdraw the balance to it', async () => {
     const c = client()
     const balance = async () => (await c.call('customer', 'GET', 'user/withdrawal')).data as Record<string, unknown>

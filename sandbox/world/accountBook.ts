@@ -113,7 +113,7 @@ const WITHDRAWAL_STATUS = { rent: 9, rentall: 10 } as const
 
 /** Every bill of a merchant (a staff member reads his merchant's), newest first. */
 export function billsOf(db: Db, line: RentalLine, userId: number): BillEntry[] {
-  const owner = ownerOf(db, userId)
+  const owner = ownerOf(db, userId, WALLET[line])
   const kept = db.accountBook.bills
     .filter((b) => b.line === line && b.owner === owner)
     .map((b): BillEntry => {
@@ -192,7 +192,7 @@ export function settleRentalIncome(db: Db, paid: LedgerEntry): void {
 
 /** Every credit deduction of a merchant, newest first. */
 export function creditsOf(db: Db, line: RentalLine, userId: number): CreditDeduction[] {
-  const owner = ownerOf(db, userId)
+  const owner = ownerOf(db, userId, WALLET[line])
   return db.accountBook.credits
     .filter((c) => c.line === line && c.owner === owner)
     .sort((a, b) => b.createtime - a.createtime)
@@ -274,7 +274,7 @@ function withdrawalsOf(db: Db, line: 'mall' | 'rescue', owner: number): Movement
 
 /** A mall merchant's money log: the paid orders of his stores, and his withdrawals. */
 export function mallLogOf(db: Db, userId: number): MoneyLogEntry[] | undefined {
-  const owner = ownerOf(db, userId)
+  const owner = ownerOf(db, userId, 'mall')
   const wallet = walletOf(db, owner, 'mall')
   if (!wallet) return undefined
   const stores = db.chat.companies.filter((c) => c.line === '40' && c.owner === owner).map((c) => c.id)

@@ -61,15 +61,15 @@ export const logsOf = (w: ProductWorld, line: StoreLine, product: number): Produ
 const storesOf = (w: ProductWorld, line: StoreLine, owner: number) =>
   w.stores.filter((s) => s.line === line && s.owner === owner).map((s) => s.id)
 
-export const ownedRentProducts = (w: ProductWorld, owner: number) => {
-  const stores = storesOf(w, 'rent', owner)
-  return w.rentProducts.filter((p) => stores.includes(Number(p.merchant_id)))
-}
+/** The new-energy products of the given stores. */
+export const rentProductsIn = (w: ProductWorld, stores: readonly number[]) =>
+  w.rentProducts.filter((p) => stores.includes(Number(p.merchant_id)))
 
-export const ownedRentallProducts = (w: ProductWorld, owner: number) => {
-  const stores = storesOf(w, 'rentall', owner)
-  return w.rentallProducts.filter((p) => stores.includes(p.merchant_id))
-}
+/** The rent-everything products of the given stores. */
+export const rentallProductsIn = (w: ProductWorld, stores: readonly number[]) =>
+  w.rentallProducts.filter((p) => stores.includes(p.merchant_id))
+
+export const ownedRentProducts = (w: ProductWorld, owner: number) => rentProductsIn(w, storesOf(w, 'rent', owner))
 
 /** The order a new-energy product is out on, if any. */
 export const outOn = (w: ProductWorld, p: SeedRentProduct) =>

@@ -5,7 +5,7 @@
  * routes check that the records are his. Routes named with no rights are the owner's alone.
  */
 import type { Db } from '../db'
-import { type RightId, type StaffMember } from './staff'
+import { ownerIn, type RightId, type StaffMember } from './staff'
 import type { StoreLine } from './stores'
 
 /** The grid's rights by name (the ids its buttons carry). */
@@ -154,4 +154,10 @@ export function storesFor(db: Db, line: StoreLine, userId: number, owner: number
   const own = db.stores.filter((s) => s.line === line && s.owner === owner)
   const member = memberIn(db, line, userId)
   return (member ? own.filter((s) => s.staff.includes(userId)) : own).map((s) => s.id)
+}
+
+/** The stores of a line the signed-in user acts on (as `storesFor`); undefined when he is not of the line. */
+export function callerStores(db: Db, line: StoreLine, userId: number): number[] | undefined {
+  const owner = ownerIn(db, line, userId)
+  return owner === undefined ? undefined : storesFor(db, line, userId, owner)
 }

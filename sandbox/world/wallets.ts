@@ -24,6 +24,7 @@ import { centsToFixed2 as yuan } from '../../src/common/money'
 import type { Db } from '../db'
 import { cents } from '../money'
 import { openPayment, type LedgerEntry } from './ledger'
+import type { StoreLine } from './stores'
 
 export type WalletLine = WithdrawalLine
 
@@ -237,21 +238,28 @@ export function createWallets(): Wallets {
   }
 }
 
-/** Whose wallets a user works on: a staff member's are his merchant's. */
-export function ownerOf(db: Db, userId: number): number {
-  return db.stores.find((s) => s.staff.includes(userId))?.owner ?? userId
+/** The stores' line of each wallet line that has stores. */
+const STORE_LINE: Partial<Record<WalletLine, StoreLine>> = { rent: 'rent', rentAll: 'rentall' }
+
+/**
+ * Whose wallet of a line a user works on: a staff member's is his merchant's, through the stores
+ * of that line only; anyone else's is his own (a merchant of another line keeps his wallet there).
+ */
+export function ownerOf(db: Db, userId: number, line: WalletLine): number {
+  const stores = STORE_LINE[line]
+  return db.stores.find((s) => s.line === stores && s.staff.includes(userId))?.owner ?? userId
 }
 
 /** The account of a user (or of his merchant) on a line; undefined when he has none there. */
 export function walletOf(db: Db, userId: number, line: WalletLine): WalletRow | undefined {
-  const owner = ownerOf(db, userId)
+  const owner = ownerOf(db, userId, line)
   return db.wallets.rows.find((w) => w.user_id === owner && w.line === line)
 }
 
-/** The line a user's wallet is on (each merchant and master has one). */
+/** The line a user's wallet is on (each merchant and master has one), else his merchant's. */
 export function lineOf(db: Db, userId: number): WalletLine | undefined {
-  const owner = ownerOf(db, userId)
-  return db.wallets.rows.find((w) => w.user_id === owner)?.line
+  const rows = db.wallets.rows
+  return (rows.find((w) => w.user_id === userId) ?? rows.find((w) => w.user_id === ownerOf(db, userId, w.line)))?.line
 }
 
 /** A wallet's balance, yuan: the master account's on the repair line. */
@@ -429,7 +437,7 @@ export function openRecharge(db: Db, userId: number, amount: string | undefined)
   if (due < (cents(db.wallets.settings[DEPOSIT_WORD[line]].deposit) ?? 0)) return { refused: '充值金额不足' }
   const r: Recharge = {
     orderNumber: `DP${Date.now()}${db.nextId++}`,
-    user_id: ownerOf(db, userId),
+    user_id: ownerOf(db, userId, line),
     line,
     amount: yuan(due),
   }
