@@ -3,8 +3,8 @@
 // first banner take to be painted against the blank page's first paint and the reference page's
 // grid, how long the city chooser takes to open, the new-energy order desk with its seeded orders
 // beside the same desk with BENCH_ORDERS more (a tab switch, and a jump to the end of the list), and
-// the new-energy bills and product list opened with their seeded rows beside BENCH_ROWS rows. Each
-// time is the median of the runs, with their spread (fastest–slowest) beside it.
+// the new-energy bills, product list and order desk opened with their seeded rows beside BENCH_ROWS
+// rows. Each time is the median of the runs, with their spread (fastest–slowest) beside it.
 //
 //   npm run bench                 7 alternating runs per CPU setting (normal and 4× slowed)
 //   BENCH_RUNS=11 npm run bench   more runs
@@ -360,7 +360,10 @@ async function desk(browser, port, throttle) {
   return { orders: orders.length, jump, tab: tab.ms, nodes }
 }
 
-/** The long lists: where the tap that opens one is, the list's request, and a drawn row of it. */
+/**
+ * The long lists: where the tap that opens one is (once `ready` shows, where given), the list's
+ * request, and a drawn row of it.
+ */
 const LISTS = [
   {
     name: 'bills',
@@ -377,6 +380,16 @@ const LISTS = [
     screen: 'pagesRent/merchant/products',
     request: 'rent/getProduct',
     row: 'article[aria-label^="商品 "]',
+  },
+  {
+    name: 'order desk',
+    from: 'pagesRent/rent',
+    // The customer face, shown until the role arrives, has a 租赁订单 of its own.
+    ready: '商品管理',
+    tap: '租赁订单',
+    screen: 'pagesRent/merchant/rentOrders',
+    request: 'rent/getOrderList',
+    row: '[aria-label^="订单 "]',
   },
 ]
 
@@ -406,7 +419,12 @@ async function listOpen(browser, throttle, list, rows) {
   await page.addInitScript(TIMED)
   await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
   await page.goto(`http://127.0.0.1:${APP_PORT}/#/${list.from}`)
-  await waitFor(page, probe, (text) => window.__withText?.(window.__screen?.() ?? document.body, text), list.tap)
+  await waitFor(
+    page,
+    probe,
+    (text) => window.__withText?.(window.__screen?.() ?? document.body, text),
+    list.ready ?? list.tap,
+  )
   const r = await page.evaluate(
     ([tap, screen, row]) =>
       window.__timed(

@@ -176,21 +176,21 @@ export function shortNumber(orderNumber: string): string {
 }
 
 export interface LogRow {
-  key: string
   time: string
   title: string
   orderNumber: string
   short: string
 }
 
-export const logRows = (data: unknown): LogRow[] =>
-  asRecords<ProductLogEntry>(data).map((e, i) => {
-    const orderNumber = asText(e.orderNumber)
-    return {
-      key: `${asText(e.id)}-${i}`,
-      time: unixText(e.createtime),
-      title: asText(e.title),
-      orderNumber,
-      short: shortNumber(orderNumber),
-    }
-  })
+export const logKey = (e: Partial<ProductLogEntry>, i: number) => `${asText(e.id)}-${i}`
+
+/** What the log shows of an entry. */
+export function logRow(e: Partial<ProductLogEntry>): LogRow {
+  const orderNumber = asText(e.orderNumber)
+  return {
+    time: unixText(e.createtime),
+    title: asText(e.title),
+    orderNumber,
+    short: shortNumber(orderNumber),
+  }
+}

@@ -7,7 +7,7 @@ import type { MerchantRentAllOrder, MerchantRentOrder } from '@/api/merchantOrde
 import { mallStatusText, mallTabs } from '@/common/mallOrder'
 import { asNumber, asRecord, asRecords, asText, isSet } from '@/common/guards'
 import { unixText, modeText } from '@/common/formats'
-import { fileUrl } from '@/common/pictures'
+import { fileUrls } from '@/common/pictures'
 import { axiosToken, pageUrl } from '@/common/utils'
 
 /** A tab shows the whole list, one status (compared as numbers), or the withholding reminders. */
@@ -95,7 +95,7 @@ const rentAllTabs: Tab[] = [
 
 const toneOf = (status: number): Card['tone'] => (status === 3 ? 'alert' : status === 2 ? 'done' : '')
 
-function rentCard(o: Partial<MerchantRentOrder>, i: number): Card {
+function rentCard(o: Partial<MerchantRentOrder>, i: number, fileUrl: (rel: unknown) => string): Card {
   const status = statusOf(o.status)
   const user = asRecord<{ name: string; mobile: string }>(o.rentUser)
   const statusText = textOfStatus(rentTabs, status)
@@ -129,7 +129,7 @@ function rentCard(o: Partial<MerchantRentOrder>, i: number): Card {
   }
 }
 
-function rentAllCard(o: Partial<MerchantRentAllOrder>, i: number): Card {
+function rentAllCard(o: Partial<MerchantRentAllOrder>, i: number, fileUrl: (rel: unknown) => string): Card {
   const status = statusOf(o.status)
   const rows: Row[] = [
     { label: '租赁方式：', value: asText(o.plantName) },
@@ -162,7 +162,7 @@ function rentAllCard(o: Partial<MerchantRentAllOrder>, i: number): Card {
 
 const mallDeskTabs: Tab[] = mallTabs('desk').map((text, i): Tab => ({ text, status: i === 0 ? 'all' : i }))
 
-function mallCard(o: Partial<MallStoreOrder>, i: number): Card {
+function mallCard(o: Partial<MallStoreOrder>, i: number, fileUrl: (rel: unknown) => string): Card {
   const status = statusOf(o.status)
   const address = asText(o.address)
   const name = asText(o.name)
@@ -196,6 +196,15 @@ function mallCard(o: Partial<MallStoreOrder>, i: number): Card {
   }
 }
 
+/** A list reply's cards, with the file base read once for the whole list. */
+function cardsOf<O extends object>(
+  data: unknown,
+  card: (o: Partial<O>, i: number, fileUrl: (rel: unknown) => string) => Card,
+): Card[] {
+  const fileUrl = fileUrls()
+  return asRecords<O>(data).map((o, i) => card(o, i, fileUrl))
+}
+
 const endConfirm = { title: '确定结束订单吗？' }
 const refundConfirm = { title: '确定同意用户退租吗？' }
 
@@ -205,7 +214,7 @@ export const lines = [
     tabs: rentTabs,
     /** Loaded once on open; a return from another screen keeps the list. */
     reloadOnShow: false,
-    cards: (data: unknown) => asRecords<MerchantRentOrder>(data).map(rentCard),
+    cards: (data: unknown) => cardsOf(data, rentCard),
     list: () => axiosToken('get', 'rent/getOrderList'),
     search: (keyword: string) => axiosToken('get', 'rent/merchantSearchOrders', { keyword }),
     warn: () => axiosToken('get', 'rent/getDeductWarnOrder'),
@@ -264,7 +273,7 @@ export const lines = [
     tabs: rentAllTabs,
     /** Loaded each time it shows, so it is fresh after the detail, edit and ship screens. */
     reloadOnShow: true,
-    cards: (data: unknown) => asRecords<MerchantRentAllOrder>(data).map(rentAllCard),
+    cards: (data: unknown) => cardsOf(data, rentAllCard),
     list: () => axiosToken('post', 'rentall/getOrderList'),
     search: (keyword: string) => axiosToken('get', 'rentall/merchantSearchOrders', { keyword }),
     warn: undefined,
@@ -309,7 +318,7 @@ export const lines = [
     tabs: mallDeskTabs,
     /** Loaded each time it shows, so it is fresh after shipping and after-sale handling. */
     reloadOnShow: true,
-    cards: (data: unknown) => asRecords<MallStoreOrder>(data).map(mallCard),
+    cards: (data: unknown) => cardsOf(data, mallCard),
     list: () => axiosToken('get', 'mall/getOrdersList'),
     search: undefined,
     warn: undefined,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { HttpReply, NO_REPLY, openScreen, type Replies } from '../../../test'
 import type { MoneyLogEntry } from '@/api/walletLines'
 import { logLines } from './lines'
@@ -52,12 +52,15 @@ describe.each(logLines)('money log of the $line line', (line) => {
     expect(s.find('支出 ￥1.00')).toBeDefined()
   })
 
-  it('draws only the first rows of a long log', async () => {
+  it('draws only the first rows of a long log, and makes only their views', async () => {
     const long = Array.from({ length: 500 }, (_, i) => entry({ id: i + 1, money: `${i + 1}.00` }))
+    const row = vi.spyOn(line, 'row')
     const s = await open({ [load]: { code: 1, msg: '', data: long } })
     expect(s.find('收入 ￥1.00')).toBeDefined()
     expect(s.find('收入 ￥500.00')).toBeUndefined()
-    expect(s.text().match(/余额：/g)!.length).toBeLessThan(30)
+    const drawn = s.text().match(/余额：/g)!.length
+    expect(drawn).toBeLessThan(30)
+    expect(new Set(row.mock.calls.map(([e]) => e)).size).toBe(drawn)
   })
 
   it('shows the empty state for an empty or non-list reply, and nothing as empty after no reply', async () => {
