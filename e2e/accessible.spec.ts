@@ -285,7 +285,7 @@ test('picker fields, the cart count and the chosen city are read, and no control
  * Texts below `root` (visible, with letters or digits of their own) whose colour reads under 4.5:1
  * (3:1 for large text) against the opaque background behind them, blended through transparent
  * layers and faded elements. The brand pairs (white on the brand colour, the brand colour on
- * white) are taken as styled. Texts over a picture are left out.
+ * white) are taken as styled, when drawn unfaded. Texts over a picture are left out.
  */
 function lowContrast(root: Element): string[] {
   const found: string[] = []
@@ -325,7 +325,7 @@ function lowContrast(root: Element): string[] {
     for (let e: Element | null = el; e; e = e.parentElement) fade *= Number(getComputedStyle(e).opacity)
     const styled = rgba(style.color)
     const fg = over([styled[0]!, styled[1]!, styled[2]!, styled[3]! * fade], bg)
-    const pair = `${hex(styled.slice(0, 3))} on ${hex(bg)}`
+    const pair = `${hex(fg)} on ${hex(bg)}`
     if (pair === `#ffffff on ${BRAND}` || pair === `${BRAND} on #ffffff`) continue
     const [a, b] = [lum(fg), lum(bg)]
     const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)
@@ -348,9 +348,7 @@ test('users may zoom every screen', async ({ page }) => {
   }
 })
 
-test('muted texts, after-sale times and repair fees read 4.5:1; only the brand pairs may read less', async ({
-  page,
-}) => {
+test('texts read 4.5:1 (3:1 when large); only the brand pairs may read less', async ({ page }) => {
   const errors = watchErrors(page)
   // The welcome popup of a first visit.
   await openAddress(page, 'pages/index/index', 'Quenvale')
@@ -358,19 +356,46 @@ test('muted texts, after-sale times and repair fees read 4.5:1; only the brand p
   await expect(welcome).toBeVisible()
   expect(await welcome.evaluate(lowContrast)).toEqual([])
 
-  await signInBefore(page, '13800000001')
-  for (const [address, title, shown] of [
-    ['pagesMall/mall', '商城', '销量:'],
-    ['pagesMall/details?id=501', '商品详情', '库存：'],
-    ['pagesChat/pagesChat?company_id=21&chat_room_id=2021', '在线沟通', '请输入内容'],
-    ['pagesMall/afterSale/refundDetails?orderNumber=MO20240600505', '售后详情', '售后详情：'],
-    ['pagesRescue/myOrderList', '我的订单', '待付：'],
-    ['pages/login/login', '登录', '获取验证码'],
-  ] as const) {
-    await openAddress(page, address, title, `?n=${encodeURIComponent(address)}`)
-    const s = screen(page)
-    await expect(s.getByText(shown).or(s.getByPlaceholder(shown)).first()).toBeVisible()
-    await expect.poll(() => s.evaluate(lowContrast), address).toEqual([])
+  const screens = {
+    '13800000001': [
+      // The header's slogan, white on the brand colour as the bar's title is.
+      ['pagesMall/mall', '商城', '销量:'],
+      ['pagesMall/details?id=501', '商品详情', '库存：'],
+      ['pagesChat/pagesChat?company_id=21&chat_room_id=2021', '在线沟通', '请输入内容'],
+      ['pagesMall/afterSale/refundDetails?orderNumber=MO20240600505', '售后详情', '售后详情：'],
+      ['pagesRescue/myOrderList', '我的订单', '待付：'],
+      ['pages/login/login', '登录', '获取验证码'],
+      // Status labels, and the order's copy links, agreement link and complaint button.
+      ['pages/my/rentOrders', '租赁订单', '逾期3天'],
+      ['pages/my/orderDetails', '订单详情', '查看协议'],
+      ['pagesRentAll/myOrderList', '我的订单', '待发货'],
+      // Agreement links on the page grey, the pictures' captions, WeChat Pay and Alipay.
+      ['pagesRent/confirmOrder', '确认订单', '《用户协议》'],
+      ['pagesRescue/confirmOrder', '确认订单', '故障图'],
+      ['pagesPicc/list', '保单列表', '已生效'],
+      ['pagesPicc/build', '立即投保', '微信支付'],
+      ['pages/citys/citys', '城市选择', 'A'],
+    ],
+    '13800000002': [
+      ['pagesRent/merchant/products', '商品管理', '普通商品'],
+      ['pagesRent/merchant/rentOrders', '租赁订单', '逾期警告(5天)'],
+      ['pagesRent/merchant/addProduct', '添加商品', '详情图片'],
+    ],
+    '13800000004': [
+      ['pagesMall/merchant/products', '商品管理', '审核中'],
+      ['pagesMall/merchant/accountDetails', '账户明细', '￥49.90'],
+      ['pagesMall/merchant/addProduct', '添加商品', '轮播图片'],
+    ],
+  } as const
+  for (const [mobile, list] of Object.entries(screens)) {
+    await page.context().clearCookies()
+    await signInBefore(page, mobile)
+    for (const [address, title, shown] of list) {
+      await openAddress(page, address, title, `?n=${encodeURIComponent(address)}`)
+      const s = screen(page)
+      await expect(s.getByText(shown).or(s.getByPlaceholder(shown)).first(), address).toBeVisible()
+      await expect.poll(() => s.evaluate(lowContrast), address).toEqual([])
+    }
   }
   expect(errors).toEqual([])
 })
@@ -455,6 +480,8 @@ test("screens' markup: pictures, tabs, lists, row controls, scroll areas and nam
       ['pagesCopy/complaint/complaint', '投诉建议', '投诉记录'],
       ['pagesCopy/serve/serve', '服务', '待遇：'],
       ['pagesRescue/myOrderList', '我的订单', '待付：'],
+      // An empty list with the app's own picture.
+      ['pagesMall/cart', '购物车', '购物车空空如也'],
     ],
     '13800000002': [
       ['pagesRent/merchant/rentOrders', '租赁订单', '订单号：'],
@@ -467,7 +494,9 @@ test("screens' markup: pictures, tabs, lists, row controls, scroll areas and nam
       ['pagesRent/merchant/addProduct', '添加商品', 'GPS类型'],
       ['pagesRent/merchant/addMutiProduct', '添加批量商品', 'GPS类型'],
       ['pagesRentAll/merchant/addProduct', '添加商品', '商品分类'],
+      ['pagesRent/merchant/addPerson', '新增人员', '门店管理'],
     ],
+    '13800000003': [['pagesRentAll/merchant/accountDetails', '账户明细', '账单明细']],
   } as const
   for (const [mobile, list] of Object.entries(screens)) {
     await page.context().clearCookies()
@@ -482,6 +511,41 @@ test("screens' markup: pictures, tabs, lists, row controls, scroll areas and nam
       await expect(s.getByText(shown).first(), address).toBeVisible()
       await expect.poll(() => s.evaluate(markupFaults), address).toEqual([])
     }
+  }
+  expect(errors).toEqual([])
+})
+
+test('the role picker is named by its label and the role it shows; the account search is one button', async ({
+  page,
+}) => {
+  const errors = watchErrors(page)
+  await signInBefore(page, '13800000002')
+  await openAddress(page, 'pagesRent/merchant/addPerson', '新增人员')
+  await expect(screen(page).getByRole('button', { name: /^角色/ })).toHaveAccessibleName('角色 门店店员')
+
+  await page.context().clearCookies()
+  await signInBefore(page, '13800000003')
+  // One bill whatever the day, so a search that finds nothing shows the empty state and one that finds all hides it.
+  const bill = { id: 1, type: 0, title: '租金收入', orderNumber: 'RA1', status: 6, username: '李华', deposit: '0.00' }
+  await page.route('**/api/rentall/getAccountDetail*', (route) =>
+    route.fulfill({ json: { code: 1, msg: '', data: [{ ...bill, fee: '', createtime: 1798834030 }] } }),
+  )
+  await openAddress(page, 'pagesRentAll/merchant/accountDetails', '账户明细')
+  const s = screen(page)
+  const keyword = s.getByPlaceholder('请输入关键词搜索')
+  const empty = s.getByText('账单明细为空')
+  const go = s.getByRole('button', { name: '搜索', exact: true })
+  await expect(s.getByText('租金收入')).toBeVisible()
+  await expect(empty).toBeHidden()
+  // Enter and Space on the focused button search, as a tap does.
+  for (const key of ['Enter', ' ']) {
+    await keyword.fill('没有这个人')
+    await go.focus()
+    await page.keyboard.press(key)
+    await expect(empty, key).toBeVisible()
+    await keyword.fill('')
+    await go.click()
+    await expect(empty, key).toBeHidden()
   }
   expect(errors).toEqual([])
 })
