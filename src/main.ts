@@ -3,8 +3,8 @@ import App from './App.vue'
 import { setPlatform } from './platform'
 import { browserPlatform } from './platform/browser'
 import { startNavigation } from './platform/navigation'
-import { installServices } from './common/services'
-import { launch } from './common/startup'
+import { installServices } from './shell/services'
+import { launch } from './shell/startup'
 import { prefetchHome } from './pages/index/prefetch'
 
 setPlatform(browserPlatform())

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono'
 import type { Db } from '../db'
-import { centsToFixed2 as yuan } from '../../src/common/money'
+import { centsToFixed2 as yuan } from '../../src/common/format/money'
 import { cents } from '../money'
 import { fail, ok, route } from '../route'
 import { FRESH_RENT_ORDER } from '../world/freshOrder'

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono'
 import type { PolicyOrder } from '../../src/api/picc'
-import { centsToFixed2, toCents } from '../../src/common/money'
+import { centsToFixed2, toCents } from '../../src/common/format/money'
 import type { Db } from '../db'
 import { fail, ok, route } from '../route'
 import { POLICY_JPEG_LINES } from '../seed/policyPicture'

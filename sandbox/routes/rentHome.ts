@@ -1,6 +1,6 @@
 import type { Hono } from 'hono'
 import type { MerchantButton } from '../../src/api/rentHome'
-import { parseJson } from '../../src/common/guards'
+import { parseJson } from '../../src/common/core/guards'
 import type { Db } from '../db'
 import type { RightButton } from '../seed/rentHome'
 import { fail, ok, route } from '../route'

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono'
 import type { ChartSlice, ReportFigures } from '../../src/api/merchantSettings'
-import { parseJson } from '../../src/common/guards'
+import { parseJson } from '../../src/common/core/guards'
 import type { Db } from '../db'
 import { cents } from '../money'
 import { fail, ok, route } from '../route'

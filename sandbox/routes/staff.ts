@@ -1,6 +1,6 @@
 import type { Hono } from 'hono'
 import type { AccessRight, StaffPerson } from '../../src/api/merchantStaff'
-import { parseJson } from '../../src/common/guards'
+import { parseJson } from '../../src/common/core/guards'
 import type { Db } from '../db'
 import { fail, ok, route } from '../route'
 import { userOf } from '../world/users'

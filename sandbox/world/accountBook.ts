@@ -12,7 +12,7 @@
  * newest first from the account's balance, which its newest row shows.
  */
 import type { BillEntry, CreditDeduction, MoneyLogEntry } from '../../src/api/walletLines'
-import { centsToFixed2 as yuan } from '../../src/common/money'
+import { centsToFixed2 as yuan } from '../../src/common/format/money'
 import type { Db } from '../db'
 import { cents } from '../money'
 import type { LedgerEntry } from './ledger'

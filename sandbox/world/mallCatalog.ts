@@ -3,7 +3,7 @@
  * the option series of each shop. Customers see only approved products on the shelf.
  */
 import type { MallSpec, SpecPackage } from '../../src/api/mall'
-import { parseJson } from '../../src/common/guards'
+import { parseJson } from '../../src/common/core/guards'
 import type { Db } from '../db'
 import type { MallProductRow } from '../seed/productList'
 import { cents } from '../money'

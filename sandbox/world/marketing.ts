@@ -4,7 +4,7 @@
  */
 import type { RentAllPlan } from '../../src/api/rentall'
 import type { RentPackage } from '../../src/api/rentHome'
-import { parseJson } from '../../src/common/guards'
+import { parseJson } from '../../src/common/core/guards'
 import { cents } from '../money'
 import { fail, ok, type Reply } from '../route'
 import { ownerIn, type StaffWorld } from './staff'

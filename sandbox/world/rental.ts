@@ -6,7 +6,7 @@ import type { TenantInfo } from '../../src/api/merchantOrders'
 import type { DeductPeriod } from '../../src/api/orders'
 import type { RentAllProductDetail } from '../../src/api/rentall'
 import type { RentPackage } from '../../src/api/rentHome'
-import { parseJson } from '../../src/common/guards'
+import { parseJson } from '../../src/common/core/guards'
 import { cents } from '../money'
 import type { SeedRentProduct } from '../seed/rentHome'
 

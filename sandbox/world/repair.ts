@@ -3,7 +3,7 @@
  * masters of its city until one of them grabs it. Payments move orders on only through the
  * ledger's notify.
  */
-import { centsToFixed2 as yuan } from '../../src/common/money'
+import { centsToFixed2 as yuan } from '../../src/common/format/money'
 import type { Db } from '../db'
 import { cents } from '../money'
 import type { RescueOrderRow } from '../seed/rescue'

@@ -20,7 +20,7 @@ import type {
   WithdrawalLine,
   WithdrawalRecord,
 } from '../../src/api/wallet'
-import { centsToFixed2 as yuan } from '../../src/common/money'
+import { centsToFixed2 as yuan } from '../../src/common/format/money'
 import type { Db } from '../db'
 import { cents } from '../money'
 import { openPayment, type LedgerEntry } from './ledger'

@@ -3,9 +3,9 @@
  * reply may carry in place of a field, beside the record itself (which becomes the bought line).
  */
 import type { MallProductDetail, MallRating, MallSpec, SpecPackage } from '@/api/mall'
-import { asRecord, asRecords, asText, isSet, type Rec } from '@/common/guards'
-import { unixText } from '@/common/formats'
-import { fileUrl, splitPics } from '@/common/pictures'
+import { asRecord, asRecords, asText, isSet, type Rec } from '@/common/core/guards'
+import { unixText } from '@/common/format/formats'
+import { fileUrl, splitPics } from '@/common/format/pictures'
 
 export interface Pack {
   name: string

@@ -8,8 +8,8 @@ import { createFakePlatform } from '@/platform/fake'
 import { browserHttp } from '@/platform/browser/http'
 import type { UploadRequest } from '@/platform/http'
 import { config } from '@/config'
-import { createSandbox } from '../../sandbox/app'
-import { nodeListener } from '../../sandbox/node'
+import { createSandbox } from '../../../sandbox/app'
+import { nodeListener } from '../../../sandbox/node'
 import { useUpload } from './upload'
 
 let server: Server

@@ -3,10 +3,10 @@
  * order list and the after-sale page.
  */
 import { ui } from '@/platform/ui'
-import type { InFlight, PageTimers } from './page'
-import { read, toastThenReload } from './reply'
+import type { InFlight, PageTimers } from '@/common/page/page'
+import { read, toastThenReload } from '@/common/page/reply'
 import { statusOf } from './rentStatus'
-import { axiosToken } from './utils'
+import { axiosToken } from '@/common/core/utils'
 
 export interface MallStatusWords {
   /** The customer's order list: card and tab. */

@@ -1,6 +1,6 @@
 import type { SwiperEntry } from '@/api/home'
-import { asList, asRecord } from './guards'
-import { utils } from './utils'
+import { asList, asRecord } from '@/common/core/guards'
+import { utils } from '@/common/core/utils'
 
 /** A picture list is relative paths joined by ","; an empty text means no pictures. */
 export function splitPics(text: unknown): string[] {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { HttpReply, NO_REPLY, openScreen, sequence, type ReplyFor } from '../../test'
-import { axiosFrom, axiosToken } from './utils'
+import { HttpReply, NO_REPLY, openScreen, sequence, type ReplyFor } from '../../../test'
+import { axiosFrom, axiosToken } from '@/common/core/utils'
 import { read, toastThenMove, usePagedList } from './reply'
 import { useInFlight, usePageTimers } from './page'
 import { navigateBack, navigateTo } from '@/platform/navigation'

@@ -1,4 +1,4 @@
-import { asNumber } from '@/common/guards'
+import { asNumber } from '@/common/core/guards'
 
 /**
  * The texts of a new-energy order's status on the customer's screens: the list's tab, the card's

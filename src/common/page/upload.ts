@@ -1,8 +1,8 @@
 import { computed, reactive } from 'vue'
 import { config } from '@/config'
 import { http } from '@/platform/http'
-import { parseJson } from './guards'
-import { readToken, utils } from './utils'
+import { parseJson } from '@/common/core/guards'
+import { readToken, utils } from '@/common/core/utils'
 
 export interface PictureEntry {
   url: string

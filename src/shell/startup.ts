@@ -5,10 +5,10 @@ import { push } from '@/platform/push'
 import { ui } from '@/platform/ui'
 import { navigateTo } from '@/platform/navigation'
 import { report } from '@/platform/diagnostics'
-import { asRecord, asText } from './guards'
-import { appData } from './app'
-import { axiosFrom } from './utils'
-import { read } from './reply'
+import { asRecord, asText } from '@/common/core/guards'
+import { appData } from '@/common/place/app'
+import { axiosFrom } from '@/common/core/utils'
+import { read } from '@/common/page/reply'
 
 /**
  * Compares version names piece by piece as numbers, over the longer of the two (a missing piece

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { config } from '@/config'
-import { openScreen, type Replies } from '../../test'
+import { openScreen, type Replies } from '../../../test'
 import { miniProgramLink, miniProgramValue, usePayment } from './payment'
 
 const REPLIES: Replies = {

@@ -10,11 +10,11 @@ import { config } from '@/config'
 import { device } from '@/platform/device'
 import { payment, type WechatPayParams } from '@/platform/payment'
 import { onUnload, usePage } from '@/platform/navigation'
-import { asRecord, asText, parseJson, type Rec } from './guards'
+import { asRecord, asText, parseJson, type Rec } from '@/common/core/guards'
 import { isOnTop, usePageTimers } from './page'
 import { read, type Answer } from './reply'
-import { session } from './session'
-import { axiosToken, goBack, goNext, showtt } from './utils'
+import { session } from '@/common/core/session'
+import { axiosToken, goBack, goNext, showtt } from '@/common/core/utils'
 
 const WECHAT_FIELDS = ['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'timestamp', 'sign'] as const
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { openScreen } from '../../test'
+import { openScreen } from '../../../test'
 import { navigateBack, navigateTo } from '@/platform/navigation'
 import { laterForScreenBelow, newestOnly, useInFlight, usePageTimers, usePoll } from './page'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openScreen, type OpenOptions, type Screen } from '../../test'
+import { openScreen, type OpenOptions, type Screen } from '../../../test'
 
 const HOME = 'pages/index/index'
 

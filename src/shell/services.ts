@@ -1,12 +1,12 @@
 import type { App } from 'vue'
 import { device } from '@/platform/device'
 import { appHidden, appShown } from '@/platform/navigation'
-import { cart } from './cart'
-import { utils } from './utils'
+import { cart } from '@/common/lines/cart'
+import { utils } from '@/common/core/utils'
 import MyHead from '@/components/my-head.vue'
 import CxScreen from '@/components/cx-screen.vue'
-import { locationHelper, type LocationHelper } from './location'
-import { vHeaderTabs } from './headerTabs'
+import { locationHelper, type LocationHelper } from '@/common/place/location'
+import { vHeaderTabs } from '@/common/page/headerTabs'
 
 /** Installs the shared services for every screen. */
 export function installServices(app: App): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openScreen } from '../../test'
+import { openScreen } from '../../../test'
 import { axiosToken, axiosTokens } from './utils'
 import { navigateTo } from '@/platform/navigation'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { openScreen, NO_REPLY, type ReplyFor } from '../../test'
-import { appData } from './app'
+import { appData } from '@/common/place/app'
 import { compareVersion } from './startup'
 import { config } from '@/config'
 

@@ -1,5 +1,5 @@
-import { asNumber, asText } from './guards'
-import { timestampToTime, timestampToTimehms, timestampToTimes } from './utils'
+import { asNumber, asText } from '@/common/core/guards'
+import { timestampToTime, timestampToTimehms, timestampToTimes } from '@/common/core/utils'
 
 const FORMATS = {
   /** "YYYY-MM-DD hh:mm:ss" */

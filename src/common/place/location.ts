@@ -1,5 +1,5 @@
 import { location, type LocationError } from '@/platform/location'
-import { asRecord, asText } from './guards'
+import { asRecord, asText } from '@/common/core/guards'
 import { appData } from './app'
 
 /** The one failure code the helper reports, whatever went wrong on the phone. */

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { config } from '@/config'
 import type { AppLocation } from '@/api/records'
-import { onAppReset } from './resets'
+import { onAppReset } from '@/common/core/resets'
 
 const startLocation = (): AppLocation => ({ name: '全国', code: '0', cityCode: '0', address: '' })
 

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { CartLine } from '@/api/mall'
-import { session } from './session'
-import { centsToFixed2, toCents } from './money'
+import { session } from '@/common/core/session'
+import { centsToFixed2, toCents } from '@/common/format/money'
 
 export type { CartLine }
 

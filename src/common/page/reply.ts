@@ -4,8 +4,8 @@
  * screen only ever asks "did it arrive, and what does it say".
  */
 import { ref, shallowRef, type Ref } from 'vue'
-import { asRecord, asText } from './guards'
-import { isStoppedForLogin, showtt } from './utils'
+import { asRecord, asText } from '@/common/core/guards'
+import { isStoppedForLogin, showtt } from '@/common/core/utils'
 import type { InFlight, PageTimers } from './page'
 import { newestOnly } from './page'
 

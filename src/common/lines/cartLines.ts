@@ -3,9 +3,9 @@
  * travels with it, the bounds of its quantity and the money of a list of lines.
  */
 import type { SpecPackage } from '@/api/mall'
-import type { CartLine } from '@/common/cart'
-import { asNumber, asText } from '@/common/guards'
-import { centsToFixed2, toCents } from '@/common/money'
+import type { CartLine } from '@/common/lines/cart'
+import { asNumber, asText } from '@/common/core/guards'
+import { centsToFixed2, toCents } from '@/common/format/money'
 
 /**
  * A copy of the product record as one unit of a line, with the chosen package's price, name and
