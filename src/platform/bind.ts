@@ -6,17 +6,7 @@
 
 /** The interfaces of a platform, by their names in Platform. */
 export type InterfaceName =
-  | 'storage'
-  | 'http'
-  | 'ui'
-  | 'device'
-  | 'media'
-  | 'scanner'
-  | 'payment'
-  | 'push'
-  | 'location'
-  | 'maps'
-  | 'history'
+  'storage' | 'http' | 'ui' | 'device' | 'media' | 'scanner' | 'payment' | 'push' | 'location' | 'maps' | 'history'
 
 let current: Record<InterfaceName, object> | undefined
 
