@@ -1,6 +1,24 @@
 import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 
+/**
+ * Imports run one way: page folders sit on the shared layers, the shell on everything. A block of
+ * its own per set of files, since a later block's `no-restricted-imports` replaces an earlier one's.
+ */
+const NO_PAGE_FOLDER = {
+  regex: String.raw`^(@/|(\.\./)+)pages[A-Za-z]*(/|$)`,
+  message: 'Shared code imports no page folder: move what both need into screens/, components/ or common/.',
+}
+const NO_COMPONENT = {
+  regex: String.raw`^(@/|(\.\./)+)components(/|$)|\.vue$`,
+  message: 'common/ imports no component: the component imports the helper, or the shell wires the two.',
+}
+const NO_SHELL = {
+  regex: String.raw`^(@/|(\.\./)+)shell(/|$)`,
+  message: 'The shell sits above everything: nothing under it imports from src/shell.',
+}
+const importsOnlyDown = (files, patterns) => ({ files, rules: { 'no-restricted-imports': ['error', { patterns }] } })
+
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
   pluginVue.configs['flat/essential'],
@@ -11,4 +29,7 @@ export default defineConfigWithVueTs(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  importsOnlyDown(['src/screens/**', 'src/components/**'], [NO_PAGE_FOLDER]),
+  importsOnlyDown(['src/common/**'], [NO_PAGE_FOLDER, NO_COMPONENT, NO_SHELL]),
+  importsOnlyDown(['src/platform/**', 'src/api/**', 'src/config.ts', 'src/registry.ts'], [NO_SHELL]),
 )
