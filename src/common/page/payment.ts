@@ -14,7 +14,7 @@ import { asRecord, asText, parseJson, type Rec } from '@/common/core/guards'
 import { isOnTop, usePageTimers } from './page'
 import { read, type Answer } from './reply'
 import { session } from '@/common/core/session'
-import { axiosToken, goBack, goNext, showtt } from '@/common/core/utils'
+import { axiosToken, goBack, goNext, pageUrl, showtt } from '@/common/core/utils'
 
 const WECHAT_FIELDS = ['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'timestamp', 'sign'] as const
 
@@ -51,8 +51,7 @@ function faceVerAddress(answer: Answer, orderNumber: string): string | undefined
 
 /** The face verification screen of an order: its store, its line word and its number, each encoded. */
 export function faceVerLink(merchant: string, line: string, orderNumber: string): string {
-  const q = (v: string) => encodeURIComponent(v)
-  return `/pagesVer/faceVer?merchant_id=${q(merchant)}&type=${q(line)}&orderNumber=${q(orderNumber)}`
+  return pageUrl('/pagesVer/faceVer', { merchant_id: merchant, type: line, orderNumber })
 }
 
 /**
