@@ -1,6 +1,6 @@
 import type { Hono } from 'hono'
-import type { Db } from '../db'
 import { ok, route } from '../route'
+import type { Db } from '../world/tables'
 import { unreadCount } from './notice'
 
 export function registerHeader(app: Hono, db: Db): void {

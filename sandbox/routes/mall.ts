@@ -1,15 +1,12 @@
 import type { Hono } from 'hono'
+import type { ShippingAddress } from '../../src/api/address'
 import type { MallProductDetail, MallRating, SpecPackage } from '../../src/api/mall'
 import type { MallProduct } from '../../src/api/productList'
-import type { ShippingAddress } from '../../src/api/address'
 import { parseJson } from '../../src/common/guards'
 import { centsToFixed2 } from '../../src/common/money'
-import type { Db } from '../db'
-import type { MallProductRow } from '../seed/productList'
 import { cents } from '../money'
-import { fail, ok, route } from '../route'
-import { checkOnNotify, openPayment, payReply, settleOnNotify } from '../world/ledger'
-import { onSale, saleProducts } from '../world/mallCatalog'
+import { fail, ok, payReply, route } from '../route'
+import { checkOnNotify, openPayment, settleOnNotify } from '../world/ledger'
 import {
   checkMallStock,
   customerOrders,
@@ -19,6 +16,9 @@ import {
   specsOf,
   storeOrders,
 } from '../world/mall'
+import { onSale, saleProducts } from '../world/mallCatalog'
+import type { Db } from '../world/tables'
+import type { MallProductRow } from '../world/tables/mall'
 
 const now = () => Math.floor(Date.now() / 1000)
 

@@ -1,8 +1,8 @@
 import type { Hono } from 'hono'
 import type { HandleRemarkFields } from '../../src/api/merchantOrders'
-import type { Db } from '../db'
 import { cents } from '../money'
 import { fail, ok, route } from '../route'
+import { repricePayment } from '../world/ledger'
 import {
   legsOf,
   notesOf,
@@ -14,10 +14,10 @@ import {
   rentallProductOf,
   setLeg,
   withhold,
-  type RentOrderRow,
-  type RentallOrderRow,
 } from '../world/rental'
 import { storeOf } from '../world/stores'
+import type { Db } from '../world/tables'
+import type { RentOrderRow, RentallOrderRow } from '../world/tables/rental'
 import { userOf } from '../world/users'
 import {
   merchantRentRow,
@@ -28,7 +28,6 @@ import {
   storeName,
   type Desk,
 } from '../world/views'
-import { repricePayment } from './pay'
 
 /** A keyword matches the tenant's mobile, the order number or the tenant's name. */
 const matches = (keyword: string, ...texts: (string | undefined)[]) => {

@@ -1,14 +1,14 @@
 import type { Hono } from 'hono'
-import type { Db } from '../db'
 import { fail, ok, route } from '../route'
-import type { SeedNotice } from '../seed/notice'
+import type { Db } from '../world/tables'
+import type { NoticeRow } from '../world/tables/notice'
 
 const now = () => Math.floor(Date.now() / 1000)
 
-const addressedTo = (notice: SeedNotice, userId: number) => notice.to === undefined || notice.to.includes(userId)
+const addressedTo = (notice: NoticeRow, userId: number) => notice.to === undefined || notice.to.includes(userId)
 
 /** The notices a user sees, newest first. */
-export function noticesOf(db: Db, userId: number): SeedNotice[] {
+export function noticesOf(db: Db, userId: number): NoticeRow[] {
   return db.notice.notices.filter((x) => addressedTo(x, userId)).sort((a, b) => b.createtime - a.createtime)
 }
 

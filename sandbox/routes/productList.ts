@@ -1,8 +1,8 @@
 import type { Hono } from 'hono'
-import type { Db } from '../db'
 import { ok, route } from '../route'
-import { mallSummary } from './mall'
 import { saleProducts } from '../world/mallCatalog'
+import type { Db } from '../world/tables'
+import { mallSummary } from './mall'
 
 export function registerProductList(app: Hono, db: Db): void {
   route(app, db, 'mall/getProducts', (f) => {

@@ -1,11 +1,11 @@
 import type { Hono } from 'hono'
 import type { MerchantButton } from '../../src/api/rentHome'
 import { parseJson } from '../../src/common/guards'
-import type { Db } from '../db'
-import type { RightButton } from '../seed/rentHome'
 import { fail, ok, route } from '../route'
-import { storeOf } from '../world/stores'
 import { kindOf } from '../world/staff'
+import { storeOf } from '../world/stores'
+import type { Db } from '../world/tables'
+import type { RightButton } from '../world/tables/rentHome'
 
 /** The grid a user sees: an owner all of it, a staff member the buttons of the rights he hands back. */
 export function gridFor(all: RightButton[], isOwner: boolean, rights: string | undefined): MerchantButton[] {

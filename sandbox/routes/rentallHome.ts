@@ -1,8 +1,8 @@
 import type { Hono } from 'hono'
-import type { Db } from '../db'
 import { fail, ok, route } from '../route'
-import { gridFor } from './rentHome'
 import { kindOf } from '../world/staff'
+import type { Db } from '../world/tables'
+import { gridFor } from './rentHome'
 
 export function registerRentallHome(app: Hono, db: Db): void {
   route(app, db, 'rentall/getRights', (f, { userId }) => {

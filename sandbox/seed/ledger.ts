@@ -1,0 +1,9 @@
+/** Seed of the payment ledger: the entries open before any order is made (the lines add their own). */
+import type { Ledger } from '../world/tables/ledger'
+
+export function createLedger(): Ledger {
+  return {
+    // The customer's new-energy order waiting for its first payment.
+    orders: [{ orderNumber: 'RE202405020001', user_id: 1, amount: '1280.00', createtime: 1714613400, paytime: null }],
+  }
+}
