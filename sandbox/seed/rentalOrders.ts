@@ -11,7 +11,6 @@ import {
   type RentOrderRow,
   type RentallOrderRow,
   type RentalTables,
-  type Tenant,
 } from '../world/tables/rental'
 
 const DAY = 86400

@@ -3,12 +3,23 @@
  * the option series of each shop. Customers see only approved products on the shelf.
  */
 import type { MallSpec, SpecPackage } from '../../src/api/mall'
+import type { MallProduct } from '../../src/api/productList'
 import { parseJson } from '../../src/common/guards'
 import { cents } from '../money'
 import { storesOf } from './mall'
 import { done, refused, type Outcome } from './outcome'
 import type { Db } from './tables'
 import type { MallProductRow, SpecRow } from './tables/mall'
+
+/** A product as the customers' lists show it. */
+export const mallSummary = (p: MallProductRow): MallProduct => ({
+  id: p.id,
+  title: p.title,
+  image: p.image,
+  price: p.price,
+  sales: p.sales,
+  inventory: p.inventory,
+})
 
 /** Whether customers may see and buy the product. */
 export const onSale = (p: MallProductRow) => p.status === 1 && p.isPassed === '1'

@@ -1,9 +1,12 @@
 /**
- * The rental lines' staff as the back office reads them: the rights tree of a line, a staff
- * member's role check, and whose staff and roles a user acts on.
+ * The rental lines' staff as the back office reads them: the rights tree of a line, the merchant
+ * grid a user sees, a staff member's role check, and whose staff and roles a user acts on.
  */
 import type { AccessRight } from '../../src/api/merchantStaff'
+import type { MerchantButton } from '../../src/api/rentHome'
 import type { UserKind } from '../../src/api/role'
+import { parseJson } from '../../src/common/guards'
+import type { RightButton } from './tables/rentHome'
 import type { StaffTables } from './tables/staff'
 import type { StoreLine } from './tables/stores'
 
@@ -49,6 +52,16 @@ export function rightsTree(line: StoreLine): AccessRight[] {
       ],
     },
   ]
+}
+
+/** The grid a user sees: an owner all of it, a staff member the buttons of the rights he hands back. */
+export function gridFor(all: RightButton[], isOwner: boolean, rights: string | undefined): MerchantButton[] {
+  // Unreadable rights give no buttons.
+  const parsed = parseJson<unknown>(rights || '[]', [])
+  const ids = Array.isArray(parsed) ? parsed.map(Number) : []
+  return all
+    .filter((b) => isOwner || ids.includes(b.right))
+    .map(({ name, link, icon_image }) => ({ name, link, icon_image }))
 }
 
 export interface StaffWorld extends StaffTables {
