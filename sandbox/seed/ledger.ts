@@ -1,4 +1,8 @@
-/** Seed of the payment ledger: the entries open before any order is made (the lines add their own). */
+/**
+ * Seed of the payment ledger: the customer's new-energy order waiting for its first payment. The
+ * policies' and repairs' seeds bring their own entries, and the seeded unpaid rental orders open
+ * theirs as the sandbox starts.
+ */
 import type { Ledger } from '../world/tables/ledger'
 
 export function createLedger(): Ledger {
