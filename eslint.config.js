@@ -19,6 +19,68 @@ const NO_SHELL = {
 }
 const importsOnlyDown = (files, patterns) => ({ files, rules: { 'no-restricted-imports': ['error', { patterns }] } })
 
+// The sandbox's layers. The world (its tables and moves) knows neither the seed that fills it nor
+// the route layer that answers from it; a route file imports the world, never another route file;
+// the seed fills the world's tables and answers nothing. Tests may reach across.
+const SANDBOX_TESTS = ['sandbox/**/*.test.ts']
+const sandboxBoundaries = [
+  {
+    files: ['sandbox/world/**/*.ts'],
+    ignores: SANDBOX_TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(seed|routes)(/.*)?$',
+              message: 'The world imports no seed and no route file: the seed fills its tables, the routes read them.',
+            },
+            {
+              regex: '^(\\.\\./)+(route|db|app)$',
+              message: 'The world builds no reply and composes no sandbox: its moves answer outcomes.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['sandbox/routes/**/*.ts'],
+    ignores: SANDBOX_TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\./',
+              message: 'A route file imports the world (or ../route), never another route file.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['sandbox/seed/**/*.ts'],
+    ignores: SANDBOX_TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(routes(/.*)?|route|db|app)$',
+              message: 'The seed only fills the world: it imports the world, never the routes or the sandbox.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]
+
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'public/**'] },
   pluginVue.configs['flat/essential'],
@@ -32,4 +94,6 @@ export default defineConfigWithVueTs(
   importsOnlyDown(['src/screens/**', 'src/components/**'], [NO_PAGE_FOLDER]),
   importsOnlyDown(['src/common/**'], [NO_PAGE_FOLDER, NO_COMPONENT, NO_SHELL]),
   importsOnlyDown(['src/platform/**', 'src/api/**', 'src/config.ts', 'src/registry.ts'], [NO_SHELL]),
+
+  ...sandboxBoundaries,
 )

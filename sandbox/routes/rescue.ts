@@ -1,13 +1,12 @@
 import type { Context, Hono } from 'hono'
 import type { RepairOrder } from '../../src/api/rescue'
-import type { Db } from '../db'
-import type { RescueOrderRow } from '../seed/rescue'
-import { projectTree } from '../seed/rescue'
 import { centsToFixed2 as yuan } from '../../src/common/format/money'
 import { cents } from '../money'
-import { fail, ok, route } from '../route'
-import { openPayment, payReply, settleOnNotify } from '../world/ledger'
-import { grab, mayReadRepair, nightFeeAt, offeredIn, settleRepairPayment } from '../world/repair'
+import { fail, ok, payReply, route } from '../route'
+import { openPayment, settleOnNotify } from '../world/ledger'
+import { grab, mayReadRepair, nightFeeAt, offeredIn, projectTree, settleRepairPayment } from '../world/repair'
+import type { Db } from '../world/tables'
+import type { RescueOrderRow } from '../world/tables/rescue'
 import { creditIncome, walletOf } from '../world/wallets'
 
 const now = () => Math.floor(Date.now() / 1000)
