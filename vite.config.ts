@@ -7,7 +7,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { sandboxPlugin } from './sandbox/plugin'
 import { screensPlugin } from './build/screens'
-import { buildCityTable } from './src/common/cityTable'
+import { buildCityTable } from './build/cityTable'
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
 

@@ -1,8 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test'
 import { openAddress, screen, signInBefore, watchErrors } from './support'
 
-/** The visible screen (the top of the page stack). */
-
 /** One node of Playwright's accessibility snapshot: its role, its name (a text node's text) and what it holds. */
 interface AxNode {
   role: string

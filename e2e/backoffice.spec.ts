@@ -1,15 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { openAddress, screen, signInBefore, watchErrors, uploadPhoto } from './support'
+import { openAddress, sandboxData, screen, signInBefore, tab, toast, uploadPhoto, watchErrors } from './support'
 
-/** The visible screen (the top of the page stack). */
 /** The desk's order cards; each opens from its number, a button named "订单 …". */
 const cards = (page: Page) => screen(page).getByRole('article')
 const card = (page: Page, name: string) => cards(page).filter({ has: page.getByRole('button', { name, exact: true }) })
 const opener = (c: Locator) => c.getByRole('button', { name: /^订单 / })
 const nameOf = async (c: Locator) => (await opener(c).getAttribute('aria-label'))!
-const tab = (page: Page, text: string) => screen(page).getByRole('tab').filter({ hasText: text }).first()
-
-/** A one-pixel PNG. */
 
 /**
  * The desk's next list reply: how many of its orders are in `status`. Other roads share the
@@ -176,9 +172,9 @@ test('new-energy desk: only the cards near the view are drawn, one under another
 
   // Scrolled to the end: the last order of the list shows, fully measured, and no more is drawn than before.
   const body = screen(page).getByRole('main')
-  const last = await page.request
-    .get('/api/rent/getOrderList', { headers: { token: await page.evaluate(() => JSON.parse(localStorage.token)) } })
-    .then(async (r) => ((await r.json()) as { data: { orderNumber: string }[] }).data.at(-1)!.orderNumber)
+  const token = await page.evaluate(() => JSON.parse(localStorage.token) as string)
+  const orders = await sandboxData<{ orderNumber: string }[]>(page, 'GET', 'rent/getOrderList', token)
+  const last = orders.at(-1)!.orderNumber
   await expect(async () => {
     await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(screen(page).getByRole('button', { name: '订单 ' + last })).toBeInViewport({ timeout: 200 })
@@ -214,7 +210,7 @@ test('rent-everything desk: a paid order shipped and one delivered in the city b
   await cards(page).first().getByRole('button', { name: '去发货' }).click()
   await expect(page).toHaveTitle('发货')
   await screen(page).getByRole('button', { name: '立即发货' }).click()
-  await expect(page.getByRole('dialog').filter({ hasText: '快递信息不能为空！' })).toBeVisible()
+  await expect(toast(page, '快递信息不能为空！')).toBeVisible()
   await screen(page).getByPlaceholder('请输入快递公司').fill('顺丰速运')
   await screen(page).getByPlaceholder('请输入快递单号').fill('SF9988776655')
   const afterShipping = nextCount(page, 'rentall/getOrderList', 2)

@@ -1,21 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
-import { chatBubble as bubble, screen, sendChat as send, watchErrors } from './support'
+import { chatBubble as bubble, screen, sendChat as send, signInByForm, watchErrors } from './support'
 
-/** The visible screen (the top of the page stack). */
-
+/** Signs `mobile` in through the form, from "我的" opened by its address. */
 async function signIn(page: Page, mobile: string) {
   await page.goto('/#/pages/my/my')
   await expect(page).toHaveTitle('我的')
-  await screen(page).getByText('注册登录').click()
-  await expect(page).toHaveTitle('登录')
-  await screen(page).getByPlaceholder('请输入手机号').fill(mobile)
-  await screen(page).getByText('获取验证码').click()
-  await screen(page).getByPlaceholder('请输入动态验证码').fill('123456')
-  await screen(page)
-    .getByRole('checkbox', { name: /同意Quenvale/ })
-    .click()
-  await screen(page).getByRole('button', { name: '登录', exact: true }).click()
-  await expect(page).toHaveTitle('我的', { timeout: 5000 })
+  await signInByForm(page, mobile, { askCode: true })
 }
 
 test('a customer asks the new-energy store, its merchant answers from his chat list', async ({ page, browser }) => {

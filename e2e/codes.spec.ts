@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openAddress, signInBefore, signedIn, watchErrors } from './support'
+import { answerScanner, gridButton, openAddress, screen, signInBefore, signedIn, watchErrors } from './support'
 
-const screen = (page: Page) => page.locator('section.qv-page:visible')
-const gridItem = (page: Page, name: string) => screen(page).locator('.van-grid-item').filter({ hasText: name })
 const code = (page: Page) => screen(page).getByRole('img', { name: '门店二维码' })
 
 test('new-energy merchant: store codes by store, a scanned code opens the store, and the batch form', async ({
@@ -12,7 +10,7 @@ test('new-energy merchant: store codes by store, a scanned code opens the store,
   const errors = watchErrors(page)
   await signInBefore(page, '13800000002')
   await openAddress(page, 'pagesRent/rent', '新能源租赁商家')
-  await gridItem(page, '批量商品').click()
+  await gridButton(page, '批量商品').click()
   await expect(page).toHaveTitle('批量商品')
   await expect(screen(page)).toContainText('手机：13800000002')
 
@@ -34,9 +32,7 @@ test('new-energy merchant: store codes by store, a scanned code opens the store,
   const customer = await signedIn(browser, '13800000001')
   await openAddress(customer.page, 'pagesRent/rent', '新能源租赁')
   await screen(customer.page).getByText('扫码租赁', { exact: true }).click()
-  const bridge = customer.page.locator('[data-test="bridge"]')
-  await bridge.getByPlaceholder('码的内容').fill(text)
-  await bridge.getByText('确定', { exact: true }).click()
+  await answerScanner(customer.page, text)
   await expect(customer.page).toHaveTitle('批量商品列表')
   await expect(customer.page).toHaveURL(new RegExp('mutiPros\\?merchant_id=' + /\d+$/.exec(text)![0] + '$'))
   expect(errors).toEqual([])
@@ -49,7 +45,7 @@ test('rent-everything merchant: the store code mock-up starts on the placeholder
   const errors = watchErrors(page)
   await signInBefore(page, '13800000003')
   await openAddress(page, 'pagesRentAll/rentAll', '万物皆可租')
-  await gridItem(page, '门店二维码').click()
+  await gridButton(page, '门店二维码').click()
   await expect(page).toHaveTitle('门店二维码')
   await expect(code(page)).toHaveAttribute('src', /static\/storeCode\/placeholder\.svg$/)
   await screen(page).getByRole('radio').nth(1).click()

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { screen, watchErrors } from './support'
+import { bridge, screen, watchErrors } from './support'
 
 test('the header locates through the phone stand-in, then the chooser sets the city', async ({ page }) => {
   const errors = watchErrors(page)
@@ -11,10 +11,9 @@ test('the header locates through the phone stand-in, then the chooser sets the c
 
   // Not located yet: a tap explains the permission and locates.
   await city('北京市').click()
-  const bridge = page.locator('[data-test="bridge"]')
-  await expect(bridge).toContainText('定位')
+  await expect(bridge(page)).toContainText('定位')
   await expect(page.getByRole('status')).toBeVisible()
-  await bridge.getByText('上海市黄浦区').click()
+  await bridge(page).getByText('上海市黄浦区').click()
   await expect(city('上海市')).toBeVisible()
   await expect(page.getByRole('status')).toBeHidden()
 

@@ -1,12 +1,11 @@
 import { expect, test, type Browser, type Page } from '@playwright/test'
-import { pickPhoto } from './repairSteps'
-import { screen, signedIn } from './support'
+import { deskCard as deskCardOf, pickPhoto, screen, signedIn, toast } from './support'
 
 const MERCHANT = '13800000004'
 
-const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
-const card = (page: Page, id: number) =>
-  screen(page).getByRole('article', { name: `订单 MO2024060${String(id).padStart(4, '0')}` })
+/** The number of seeded mall order `id`. */
+const orderNumber = (id: number) => `MO2024060${String(id).padStart(4, '0')}`
+const card = (page: Page, id: number) => screen(page).getByRole('article', { name: `订单 ${orderNumber(id)}` })
 
 /** The customer 13800000001 on the mall order list. */
 async function customerOrders(page: Page) {
@@ -22,11 +21,8 @@ async function merchantDesk(browser: Browser) {
   await expect(merchant.page).toHaveTitle('我的订单')
   return merchant
 }
-/** A desk card: the article holding the order number that opens it. */
-const deskCard = (page: Page, id: number) =>
-  screen(page)
-    .getByRole('article')
-    .filter({ has: page.getByLabel(`订单 MO2024060${String(id).padStart(4, '0')}`, { exact: true }) })
+/** The desk card of seeded order `id`. */
+const deskCard = (page: Page, id: number) => deskCardOf(page, orderNumber(id))
 const deskTab = (page: Page, text: string) => screen(page).getByRole('tab', { name: text })
 
 /** Picks one picture and waits for its upload. */

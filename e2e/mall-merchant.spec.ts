@@ -1,15 +1,19 @@
 import { expect, test, type Page } from '@playwright/test'
-import { newMobile, openAddress, screen, signInBefore, watchErrors, uploadPhoto } from './support'
+import {
+  deskCard,
+  newMobile,
+  openAddress,
+  sandboxData,
+  sandboxToken,
+  screen,
+  signInBefore,
+  tab,
+  toast,
+  uploadPhoto,
+  watchErrors,
+} from './support'
 
 const MERCHANT = '13800000004'
-const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
-const tab = (page: Page, text: string) => screen(page).getByRole('tab').filter({ hasText: text }).first()
-const card = (page: Page, orderNumber: string) =>
-  screen(page)
-    .getByRole('article')
-    .filter({ has: page.getByLabel(`订单 ${orderNumber}`, { exact: true }) })
-
-/** A one-pixel PNG. */
 
 test('mall merchant: a series with two packages, a product that waits for review, and its shelf switch', async ({
   page,
@@ -74,12 +78,13 @@ test('mall merchant: a series with two packages, a product that waits for review
   expect(errors).toEqual([])
 })
 
+/** The customer's mall orders, newest first, as the sandbox lists them. */
+const myOrders = (page: Page, token: string) =>
+  sandboxData<{ id: number; orderNumber: string; status: number }[]>(page, 'POST', 'mall/getUserOrdersList', token)
+
 /** A new customer's two paid orders at the mall store; answers their numbers (and the customer's token). */
 async function paidOrders(page: Page): Promise<string[] & { token?: string }> {
-  const login = await page.request.post('/api/login', {
-    form: { mobile: newMobile(), code: '123456', push_clientid: '', alipayUserId: '', type: 'app' },
-  })
-  const token = ((await login.json()) as { data: string }).data
+  const token = await sandboxToken(page, newMobile())
   const address = { name: '李四', phoneNumber: '13900000099', area: '浙江省杭州市', address: '文一路 1 号', default: 1 }
   const made = await page.request.post('/api/mall/addOrder', {
     headers: { token },
@@ -97,8 +102,7 @@ async function paidOrders(page: Page): Promise<string[] & { token?: string }> {
   })
   const info = JSON.parse(((await made.json()) as { data: { info: string } }).data.info) as { notify_url: string }
   expect((await page.request.post(info.notify_url)).ok()).toBe(true)
-  const mine = await page.request.post('/api/mall/getUserOrdersList', { headers: { token } })
-  const rows = ((await mine.json()) as { data: { orderNumber: string; status: number }[] }).data
+  const rows = await myOrders(page, token)
   expect(rows.slice(0, 2).map((o) => o.status)).toEqual([2, 2])
   return Object.assign(
     rows.slice(0, 2).map((o) => o.orderNumber),
@@ -114,8 +118,7 @@ async function post(page: Page, path: string, token: string, form: Record<string
 }
 
 const orderId = async (page: Page, token: string, orderNumber: string) => {
-  const r = await page.request.post('/api/mall/getUserOrdersList', { headers: { token } })
-  const rows = ((await r.json()) as { data: { id: number; orderNumber: string }[] }).data
+  const rows = await myOrders(page, token)
   return String(rows.find((o) => o.orderNumber === orderNumber)!.id)
 }
 
@@ -127,13 +130,13 @@ test('mall merchant desk: an order shipped by courier and one delivered in the c
   await signInBefore(page, MERCHANT)
   await openAddress(page, 'pagesMall/merchant/myOrders', '我的订单')
   await tab(page, '待发货').click()
-  await expect(card(page, byCourier!)).toBeVisible()
+  await expect(deskCard(page, byCourier!)).toBeVisible()
 
   let shipped = 0
   page.on('request', (r) => {
     if (r.url().includes('/api/mall/goShip')) shipped++
   })
-  await card(page, byCourier!).getByRole('button', { name: '去发货' }).click()
+  await deskCard(page, byCourier!).getByRole('button', { name: '去发货' }).click()
   await expect(page).toHaveTitle('发货')
   await screen(page).getByRole('button', { name: '立即发货' }).click()
   await expect(toast(page, '快递信息不能为空！')).toBeVisible()
@@ -142,17 +145,17 @@ test('mall merchant desk: an order shipped by courier and one delivered in the c
   await screen(page).getByPlaceholder('请输入快递单号').fill('SF7788')
   await screen(page).getByRole('button', { name: '立即发货' }).click()
   await expect(page).toHaveTitle('我的订单')
-  await expect(card(page, byCourier!)).toHaveCount(0)
+  await expect(deskCard(page, byCourier!)).toHaveCount(0)
   await tab(page, '待收货').click()
-  await expect(card(page, byCourier!)).toBeVisible()
-  await expect(card(page, byCourier!).getByText(/^发货时间：/)).toBeVisible()
+  await expect(deskCard(page, byCourier!)).toBeVisible()
+  await expect(deskCard(page, byCourier!).getByText(/^发货时间：/)).toBeVisible()
 
   await tab(page, '待发货').click()
-  await card(page, inCity!).getByRole('button', { name: '同城配送' }).click()
+  await deskCard(page, inCity!).getByRole('button', { name: '同城配送' }).click()
   await page.getByRole('dialog').getByText('确定', { exact: true }).click()
-  await expect(card(page, inCity!)).toHaveCount(0)
+  await expect(deskCard(page, inCity!)).toHaveCount(0)
   await tab(page, '待收货').click()
-  await expect(card(page, inCity!).getByRole('button', { name: '修改快递' })).toBeVisible()
+  await expect(deskCard(page, inCity!).getByRole('button', { name: '修改快递' })).toBeVisible()
   expect(errors).toEqual([])
 })
 
@@ -184,7 +187,7 @@ test('mall merchant after-sale: a return approved and completed, a refund refuse
 
   await openAddress(page, 'pagesMall/merchant/myOrders', '我的订单')
   await tab(page, '退款中').click()
-  await card(page, returned!).getByRole('button', { name: '处理售后' }).click()
+  await deskCard(page, returned!).getByRole('button', { name: '处理售后' }).click()
   await expect(page).toHaveTitle('处理售后')
   await expect(screen(page).getByText('退款原因：尺寸不合适')).toBeVisible()
   await expect(screen(page).getByRole('button', { name: '查看照片' })).toHaveCount(1)
@@ -197,15 +200,15 @@ test('mall merchant after-sale: a return approved and completed, a refund refuse
     logistics_number: 'ZT42',
     orderNumber: returned!,
   })
-  await card(page, returned!).getByRole('button', { name: '处理售后' }).click()
+  await deskCard(page, returned!).getByRole('button', { name: '处理售后' }).click()
   await expect(screen(page).getByText('退货物流单号：ZT42')).toBeVisible()
   await screen(page).getByRole('button', { name: '完成' }).click()
   await expect(page).toHaveTitle('我的订单')
   await tab(page, '已退款').click()
-  await expect(card(page, returned!)).toBeVisible()
+  await expect(deskCard(page, returned!)).toBeVisible()
 
   await tab(page, '退款中').click()
-  await card(page, refused!).getByRole('button', { name: '处理售后' }).click()
+  await deskCard(page, refused!).getByRole('button', { name: '处理售后' }).click()
   await screen(page).getByRole('button', { name: '拒绝' }).click()
   await page.getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '请填写拒绝理由')).toBeVisible()
@@ -213,6 +216,6 @@ test('mall merchant after-sale: a return approved and completed, a refund refuse
   await page.getByRole('button', { name: '确定' }).click()
   await expect(page).toHaveTitle('我的订单')
   await tab(page, '退款拒绝').click()
-  await expect(card(page, refused!)).toBeVisible()
+  await expect(deskCard(page, refused!)).toBeVisible()
   expect(errors).toEqual([])
 })

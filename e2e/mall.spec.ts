@@ -1,9 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { moneyContrasts, screen, signedIn } from './support'
-
-/** The visible screen (the top of the page stack). */
-const bridge = (page: Page) => page.locator('[data-test="bridge"]')
-const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
+import { bridge, moneyContrasts, sandboxData, saveAddress, screen, signedIn, toast } from './support'
 
 interface Order {
   status: number
@@ -13,10 +9,7 @@ interface Order {
   amount: string
 }
 
-async function ordersOf(page: Page, token: string): Promise<Order[]> {
-  const res = await page.request.post('/api/mall/getUserOrdersList', { headers: { token } })
-  return ((await res.json()) as { data: Order[] }).data
-}
+const ordersOf = (page: Page, token: string) => sandboxData<Order[]>(page, 'POST', 'mall/getUserOrdersList', token)
 
 const cartOf = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('cartInfo') ?? '[]') as { id: number; num: number }[])
@@ -91,11 +84,7 @@ test('a customer fills the cart with packages, checks out with a new address and
   await expect(page).toHaveTitle('地址管理')
   await screen(page).getByText('添加地址').click()
   await expect(page).toHaveTitle('添加地址')
-  await screen(page).getByPlaceholder('请输入收货人姓名').fill('王五')
-  await screen(page).getByPlaceholder('请输入收货人手机号码').fill('13900000009')
-  await screen(page).getByPlaceholder('请填写省市区').fill('浙江省杭州市西湖区')
-  await screen(page).getByPlaceholder('请填写街道、楼牌号等').fill('文三路1号')
-  await screen(page).getByText('保存').click()
+  await saveAddress(page, { name: '王五', mobile: '13900000009', area: '浙江省杭州市西湖区', street: '文三路1号' })
   await expect(page).toHaveTitle('地址管理')
   await screen(page).getByRole('button', { name: '选择 王五' }).click()
   await expect(page).toHaveTitle('确认订单')

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openAddress, screen, signInBefore, watchErrors } from './support'
+import { gridButton, openAddress, screen, signInBefore, watchErrors } from './support'
 
 const rows = (page: Page) => screen(page).getByRole('listitem')
 /** A row of the marketing hub. */
@@ -18,7 +18,7 @@ async function expectSeeded(page: Page, names: string[]) {
 /** From the merchant's grid on the line home to the marketing hub. */
 async function openHub(page: Page, home: string, title: string) {
   await openAddress(page, home, title)
-  await screen(page).getByRole('group', { name: '功能入口' }).getByRole('button', { name: '营销活动' }).click()
+  await gridButton(page, '营销活动').click()
   await expect(page).toHaveURL(/merchant\/marketing\/marketing$/)
 }
 
@@ -117,7 +117,7 @@ test('rent-everything merchant adds a plan on top of its list and a GPS type fro
   // The GPS types have no row on this hub: the grid is their only way in, and a saved type lands on the hub.
   await screen(page).getByLabel('返回').click()
   await expect(page).toHaveTitle('万物皆可租')
-  await screen(page).getByRole('group', { name: '功能入口' }).getByRole('button', { name: 'GPS类型' }).click()
+  await gridButton(page, 'GPS类型').click()
   await expect(page).toHaveTitle('GPS类型')
   await expect(rows(page)).toHaveCount(2)
   await button(page, '添加类型').click()

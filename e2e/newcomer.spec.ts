@@ -1,7 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { screen, watchErrors } from './support'
-
-/** The visible screen (the top of the page stack). */
+import { screen, signInByForm, watchErrors } from './support'
 
 test('a newcomer: home, an agreement, sign-in, profile, rename, notices, a complaint, logout', async ({ page }) => {
   const errors = watchErrors(page)
@@ -32,17 +30,11 @@ test('a newcomer: home, an agreement, sign-in, profile, rename, notices, a compl
   // Sign in with the sandbox's SMS code.
   await page.getByRole('navigation').getByText('我的').click()
   await expect(page).toHaveTitle('我的')
-  await screen(page).getByText('注册登录').click()
-  await expect(page).toHaveTitle('登录')
-  await screen(page).getByPlaceholder('请输入手机号').fill(mobile)
-  await screen(page).getByText('获取验证码').click()
-  await expect(screen(page).getByRole('button', { name: /秒/ })).toBeVisible()
-  await screen(page).getByPlaceholder('请输入动态验证码').fill('123456')
-  await screen(page)
-    .getByRole('checkbox', { name: /同意Quenvale/ })
-    .click()
-  await screen(page).getByRole('button', { name: '登录', exact: true }).click()
-  await expect(page).toHaveTitle('我的', { timeout: 5000 })
+  await signInByForm(page, mobile, {
+    askCode: true,
+    // The code button counts down once asked.
+    afterAsking: () => expect(screen(page).getByRole('button', { name: /秒/ })).toBeVisible(),
+  })
   await expect(screen(page).getByText(`手机：${mobile}`)).toBeVisible()
 
   // Rename.

@@ -1,20 +1,21 @@
 import { expect, test, type Page } from '@playwright/test'
-import { chatBubble as bubble, hostileNotice, moneyContrasts, screen, sendChat as send, watchErrors } from './support'
+import {
+  answerScanner,
+  chatBubble as bubble,
+  gridButtons,
+  hostileNotice,
+  moneyContrasts,
+  screen,
+  sendChat as send,
+  signInByForm,
+  watchErrors,
+} from './support'
 
-/** The visible screen (the top of the page stack). */
-
+/** Signs `mobile` in through the form, from "我的" on the tab bar. */
 async function signIn(page: Page, mobile: string) {
   await page.getByRole('navigation').getByText('我的').click()
   await expect(page).toHaveTitle('我的')
-  await screen(page).getByText('注册登录').click()
-  await expect(page).toHaveTitle('登录')
-  await screen(page).getByPlaceholder('请输入手机号').fill(mobile)
-  await screen(page).getByPlaceholder('请输入动态验证码').fill('123456')
-  await screen(page)
-    .getByRole('checkbox', { name: /同意Quenvale/ })
-    .click()
-  await screen(page).getByRole('button', { name: '登录', exact: true }).click()
-  await expect(page).toHaveTitle('我的', { timeout: 5000 })
+  await signInByForm(page, mobile)
 }
 
 /** From the home grid through the new-energy sub-menu to the line home. */
@@ -38,9 +39,7 @@ test('a customer scans a product code, chooses a plan and leaves the order draft
 
   // The scanner bridge takes the code printed on the vehicle.
   await screen(page).getByText('扫码租赁', { exact: true }).click()
-  const bridge = page.locator('[data-test="bridge"]')
-  await bridge.getByPlaceholder('码的内容').fill('QV-EV-0101')
-  await bridge.getByText('确定', { exact: true }).click()
+  await answerScanner(page, 'QV-EV-0101')
   await expect(page).toHaveTitle('租赁详情')
   await expect(page).toHaveURL(/#\/pagesRent\/rentDetails\?id=101$/)
   await expect(screen(page).getByText('店铺名称：城东新能源门店')).toBeVisible()
@@ -97,7 +96,7 @@ test('a customer scans a product code, chooses a plan and leaves the order draft
   await screen(page).getByText('退出登录').click()
   await signIn(page, '13800000002')
   await openLineHome(page, '新能源租赁商家')
-  const grid = screen(page).getByRole('group', { name: '功能入口' }).getByRole('button')
+  const grid = gridButtons(page)
   await expect(grid).toHaveCount(17)
   // A badge is the count a button shows besides its name.
   await expect(grid.nth(6)).toHaveText(/^\s*\d+\s*投诉订单\s*$/)

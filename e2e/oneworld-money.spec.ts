@@ -1,15 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
-import { screen, signedIn } from './support'
-import { bridge, fillRepairForm, onDutyInBeijing, pendingRow, toast } from './repairSteps'
-
-/** Calls the sandbox as the app does, with `token`; answers the reply's `data`. */
-async function dataOf<T>(page: Page, method: 'GET' | 'POST', path: string, token: string, form = {}): Promise<T> {
-  const res =
-    method === 'GET'
-      ? await page.request.get('/api/' + path, { headers: { token } })
-      : await page.request.post('/api/' + path, { headers: { token }, form })
-  return ((await res.json()) as { data: T }).data
-}
+import { expect, test } from '@playwright/test'
+import { bridge, sandboxData, screen, signedIn, toast } from './support'
+import { fillRepairForm, onDutyInBeijing, pendingRow } from './repairSteps'
 
 test('a paid repair order is offered to the masters of its city; the first grab wins, the second is told "订单已被抢"', async ({
   browser,
@@ -98,11 +89,11 @@ test('a cancelled mall payment leaves the order unpaid for the customer and the 
   const merchant = await signedIn(browser, '13800000004')
   const stock = async () =>
     (
-      await dataOf<{ proList: { id: number; inventory: number }[] }>(page, 'GET', 'mall/getAllInfo', token)
+      await sandboxData<{ proList: { id: number; inventory: number }[] }>(page, 'GET', 'mall/getAllInfo', token)
     ).proList.find((p) => p.id === 503)!.inventory
   const before = await stock()
 
-  const product = await dataOf<Record<string, unknown>>(page, 'POST', 'mall/getDetails', token, { id: '503' })
+  const product = await sandboxData<Record<string, unknown>>(page, 'POST', 'mall/getDetails', token, { id: '503' })
   const address = { id: 1, name: '钱七', phoneNumber: '13900000007', area: '北京市', address: '长安街2号', default: 1 }
   await page.evaluate(
     ([l, a]) => {
@@ -123,9 +114,9 @@ test('a cancelled mall payment leaves the order unpaid for the customer and the 
   await expect(toast(page, '支付失败')).toBeVisible()
 
   type Row = { orderNumber: string; status: number; paytime: number | null }
-  const mine = await dataOf<Row[]>(page, 'POST', 'mall/getUserOrdersList', token)
+  const mine = await sandboxData<Row[]>(page, 'POST', 'mall/getUserOrdersList', token)
   expect(mine.map((o) => [o.status, o.paytime])).toEqual([[1, null]])
-  const store = await dataOf<Row[]>(merchant.page, 'GET', 'mall/getOrdersList', merchant.token)
+  const store = await sandboxData<Row[]>(merchant.page, 'GET', 'mall/getOrdersList', merchant.token)
   expect(store.find((o) => o.orderNumber === mine[0]!.orderNumber)).toMatchObject({ status: 1, paytime: null })
   expect(await stock()).toBe(before)
   expect(errors).toEqual([])

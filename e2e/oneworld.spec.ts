@@ -1,35 +1,21 @@
 import { expect, test, type Browser, type Page } from '@playwright/test'
-import { newMobile, screen, signInBefore, watchErrors } from './support'
+import {
+  bridge,
+  deskCard,
+  newMobile,
+  numberedCard,
+  ownPage,
+  RENTALL_DRAFT,
+  screen,
+  tab as deskTab,
+  toast,
+} from './support'
 
-/** The visible screen (the top of the page stack). */
-const bridge = (page: Page) => page.locator('[data-test="bridge"]')
-const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
-
-/** A page of its own signed in as `mobile`, with `stored` in its storage from the first load on. */
-async function side(browser: Browser, mobile: string, stored: Record<string, unknown> = {}) {
-  const page = await (await browser.newContext()).newPage()
-  const errors = watchErrors(page)
-  const token = await signInBefore(page, mobile, stored)
-  return { page, errors, token }
-}
-
-/** The customer's card of an order (new-energy list), found by its number. */
-const customerCard = (page: Page, orderNumber: string) =>
-  screen(page)
-    .getByRole('article')
-    .filter({ hasText: `订单编号：${orderNumber}` })
-
-/** The merchant's desk card of an order; it opens from its number, a button named "订单 …". */
-const opener = (page: Page, orderNumber: string) =>
-  page.getByRole('button', { name: `订单 ${orderNumber}`, exact: true })
-const deskOpener = (page: Page, orderNumber: string) => screen(page).locator(opener(page, orderNumber))
-const deskCard = (page: Page, orderNumber: string) =>
-  screen(page)
-    .getByRole('article')
-    .filter({ has: opener(page, orderNumber) })
+/** The number of a desk card, the button that opens it. */
+const deskOpener = (page: Page, orderNumber: string) =>
+  screen(page).getByRole('button', { name: `订单 ${orderNumber}`, exact: true })
 /** The customer's card of a rent-everything order: it opens from its number too. */
 const rentallCard = deskCard
-const deskTab = (page: Page, text: string) => screen(page).getByRole('tab').filter({ hasText: text }).first()
 
 /** Opens the customer's new-energy orders on a status tab. */
 async function customerTab(page: Page, tab: string) {
@@ -83,8 +69,8 @@ test('new-energy: a paid order, a cancelled payment and a price edit seen by bot
   browser,
 }) => {
   test.setTimeout(90000)
-  const customer = await side(browser, newMobile(), { rentOrder: RENT_DRAFT })
-  const merchant = await side(browser, '13800000002')
+  const customer = await ownPage(browser, newMobile(), { rentOrder: RENT_DRAFT })
+  const merchant = await ownPage(browser, '13800000002')
   const c = customer.page
   const m = merchant.page
 
@@ -101,7 +87,7 @@ test('new-energy: a paid order, a cancelled payment and a price edit seen by bot
   await bridge(c).getByText('支付失败或取消', { exact: true }).click()
   await expect(toast(c, '支付失败')).toBeVisible()
   await customerTab(c, '待付款')
-  await expect(customerCard(c, unpaid)).toContainText('租金：￥2199.00/月')
+  await expect(numberedCard(c, unpaid)).toContainText('租金：￥2199.00/月')
   await desk(m, 'pagesRent', '待付款')
   await expect(deskCard(m, unpaid)).toContainText('待付款')
 
@@ -115,9 +101,9 @@ test('new-energy: a paid order, a cancelled payment and a price edit seen by bot
   await deskTab(m, '待付款').click()
   await expect(deskCard(m, unpaid)).toContainText('租金：1888.00元/期')
   await customerTab(c, '待付款')
-  await expect(customerCard(c, unpaid)).toContainText('租金：￥1888.00/月')
+  await expect(numberedCard(c, unpaid)).toContainText('租金：￥1888.00/月')
   await customerTab(c, '待签约')
-  await expect(customerCard(c, paid)).toBeVisible()
+  await expect(numberedCard(c, paid)).toBeVisible()
 
   expect(customer.errors).toEqual([])
   expect(merchant.errors).toEqual([])
@@ -128,8 +114,8 @@ test("new-energy: the merchant's withholding by hand, the customer's return requ
 }) => {
   test.setTimeout(90000)
   const orderNumber = 'RE202603010002'
-  const customer = await side(browser, '13800000010')
-  const merchant = await side(browser, '13800000002')
+  const customer = await ownPage(browser, '13800000010')
+  const merchant = await ownPage(browser, '13800000002')
   const c = customer.page
   const m = merchant.page
 
@@ -148,35 +134,24 @@ test("new-energy: the merchant's withholding by hand, the customer's return requ
 
   // The customer's 退租 shows under the desk's 退租中; the merchant's 同意退租 makes it 已退租 for the customer.
   await customerTab(c, '租赁中')
-  await customerCard(c, orderNumber).getByRole('button', { name: '退租', exact: true }).click()
+  await numberedCard(c, orderNumber).getByRole('button', { name: '退租', exact: true }).click()
   await expect(toast(c, '退租申请已提交')).toBeVisible()
   await desk(m, 'pagesRent', '退租中')
   await deskCard(m, orderNumber).getByRole('button', { name: '同意退租' }).click()
   await m.getByRole('dialog').getByText('确定', { exact: true }).click()
   await expect(deskCard(m, orderNumber)).toHaveCount(0)
   await customerTab(c, '已退租')
-  await expect(customerCard(c, orderNumber)).toBeVisible()
+  await expect(numberedCard(c, orderNumber)).toBeVisible()
 
   expect(customer.errors).toEqual([])
   expect(merchant.errors).toEqual([])
 })
 
-/** The draft a rent-everything product's plan choice leaves: the camera, 短租方案 标准版, 7 days. */
-const RENTALL_DRAFT = {
-  image: 'uploads/seed/rentall-301.svg',
-  title: '微单相机 A7',
-  rentplant_id: { name: '短租方案', package: [{ name: '标准版' }] },
-  rentDate: 7,
-  price: '39.00',
-  deposit: '200.00',
-  offers_id: 1,
-}
-
 /** A customer of the rent-everything line with a delivery address, and the merchant of its stores. */
 async function rentallSides(browser: Browser) {
   const mobile = newMobile()
-  const customer = await side(browser, mobile, { rentAllOrder: RENTALL_DRAFT })
-  const merchant = await side(browser, '13800000003')
+  const customer = await ownPage(browser, mobile, { rentAllOrder: RENTALL_DRAFT })
+  const merchant = await ownPage(browser, '13800000003')
   const address = { name: '周七', phoneNumber: mobile, area: '浙江省杭州市', address: '文二路 9 号', default: '1' }
   await customer.page.request.post('/api/address/add', { form: address, headers: { token: customer.token } })
   return { customer, merchant }

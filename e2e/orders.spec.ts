@@ -1,15 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { screen, signInBefore, watchErrors } from './support'
-
-/** The visible screen (the top of the page stack). */
-const bridge = (page: Page) => page.locator('[data-test="bridge"]')
-const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
-
-/** The card of the list showing this order number. */
-const card = (page: Page, orderNumber: string) =>
-  screen(page)
-    .getByRole('article')
-    .filter({ hasText: `订单编号：${orderNumber}` })
+import { expect, test } from '@playwright/test'
+import { bridge, numberedCard, screen, signInBefore, toast, watchErrors } from './support'
 
 test('a customer returns a car, reads its detail and schedule and relets another by WeChat', async ({ page }) => {
   test.setTimeout(90000)
@@ -32,15 +22,15 @@ test('a customer returns a car, reads its detail and schedule and relets another
     .first()
   await expect(first).toBeVisible()
   const orderNumber = ((await first.textContent()) ?? '').match(/订单编号：(RE\d+)/)![1]!
-  await card(page, orderNumber).getByRole('button', { name: '退租', exact: true }).click()
+  await numberedCard(page, orderNumber).getByRole('button', { name: '退租', exact: true }).click()
   await expect(toast(page, '退租申请已提交')).toBeVisible()
-  await expect(card(page, orderNumber)).toHaveCount(0, { timeout: 5000 })
+  await expect(numberedCard(page, orderNumber)).toHaveCount(0, { timeout: 5000 })
 
   await screen(page).getByRole('tab', { name: '退租中' }).click()
-  await expect(card(page, orderNumber).getByRole('button', { name: '取消退租', exact: true })).toBeVisible()
+  await expect(numberedCard(page, orderNumber).getByRole('button', { name: '取消退租', exact: true })).toBeVisible()
 
   // The detail and its schedule: no repayment on this line.
-  await card(page, orderNumber).getByText('订单编号：').click()
+  await numberedCard(page, orderNumber).getByText('订单编号：').click()
   await expect(page).toHaveTitle('订单详情')
   await expect(screen(page)).toContainText(orderNumber)
   await screen(page).getByRole('button', { name: '租赁信息' }).click()

@@ -1,14 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { newMobile, screen, signInBefore, watchErrors } from './support'
-
-/** The visible screen (the top of the page stack). */
-const bridge = (page: Page) => page.locator('[data-test="bridge"]')
-
-/** A small PNG standing in for a photo. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-)
+import { bridge, newMobile, PHOTO, pickPhoto, screen, signInBefore, toast, watchErrors } from './support'
 
 /** The draft as the product detail leaves it: plan 1 of product 1, 6 months. */
 const DRAFT = {
@@ -44,12 +35,6 @@ async function payByWechat(page: Page): Promise<{ orderNumber: string; notifyUrl
   return { orderNumber: info.prepayid.replace(/^wx-sandbox-/, ''), notifyUrl: info.notify_url }
 }
 
-async function pickFile(page: Page, open: () => Promise<void>, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser')
-  await open()
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG })
-}
-
 test('a customer pays by WeChat, verifies the face, signs and takes the renter photo', async ({ page, context }) => {
   test.setTimeout(90000)
   const errors = watchErrors(page)
@@ -64,11 +49,11 @@ test('a customer pays by WeChat, verifies the face, signs and takes the renter p
   expect(decodeURIComponent(page.url())).toContain(`merchant_id=11&type=rent&orderNumber=${orderNumber}`)
 
   const s = screen(page)
-  await pickFile(page, () => s.getByRole('button', { name: '请上传身份证人像页' }).click(), 'front.png')
+  await pickPhoto(page, '请上传身份证人像页')
   await expect(s.getByPlaceholder('请输入姓名')).not.toHaveValue('', { timeout: 5000 })
   await expect(s.getByPlaceholder('请输入身份证号')).not.toHaveValue('')
   const backRead = page.waitForResponse((r) => r.url().includes('/api/Tencentocr'))
-  await pickFile(page, () => s.getByRole('button', { name: '请上传身份证国徽页' }).click(), 'back.png')
+  await pickPhoto(page, '请上传身份证国徽页')
   expect(((await (await backRead).json()) as { code: number }).code).toBe(1)
   await s.getByPlaceholder('请输入紧急联系人').fill('李四')
   await s.getByPlaceholder('请输入和联系人的关系').fill('朋友')
@@ -94,7 +79,7 @@ test('a customer pays by WeChat, verifies the face, signs and takes the renter p
   await expect(page).toHaveTitle('拍照', { timeout: 5000 })
   expect(decodeURIComponent(page.url())).toContain(`orderNumber=${orderNumber}`)
 
-  await pickFile(page, () => screen(page).getByRole('button', { name: '拍照' }).click(), 'me.png')
+  await pickPhoto(page, '拍照')
   await screen(page).getByText('使用照片').click()
   // The withholding agreement opens in the mini program.
   await expect(bridge(page)).toContainText('pages/my/rentOrders', { timeout: 5000 })
@@ -104,7 +89,7 @@ test('a customer pays by WeChat, verifies the face, signs and takes the renter p
   expect((await page.request.get(`/uploads/agreement/pdf/${orderNumber}.pdf`)).status()).toBe(200)
   const photo = await page.request.get(`/uploads/takephoto/${orderNumber}.jpg`)
   expect(photo.status()).toBe(200)
-  expect(Buffer.from(await photo.body()).equals(PNG)).toBe(true)
+  expect(Buffer.from(await photo.body()).equals(PHOTO)).toBe(true)
   expect(errors).toEqual([])
 })
 
@@ -113,7 +98,7 @@ test('a failed WeChat payment leaves the order unpaid and the button usable agai
   await signInBefore(page, newMobile(), { rentOrder: DRAFT })
   const { notifyUrl } = await payByWechat(page)
   await bridge(page).getByText('支付失败或取消').click()
-  const failure = page.getByRole('dialog').filter({ hasText: '支付失败11' })
+  const failure = toast(page, '支付失败11')
   await expect(failure).toBeVisible()
   await expect(bridge(page)).toBeHidden()
 

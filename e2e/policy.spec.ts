@@ -1,7 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { openAddress, screen, signInBefore, watchErrors } from './support'
-
-/** The visible screen (the top of the page stack). */
+import { bridge, openAddress, screen, signInBefore, toast, watchErrors } from './support'
 
 test('policies: the list, a policy picture, an order refused then paid with Alipay, pending in the list', async ({
   page,
@@ -15,7 +13,7 @@ test('policies: the list, a policy picture, an order refused then paid with Alip
 
   // The policy in force opens its picture; a pending one does not.
   await cards.filter({ hasText: '待生效' }).first().click()
-  await expect(page.getByRole('dialog').filter({ hasText: '保单未生效' })).toBeVisible()
+  await expect(toast(page, '保单未生效')).toBeVisible()
   await expect(page).toHaveTitle('保单列表')
   await cards.filter({ hasText: '已生效' }).first().click()
   await expect(page).toHaveTitle('保单详情')
@@ -29,7 +27,7 @@ test('policies: the list, a policy picture, an order refused then paid with Alip
   await screen(page).getByText('立即投保', { exact: true }).click()
   await expect(page).toHaveTitle('立即投保')
   await screen(page).getByText('支付宝支付', { exact: true }).click()
-  await expect(page.getByRole('dialog').filter({ hasText: '校验失败' })).toBeVisible()
+  await expect(toast(page, '校验失败')).toBeVisible()
   await expect(screen(page).getByText('请填写车架号')).toBeVisible()
 
   // Filled in, priced and paid.
@@ -45,10 +43,9 @@ test('policies: the list, a policy picture, an order refused then paid with Alip
   await expect(screen(page).getByText('价格：59.70元')).toBeVisible()
   await expect(screen(page).getByText('请填写车架号')).toBeHidden()
   await screen(page).getByText('支付宝支付', { exact: true }).click()
-  const bridge = page.locator('[data-test="bridge"]')
-  await expect(bridge).toContainText('支付宝支付')
-  await bridge.getByText('支付成功（9000）').click()
-  await expect(page.getByRole('dialog').filter({ hasText: '支付成功' })).toBeVisible()
+  await expect(bridge(page)).toContainText('支付宝支付')
+  await bridge(page).getByText('支付成功（9000）').click()
+  await expect(toast(page, '支付成功')).toBeVisible()
 
   // Back on the list, which reads again: the new policy is there, pending.
   await expect(page).toHaveTitle('保单列表', { timeout: 5000 })

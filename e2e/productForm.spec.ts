@@ -1,9 +1,16 @@
-import { expect, test, type Page } from '@playwright/test'
-import { openAddress, screen, signedIn, signInBefore, watchErrors, uploadPhoto } from './support'
-
-const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
-const sheetItem = (page: Page, text: string) =>
-  page.getByRole('dialog').getByRole('button', { name: text, exact: true })
+import { expect, test } from '@playwright/test'
+import {
+  answerScanner,
+  openAddress,
+  productCard,
+  screen,
+  sheetItem,
+  signedIn,
+  signInBefore,
+  toast,
+  uploadPhoto,
+  watchErrors,
+} from './support'
 
 test('new-energy merchant adds an ordinary product with a scanned code and a fresh product code; a customer scans it', async ({
   page,
@@ -31,9 +38,7 @@ test('new-energy merchant adds an ordinary product with a scanned code and a fre
   await screen(page).getByLabel('商品押金').fill('500')
 
   await screen(page).getByRole('button', { name: '扫描商品码/车架码' }).click()
-  const bridge = page.locator('[data-test="bridge"]')
-  await bridge.getByPlaceholder('码的内容').fill('VIN-ROAD-1')
-  await bridge.getByText('确定', { exact: true }).click()
+  await answerScanner(page, 'VIN-ROAD-1')
   await expect(screen(page).getByRole('textbox', { name: '商品码/车架码' })).toHaveValue('VIN-ROAD-1')
   await screen(page).getByText('立即生成', { exact: true }).click()
   await expect(screen(page).getByRole('textbox', { name: '商品二维码' })).toHaveValue(/^QV\d+/)
@@ -46,13 +51,11 @@ test('new-energy merchant adds an ordinary product with a scanned code and a fre
   const search = screen(page).getByPlaceholder('请输入商品名称搜索')
   await search.fill(name)
   await search.press('Enter')
-  await expect(screen(page).getByRole('article', { name: '商品 ' + name })).toBeVisible()
-  await expect(screen(page).getByRole('article', { name: '商品 ' + name })).toContainText('VIN-ROAD-1')
+  await expect(productCard(page, name)).toBeVisible()
+  await expect(productCard(page, name)).toContainText('VIN-ROAD-1')
 
   // Opened again, the form's pickers show the saved choices.
-  await screen(page)
-    .getByRole('article', { name: '商品 ' + name })
-    .click()
+  await productCard(page, name).click()
   await expect(screen(page).getByLabel('店铺名称')).toHaveValue('城东新能源门店')
   await expect(screen(page).getByLabel('商品名称')).toHaveValue(name)
 
@@ -60,9 +63,7 @@ test('new-energy merchant adds an ordinary product with a scanned code and a fre
   const customer = await signedIn(browser, '13800000001')
   await openAddress(customer.page, 'pagesRent/rent', '新能源租赁')
   await screen(customer.page).getByText('扫码租赁', { exact: true }).click()
-  const scanner = customer.page.locator('[data-test="bridge"]')
-  await scanner.getByPlaceholder('码的内容').fill(code)
-  await scanner.getByText('确定', { exact: true }).click()
+  await answerScanner(customer.page, code)
   await expect(customer.page).toHaveTitle('租赁详情')
   await expect(screen(customer.page)).toContainText(name)
   expect(errors).toEqual([])

@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openAddress, signInBefore, watchErrors } from './support'
+import { openAddress, productCard, screen, signInBefore, toast, watchErrors } from './support'
 
-/** The visible screen (the top of the page stack). */
-const screen = (page: Page) => page.locator('section.qv-page:visible')
-const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-const card = (page: Page, name: string) => screen(page).getByRole('article', { name: '商品 ' + name })
-const cards = (page: Page) => screen(page).locator('article[aria-label^="商品 "]')
+/** Every product card the list has drawn. */
+const cards = (page: Page) => screen(page).getByRole('article', { name: /^商品 / })
 
 test('new-energy merchant: the product list with its filters and search, a product log copied, a free product deleted', async ({
   page,
@@ -17,35 +14,35 @@ test('new-energy merchant: the product list with its filters and search, a produ
   await openAddress(page, 'pagesRent/rent', '新能源租赁商家')
   await screen(page).getByText('商品管理', { exact: true }).click()
   await expect(page).toHaveTitle('商品管理')
-  await expect(card(page, '埃安S 新能源轿车')).toContainText('未出租行驶异常')
-  await expect(card(page, '埃安S 新能源轿车')).toContainText('商品编号/车牌号：京A·D1030')
+  await expect(productCard(page, '埃安S 新能源轿车')).toContainText('未出租行驶异常')
+  await expect(productCard(page, '埃安S 新能源轿车')).toContainText('商品编号/车牌号：京A·D1030')
   const all = await cards(page).count()
   expect(all).toBeGreaterThan(4)
 
   await screen(page).getByRole('button', { name: '车况：全部' }).click()
   await page.getByRole('option', { name: '选择GPS异常' }).click()
   await expect(cards(page)).toHaveCount(1)
-  await expect(card(page, '比亚迪海豚 新能源汽车月租')).toContainText('查看订单')
+  await expect(productCard(page, '比亚迪海豚 新能源汽车月租')).toContainText('查看订单')
   await screen(page).getByRole('button', { name: '租赁状态：全部' }).click()
   await page.getByRole('option', { name: '选择未租' }).click()
-  await expect(card(page, '哪吒V 新能源SUV')).toBeVisible()
-  await expect(card(page, '比亚迪海豚 新能源汽车月租')).toHaveCount(0)
+  await expect(productCard(page, '哪吒V 新能源SUV')).toBeVisible()
+  await expect(productCard(page, '比亚迪海豚 新能源汽车月租')).toHaveCount(0)
 
   const search = screen(page).getByPlaceholder('请输入商品名称搜索')
   await search.fill('埃安')
   await search.press('Enter')
   await expect(cards(page)).toHaveCount(1)
-  await expect(card(page, '埃安S 新能源轿车')).toBeVisible()
+  await expect(productCard(page, '埃安S 新能源轿车')).toBeVisible()
 
   // A free product goes at once; the reload shows the whole list without it.
-  await card(page, '埃安S 新能源轿车').getByRole('button', { name: '删除 埃安S 新能源轿车' }).click()
+  await productCard(page, '埃安S 新能源轿车').getByRole('button', { name: '删除 埃安S 新能源轿车' }).click()
   await expect(toast(page, '删除成功')).toBeVisible()
   await expect(cards(page).first()).toBeVisible()
-  await expect(card(page, '埃安S 新能源轿车')).toHaveCount(0)
-  await expect(card(page, '哪吒V 新能源SUV')).toBeVisible()
+  await expect(productCard(page, '埃安S 新能源轿车')).toHaveCount(0)
+  await expect(productCard(page, '哪吒V 新能源SUV')).toBeVisible()
 
   // A rented product's order opens its merchant detail.
-  await card(page, '比亚迪海豚 新能源汽车月租')
+  await productCard(page, '比亚迪海豚 新能源汽车月租')
     .getByRole('button', { name: /^查看订单/ })
     .click()
   await expect(page).toHaveTitle('订单详情')
@@ -69,9 +66,9 @@ test('rent-everything merchant: a product off and on the shelf, each move in its
   await screen(page).getByText('商品管理', { exact: true }).click()
   await expect(page).toHaveTitle('商品管理')
   // The one under review and off the shelf: a switch never puts it in the shop.
-  const product = card(page, '运动相机 Go')
+  const product = productCard(page, '运动相机 Go')
   await expect(product).toContainText('审核中')
-  await expect(card(page, '微单相机 A7')).toContainText('审核通过')
+  await expect(productCard(page, '微单相机 A7')).toContainText('审核通过')
 
   await product.getByRole('button', { name: '下架 运动相机 Go' }).click()
   await expect(toast(page, '商品上架成功')).toBeVisible()

@@ -1,19 +1,14 @@
 import { expect, test, type Page } from '@playwright/test'
-import { hostileNotice, newMobile, screen, signInBefore, watchErrors } from './support'
-
-/** The visible screen (the top of the page stack). */
-const bridge = (page: Page) => page.locator('[data-test="bridge"]')
-
-/** The draft a product's plan choice leaves for the confirmation. */
-const DRAFT = {
-  image: 'uploads/seed/rentall-301.svg',
-  title: '微单相机 A7',
-  rentplant_id: { name: '短租方案', package: [{ name: '标准版' }] },
-  rentDate: 7,
-  price: '39.00',
-  deposit: '200.00',
-  offers_id: 1,
-}
+import {
+  bridge,
+  hostileNotice,
+  newMobile,
+  RENTALL_DRAFT,
+  saveAddress,
+  screen,
+  signInBefore,
+  watchErrors,
+} from './support'
 
 test('a customer finds a product in the shop, chooses a plan and is handed to the mini program after the notice', async ({
   page,
@@ -102,12 +97,7 @@ test('in the browser the mini program hand-off goes on here, into the confirmati
   await c.getByRole('button', { name: '选择地址' }).click()
   await expect(page).toHaveTitle('地址管理')
   await screen(page).getByText('添加地址').click()
-  const form = screen(page)
-  await form.getByPlaceholder('请输入收货人姓名').fill('钱七')
-  await form.getByPlaceholder('请输入收货人手机号码').fill('13900000001')
-  await form.getByPlaceholder('请填写省市区').fill('浙江省杭州市')
-  await form.getByPlaceholder('请填写街道、楼牌号等').fill('文二路 9 号')
-  await form.getByText('保存').click()
+  await saveAddress(page, { name: '钱七', mobile: '13900000001', area: '浙江省杭州市', street: '文二路 9 号' })
   await expect(page).toHaveTitle('地址管理')
   await screen(page).getByRole('button', { name: '选择 钱七' }).click()
   await expect(page).toHaveTitle('确认订单')
@@ -123,7 +113,7 @@ test('in the browser the mini program hand-off goes on here, into the confirmati
 
 test('a draft is confirmed with a new address and paid in two steps into face verification', async ({ page }) => {
   const errors = watchErrors(page)
-  await signInBefore(page, newMobile(), { rentAllOrder: DRAFT })
+  await signInBefore(page, newMobile(), { rentAllOrder: RENTALL_DRAFT })
   await page.goto('/#/pagesRentAll/confirmOrder')
   await expect(page).toHaveTitle('确认订单')
   const s = screen(page)
@@ -137,12 +127,8 @@ test('a draft is confirmed with a new address and paid in two steps into face ve
   await expect(screen(page)).toContainText('暂无地址信息')
   await screen(page).getByText('添加地址').click()
   await expect(page).toHaveTitle('添加地址')
+  await saveAddress(page, { name: '王五', mobile: '1390000000a', area: '浙江省杭州市', street: '文一路 8 号' })
   const form = screen(page)
-  await form.getByPlaceholder('请输入收货人姓名').fill('王五')
-  await form.getByPlaceholder('请输入收货人手机号码').fill('1390000000a')
-  await form.getByPlaceholder('请填写省市区').fill('浙江省杭州市')
-  await form.getByPlaceholder('请填写街道、楼牌号等').fill('文一路 8 号')
-  await form.getByText('保存').click()
   await expect(form).toContainText('手机号码格式不正确')
   await form.getByPlaceholder('请输入收货人手机号码').fill('13900000000')
   await form.getByText('保存').click()
@@ -170,11 +156,7 @@ test('a draft is confirmed with a new address and paid in two steps into face ve
 
 test('an order awaiting receipt is received, then returned by courier', async ({ page }) => {
   const errors = watchErrors(page)
-  const res = await page.request.post('/api/login', {
-    form: { mobile: '13800000001', code: '123456', push_clientid: '', alipayUserId: '', type: 'app' },
-  })
-  const token = ((await res.json()) as { data: string }).data
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token)
+  await signInBefore(page, '13800000001')
   await page.goto('/#/pagesRentAll/myOrderList')
   const s = screen(page)
   await s.getByRole('tab', { name: '待收货' }).click()
@@ -214,12 +196,7 @@ test('the mall address book opened from "我的" adds, edits and deletes an entr
   await screen(page).getByText('修改地址', { exact: true }).click()
   await expect(page).toHaveTitle('地址管理')
   await screen(page).getByText('添加地址').click()
-  const form = screen(page)
-  await form.getByPlaceholder('请输入收货人姓名').fill('赵六')
-  await form.getByPlaceholder('请输入收货人手机号码').fill('13700000000')
-  await form.getByPlaceholder('请填写省市区').fill('上海市')
-  await form.getByPlaceholder('请填写街道、楼牌号等').fill('南京路 1 号')
-  await form.getByText('保存').click()
+  await saveAddress(page, { name: '赵六', mobile: '13700000000', area: '上海市', street: '南京路 1 号' })
   await expect(page).toHaveTitle('地址管理')
   await expect(screen(page)).toContainText('赵六13700000000上海市南京路 1 号')
 

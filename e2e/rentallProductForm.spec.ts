@@ -1,8 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { openAddress, screen, signInBefore, uploadPhoto, watchErrors } from './support'
-
-const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
-const card = (page: Page, name: string) => screen(page).getByRole('article', { name: '商品 ' + name })
+import { expect, test } from '@playwright/test'
+import { openAddress, productCard, screen, signInBefore, toast, uploadPhoto, watchErrors } from './support'
 
 test('rent-everything merchant adds a product with a plan, finds it under review off the shelf, shelves it and edits it', async ({
   page,
@@ -35,7 +32,7 @@ test('rent-everything merchant adds a product with a plan, finds it under review
   await expect(page).toHaveTitle('商品管理')
 
   // The list draws only the rows near the view: the new product comes last.
-  const product = card(page, name)
+  const product = productCard(page, name)
   await expect(async () => {
     await page.mouse.wheel(0, 2000)
     await expect(product).toBeVisible({ timeout: 500 })

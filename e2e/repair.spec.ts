@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Response } from '@playwright/test'
-import { screen, signedIn } from './support'
-import { bridge, locateBeijing, pickPhoto } from './repairSteps'
+import { bridge, pickPhoto, sandboxToken, screen, signedIn, toast, uploadPhoto } from './support'
+import { locateBeijing, onDutyInBeijing } from './repairSteps'
 
 const dialog = (page: Page) => page.getByRole('dialog')
 
@@ -38,7 +38,7 @@ test('a repair: order and pay, a master takes and finishes it, the extra fee is 
   await screen(c).getByText('优惠活动').click()
   await expect(dialog(c)).toContainText('确定要领取5元代金券吗？')
   await dialog(c).getByRole('button', { name: '确定' }).click()
-  await expect(c.getByRole('dialog').filter({ hasText: '领取成功' })).toBeVisible()
+  await expect(toast(c, '领取成功')).toBeVisible()
 
   // The form: an item, the voucher, two photos.
   await screen(c).getByText('一键下单').click()
@@ -51,8 +51,7 @@ test('a repair: order and pay, a master takes and finishes it, the extra fee is 
   await dialog(c).getByRole('button', { name: '确定' }).click()
   await expect(screen(c)).toContainText('已减免5元')
   await pickPhoto(c, '上传正面图')
-  await pickPhoto(c, '上传故障图')
-  await expect(screen(c).getByText('上传中')).toHaveCount(0, { timeout: 5000 })
+  await uploadPhoto(c, '上传故障图')
   await expect(screen(c)).toContainText('价格：90.00元/条')
 
   // Alipay: the order string goes to the bridge; success lands on the order list.
@@ -62,7 +61,7 @@ test('a repair: order and pay, a master takes and finishes it, the extra fee is 
   await expect(bridge(c)).toContainText('支付宝支付')
   await notify(c, orderReply)
   await bridge(c).getByText('支付成功（9000）').click()
-  await expect(c.getByRole('dialog').filter({ hasText: '支付成功' })).toBeVisible()
+  await expect(toast(c, '支付成功')).toBeVisible()
   await expect(c).toHaveTitle('我的订单', { timeout: 5000 })
   const myCard = screen(c).getByRole('article').filter({ hasText: '更换内胎' })
   await expect(myCard).toContainText('待分配')
@@ -71,21 +70,17 @@ test('a repair: order and pay, a master takes and finishes it, the extra fee is 
   // The master goes on duty in the same city and sees the order within two polls.
   const master = await signedIn(browser, '13800000007')
   const m = master.page
-  await screen(m).getByText('快修', { exact: true }).click()
-  await expect(m).toHaveTitle('快修师傅')
-  await screen(m).getByText('北京市', { exact: true }).click()
-  await locateBeijing(m)
-  await screen(m).getByText('接单中').click()
+  await onDutyInBeijing(m)
   const row = screen(m).getByRole('article').filter({ hasText: '更换内胎' })
   await expect(row).toBeVisible({ timeout: 4500 })
   // The phone's notification of a new order shows as a toast in the browser.
-  await expect(m.getByRole('dialog').filter({ hasText: '您有新订单了' })).toBeVisible()
+  await expect(toast(m, '您有新订单了')).toBeVisible()
   await row.getByText('抢单').click()
   await expect(m).toHaveTitle('订单详情')
   await expect(screen(m)).toContainText('状态：待分配')
   await expect(screen(m)).toContainText('距离：0km')
   await screen(m).getByText('立即接单').click()
-  await expect(m.getByRole('dialog').filter({ hasText: '接单成功' })).toBeVisible()
+  await expect(toast(m, '接单成功')).toBeVisible()
   await expect(m).toHaveTitle('我的订单', { timeout: 5000 })
 
   // The extra fee, then the finishing picture.
@@ -98,8 +93,7 @@ test('a repair: order and pay, a master takes and finishes it, the extra fee is 
   await expect(job).toContainText('追加尾款')
   await job.getByRole('button', { name: '进行中' }).click()
   await expect(m).toHaveTitle('确认订单')
-  await pickPhoto(m, '上传图片')
-  await expect(screen(m).getByText('上传中')).toHaveCount(0, { timeout: 5000 })
+  await uploadPhoto(m, '上传图片')
   await screen(m).getByText('确定', { exact: true }).click()
   await expect(m).toHaveTitle('我的订单', { timeout: 5000 })
 
@@ -129,20 +123,18 @@ test('a second master is too late: "订单已被抢"', async ({ browser }) => {
   const second = await signedIn(browser, '13800000007')
   const p = second.page
   // Order KX…0007 of the seed is taken meanwhile through the back end by the first master, on duty in 北京市.
-  const first = await p.request.post('/api/login', { form: { mobile: '13800000005', code: '123456' } })
-  const token = ((await first.json()) as { data: string }).data
+  const token = await sandboxToken(p, '13800000005')
   await p.request.post('/api/rescue/editMasterStatus', { form: { status: '1' }, headers: { token } })
   await p.request.get('/api/rescue/getPendingOrderList?name=' + encodeURIComponent('北京市'), { headers: { token } })
   // The second master is on duty in the order's city, so the order is offered to him too.
-  const own = await p.request.post('/api/login', { form: { mobile: '13800000007', code: '123456' } })
-  const headers = { token: ((await own.json()) as { data: string }).data }
+  const headers = { token: await sandboxToken(p, '13800000007') }
   await p.request.post('/api/rescue/editMasterStatus', { form: { status: '1' }, headers })
   await p.request.get('/api/rescue/getPendingOrderList?name=' + encodeURIComponent('北京市'), { headers })
   await p.goto('/#/pagesRescue/orderDetails?id=7&lng=116.3975&lat=39.9087')
   await expect(screen(p)).toContainText('项目：电机检修')
   await p.request.post('/api/rescue/takeOrder', { form: { order_id: '7' }, headers: { token } })
   await screen(p).getByText('立即接单').click()
-  await expect(p.getByRole('dialog').filter({ hasText: '订单已被抢' })).toBeVisible()
+  await expect(toast(p, '订单已被抢')).toBeVisible()
   await expect(p).toHaveTitle('我的订单', { timeout: 5000 })
   expect(second.errors).toEqual([])
 })

@@ -1,11 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { pickPhoto, screen } from './support'
-
-export { pickPhoto }
-
-/** The visible screen (the top of the page stack). */
-export const bridge = (page: Page) => page.locator('[data-test="bridge"]')
-export const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
+import { bridge, pickPhoto, screen, uploadPhoto } from './support'
 
 /** Answers the location bridge with the Beijing place. */
 export async function locateBeijing(page: Page) {
@@ -29,8 +23,7 @@ export async function fillRepairForm(page: Page, category: string, item: string)
   await page.getByRole('menu').getByText(category).click()
   await page.getByRole('menu').getByText(item).click()
   await pickPhoto(page, '上传正面图')
-  await pickPhoto(page, '上传故障图')
-  await expect(screen(page).getByText('上传中')).toHaveCount(0, { timeout: 5000 })
+  await uploadPhoto(page, '上传故障图')
 }
 
 /** From the home of a signed-in master: on duty in Beijing, with the pending list polling. */

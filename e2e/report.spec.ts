@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import type { ReportFigures } from '../src/api/merchantSettings'
-import { openAddress, screen, signInBefore, watchErrors } from './support'
+import { gridButton, openAddress, screen, sheetItem, signInBefore, watchErrors } from './support'
 
-const sheetItem = (page: Page, text: string) =>
-  page.getByRole('dialog').getByRole('button', { name: text, exact: true })
 const asked = (page: Page, path: string) =>
   page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/api/' + path))
 /** The figures of the next report reply: other roads share the sandbox, so counts are read, not fixed. */
@@ -29,7 +27,7 @@ const chartLibrary = (page: Page) => {
 
 async function openReport(page: Page, home: string, title: string) {
   await openAddress(page, home, title)
-  await screen(page).getByRole('group', { name: '功能入口' }).getByRole('button', { name: '统计报表' }).click()
+  await gridButton(page, '统计报表').click()
   await expect(page).toHaveTitle('统计报表')
 }
 

@@ -1,11 +1,18 @@
 import { expect, test, type Page } from '@playwright/test'
-import { newMobile, openAddress, screen, signInBefore, signedIn, watchErrors } from './support'
+import {
+  gridButtons,
+  newMobile,
+  openAddress,
+  screen,
+  sheetItem,
+  signInBefore,
+  signedIn,
+  toast,
+  watchErrors,
+} from './support'
 
 /** The open dialog that asks to confirm (a toast is a dialog too, without buttons). */
 const dialog = (page: Page) => page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '确定' }) })
-const toast = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text })
-const sheetItem = (page: Page, text: string) =>
-  page.getByRole('dialog').getByRole('button', { name: text, exact: true })
 
 test('new-energy merchant: a new role with its rights, a staff member with it who signs in, a switch and a delete', async ({
   page,
@@ -68,7 +75,7 @@ test('new-energy merchant: a new role with its rights, a staff member with it wh
   const staff = await signedIn(browser, mobile)
   await staff.page.goto('/#/pagesRent/rent')
   await expect(staff.page).toHaveTitle('新能源租赁商家')
-  const grid = screen(staff.page).getByRole('group', { name: '功能入口' }).getByRole('button')
+  const grid = gridButtons(staff.page)
   await expect(grid).toHaveCount(1)
   await expect(grid).toContainText('租赁订单')
   expect(staff.errors).toEqual([])

@@ -31,6 +31,56 @@ export const screen = (page: Page): Locator =>
     .filter({ has: page.getByRole('heading', { level: 1 }) })
     .first()
 
+/** The dialog that shows `text`: a toast (a dialog without buttons) or a message box. */
+export const toast = (page: Page, text: string): Locator => page.getByRole('dialog').filter({ hasText: text })
+
+/** An entry of the open action sheet, by its whole text. */
+export const sheetItem = (page: Page, text: string): Locator =>
+  page.getByRole('dialog').getByRole('button', { name: text, exact: true })
+
+/**
+ * The phone stand-in's panel, where the browser answers what a phone would: payment sheets, the
+ * scanner, the location question and the mini program hand-off.
+ */
+export const bridge = (page: Page): Locator => page.locator('[data-test="bridge"]')
+
+/** Answers the open scanner with the code `text`. */
+export async function answerScanner(page: Page, text: string): Promise<void> {
+  await bridge(page).getByPlaceholder('码的内容').fill(text)
+  await bridge(page).getByText('确定', { exact: true }).click()
+}
+
+/** A tab of the visible screen that shows `text` (a tab may show a count beside its name). */
+export const tab = (page: Page, text: string): Locator =>
+  screen(page).getByRole('tab').filter({ hasText: text }).first()
+
+/** The buttons of a line home's grid (the group "功能入口"). */
+export const gridButtons = (page: Page): Locator =>
+  screen(page).getByRole('group', { name: '功能入口' }).getByRole('button')
+
+/** The grid's button whose name holds `name` (the count of a badge is part of a name). */
+export const gridButton = (page: Page, name: string): Locator =>
+  screen(page).getByRole('group', { name: '功能入口' }).getByRole('button', { name })
+
+/** A product card of a merchant's product list, named by the product. */
+export const productCard = (page: Page, name: string): Locator =>
+  screen(page).getByRole('article', { name: '商品 ' + name })
+
+/** The card of a customer's order list that shows this order number. */
+export const numberedCard = (page: Page, orderNumber: string): Locator =>
+  screen(page)
+    .getByRole('article')
+    .filter({ hasText: `订单编号：${orderNumber}` })
+
+/**
+ * A card of a merchant's order desk, or of a customer's list whose cards open from their number:
+ * the article holding the number labelled "订单 <orderNumber>".
+ */
+export const deskCard = (page: Page, orderNumber: string): Locator =>
+  screen(page)
+    .getByRole('article')
+    .filter({ has: page.getByLabel(`订单 ${orderNumber}`, { exact: true }) })
+
 /** A chat message row showing exactly `text`: whose it is, and the side its bubble stands on. */
 export async function chatBubble(page: Page, text: string): Promise<{ who: string | null; side: 'left' | 'right' }> {
   const row = screen(page)
@@ -60,10 +110,7 @@ export const newMobile = () => '136' + String(Date.now() + Math.floor(Math.rando
  * frames, gets them. Answers the token.
  */
 export async function signInBefore(page: Page, mobile: string, stored: Record<string, unknown> = {}): Promise<string> {
-  const res = await page.request.post('/api/login', {
-    form: { mobile, code: '123456', push_clientid: '', alipayUserId: '', type: 'app' },
-  })
-  const token = ((await res.json()) as { data: string }).data
+  const token = await sandboxToken(page, mobile)
   await page.addInitScript(
     ([t, s]) => {
       if (window.top !== window) return
@@ -75,18 +122,97 @@ export async function signInBefore(page: Page, mobile: string, stored: Record<st
   return token
 }
 
-/** A page of its own (its own storage) signed in as `mobile` (a new customer by default), on the home screen. */
-export async function signedIn(
-  browser: Browser,
-  mobile = newMobile(),
-): Promise<{ page: Page; errors: string[]; token: string }> {
-  const context = await browser.newContext()
-  const page = await context.newPage()
+/** A token of `mobile` from the sandbox's SMS sign-in, asked as the app asks (a new number gets an account). */
+export async function sandboxToken(page: Page, mobile: string): Promise<string> {
+  const res = await page.request.post('/api/login', {
+    form: { mobile, code: '123456', push_clientid: '', alipayUserId: '', type: 'app' },
+  })
+  return ((await res.json()) as { data: string }).data
+}
+
+/** Calls the sandbox as the app does, with `token`; answers the reply's `data`. */
+export async function sandboxData<T>(
+  page: Page,
+  method: 'GET' | 'POST',
+  path: string,
+  token: string,
+  form = {},
+): Promise<T> {
+  const res =
+    method === 'GET'
+      ? await page.request.get('/api/' + path, { headers: { token } })
+      : await page.request.post('/api/' + path, { headers: { token }, form })
+  return ((await res.json()) as { data: T }).data
+}
+
+type Side = { page: Page; errors: string[]; token: string }
+
+/**
+ * A page of its own (its own storage) signed in as `mobile` from its first load on, with `stored`
+ * in its storage (see `signInBefore`); nothing is opened yet.
+ */
+export async function ownPage(browser: Browser, mobile: string, stored: Record<string, unknown> = {}): Promise<Side> {
+  const page = await (await browser.newContext()).newPage()
   const errors = watchErrors(page)
-  const token = await signInBefore(page, mobile)
-  await page.goto('/')
-  await expect(page).toHaveTitle('Quenvale')
+  const token = await signInBefore(page, mobile, stored)
   return { page, errors, token }
+}
+
+/** A page of its own signed in as `mobile` (a new customer by default), on the home screen. */
+export async function signedIn(browser: Browser, mobile = newMobile()): Promise<Side> {
+  const side = await ownPage(browser, mobile)
+  await side.page.goto('/')
+  await expect(side.page).toHaveTitle('Quenvale')
+  return side
+}
+
+/**
+ * Signs `mobile` in through the login form with the sandbox's SMS code, from the "我的" screen of
+ * a visitor, and waits for "我的" again. With `askCode` it taps "获取验证码" first and then runs
+ * `afterAsking`; the sandbox takes its code whether one was asked or not.
+ */
+export async function signInByForm(
+  page: Page,
+  mobile: string,
+  opts: { askCode?: boolean; afterAsking?: () => Promise<void> } = {},
+): Promise<void> {
+  await screen(page).getByText('注册登录').click()
+  await expect(page).toHaveTitle('登录')
+  await screen(page).getByPlaceholder('请输入手机号').fill(mobile)
+  if (opts.askCode) {
+    await screen(page).getByText('获取验证码').click()
+    await opts.afterAsking?.()
+  }
+  await screen(page).getByPlaceholder('请输入动态验证码').fill('123456')
+  await screen(page)
+    .getByRole('checkbox', { name: /同意Quenvale/ })
+    .click()
+  await screen(page).getByRole('button', { name: '登录', exact: true }).click()
+  await expect(page).toHaveTitle('我的', { timeout: 5000 })
+}
+
+/** The draft a rent-everything product's plan choice leaves for the confirmation: the camera, 短租方案 标准版, 7 days. */
+export const RENTALL_DRAFT = {
+  image: 'uploads/seed/rentall-301.svg',
+  title: '微单相机 A7',
+  rentplant_id: { name: '短租方案', package: [{ name: '标准版' }] },
+  rentDate: 7,
+  price: '39.00',
+  deposit: '200.00',
+  offers_id: 1,
+}
+
+/** Fills the address form of the visible screen and taps 保存. */
+export async function saveAddress(
+  page: Page,
+  entry: { name: string; mobile: string; area: string; street: string },
+): Promise<void> {
+  const form = screen(page)
+  await form.getByPlaceholder('请输入收货人姓名').fill(entry.name)
+  await form.getByPlaceholder('请输入收货人手机号码').fill(entry.mobile)
+  await form.getByPlaceholder('请填写省市区').fill(entry.area)
+  await form.getByPlaceholder('请填写街道、楼牌号等').fill(entry.street)
+  await form.getByText('保存').click()
 }
 
 /**
@@ -135,7 +261,7 @@ export async function moneyContrasts(scope: Locator): Promise<{ text: string; ra
 }
 
 /** A small PNG to pick as a photo. */
-const PHOTO = Buffer.from(
+export const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 )

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { screen, signedIn } from './support'
-import { bridge, toast } from './repairSteps'
+import { bridge, screen, signedIn, toast } from './support'
 
 const dialog = (page: Page) => page.getByRole('dialog').filter({ hasText: '请输入充值金额' })
 const amountOf = async (page: Page, label: string) =>

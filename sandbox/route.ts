@@ -8,8 +8,10 @@ import {
   type MethodOf,
   type ReqOf,
 } from '../src/api'
-import type { Db } from './db'
+import { payParams } from './world/ledger'
+import type { Outcome } from './world/outcome'
 import { staffRefusal } from './world/rights'
+import type { Db } from './world/tables'
 
 export interface ApiCtx<User extends number | undefined = number | undefined> {
   db: Db
@@ -52,6 +54,17 @@ export type RouteHandler<P extends EndpointPath> =
 
 export const ok = <T>(data: T, msg = '操作成功'): Reply<T> => ({ code: 1, msg, data })
 export const fail = (msg: string): Reply<never> => ({ code: 0, msg, data: null })
+
+/** The reply of a world move: what it answered, with `msg`, or its refusal. */
+export const replyOf = <T>(outcome: Outcome<T>, msg?: string): Reply<T> =>
+  outcome.ok ? ok(outcome.value, msg) : fail(outcome.msg)
+
+/** The reply that starts paying a ledger order: the WeChat fields as JSON text when asked, else the Alipay string. */
+export function payReply(db: Db, orderNumber: string, way: string | undefined, msg = ''): Reply<{ info: string }> {
+  const params = payParams(db, orderNumber)
+  if ('refused' in params) return fail(params.refused)
+  return ok({ info: way === 'wechat' ? JSON.stringify(params.wechat) : params.alipay }, msg)
+}
 
 /** Paths with a sandbox route, checked against the endpoint contract by a test. */
 export const routedPaths = new Set<string>()

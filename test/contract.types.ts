@@ -7,7 +7,7 @@
 import type { Hono } from 'hono'
 import type { DuplicatePaths, Reply } from '@/api'
 import type { UserProfile } from '@/api/login'
-import { axiosFrom, axiosToken, axiosTokens } from '@/common/utils'
+import { axiosFrom, axiosToken, axiosTokens } from '@/common/core/utils'
 import type { Db } from '../sandbox/db'
 import { ok, route } from '../sandbox/route'
 import { HttpReply, NO_REPLY, sequence, type FakeBackend, type Replies } from './backend'

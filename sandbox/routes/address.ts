@@ -1,7 +1,7 @@
 import type { Hono } from 'hono'
 import type { ShippingAddress } from '../../src/api/address'
-import type { Db } from '../db'
 import { fail, ok, route } from '../route'
+import type { Db } from '../world/tables'
 
 const REQUIRED = ['name', 'phoneNumber', 'area', 'address'] as const
 

@@ -1,9 +1,9 @@
 import type { Hono } from 'hono'
 import type { ChatRoom, LineCode } from '../../src/api/chat'
 import type { LineWord } from '../../src/api/records'
-import type { Db } from '../db'
 import { fail, ok, route } from '../route'
-import { SEED_PICTURE_PREFIX, type ChatCompany, type SeedRoom } from '../seed/chat'
+import type { Db } from '../world/tables'
+import { SEED_PICTURE_PREFIX, type ChatCompany, type ChatRoomRow } from '../world/tables/chat'
 
 const LINES: readonly string[] = ['rent', 'rentall', 'mall'] satisfies LineWord[]
 const isLine = (v: string | undefined): v is LineWord => v !== undefined && LINES.includes(v)
@@ -61,7 +61,7 @@ function afterWrite(stored: Message[], written: Message[], side: 'self' | 'rival
 }
 
 /** The stored text as the back end hands it out: seeded pictures as addresses of this server, quotes as "&quot;". */
-function handedOut(room: SeedRoom, origin: string): string {
+function handedOut(room: ChatRoomRow, origin: string): string {
   const list = JSON.parse(room.content) as { msg?: unknown }[]
   for (const m of list) {
     if (typeof m.msg === 'string' && m.msg.startsWith(SEED_PICTURE_PREFIX)) m.msg = origin + m.msg

@@ -1,11 +1,11 @@
 import type { Hono } from 'hono'
-import type { Db } from '../db'
-import { centsToFixed2 as yuan } from '../../src/common/money'
+import { centsToFixed2 as yuan } from '../../src/common/format/money'
 import { cents } from '../money'
-import { fail, ok, route } from '../route'
-import { FRESH_RENT_ORDER } from '../world/freshOrder'
-import { packagesOf, plansOf, rentDue, settleRentals, type RentOrderRow } from '../world/rental'
-import { openPayment, payReply, settleOnNotify } from './pay'
+import { fail, ok, payReply, route } from '../route'
+import { openPayment, settleOnNotify } from '../world/ledger'
+import { packagesOf, plansOf, rentDue, settleRentals } from '../world/rental'
+import type { Db } from '../world/tables'
+import { FRESH_RENT_ORDER, type RentOrderRow } from '../world/tables/rental'
 
 const now = () => Math.floor(Date.now() / 1000)
 

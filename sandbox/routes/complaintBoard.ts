@@ -1,8 +1,8 @@
 import type { Hono } from 'hono'
 import type { Complaint } from '../../src/api/notice'
-import type { Db } from '../db'
 import { fail, ok, route } from '../route'
 import { BOARD, boardOf, boardOwner, type Board } from '../world/complaints'
+import type { Db } from '../world/tables'
 
 export function registerComplaintBoard(app: Hono, db: Db): void {
   const list = (board: Board, userId: number | undefined) => {

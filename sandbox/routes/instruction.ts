@@ -1,7 +1,7 @@
 import type { Hono } from 'hono'
 import type { MerchantKind } from '../../src/api/records'
-import type { Db } from '../db'
 import { fail, ok, route } from '../route'
+import type { Db } from '../world/tables'
 
 const KINDS = ['1', '2', '3', '4'] as const satisfies MerchantKind[]
 const isKind = (v: string | undefined): v is MerchantKind => (KINDS as readonly string[]).includes(v ?? '')

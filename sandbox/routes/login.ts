@@ -1,17 +1,17 @@
-import { randomBytes } from 'node:crypto'
 import type { Hono } from 'hono'
+import { randomBytes } from 'node:crypto'
 import type { UserProfile } from '../../src/api/login'
-import type { Db } from '../db'
-import type { SeedUser } from '../seed'
 import { fail, ok, route } from '../route'
+import type { Db } from '../world/tables'
+import type { UserRow } from '../world/tables/users'
 
 /** The one SMS code the sandbox accepts. */
 export const SANDBOX_SMS_CODE = '123456'
 
 const PHONE = /^\d{11}$/
 
-function newUser(db: Db, mobile: string): SeedUser {
-  const user: SeedUser = {
+function newUser(db: Db, mobile: string): UserRow {
+  const user: UserRow = {
     id: db.users.reduce((m, u) => Math.max(m, u.id), 0) + 1,
     mobile,
     name: '用户' + mobile.slice(-4),
@@ -23,7 +23,7 @@ function newUser(db: Db, mobile: string): SeedUser {
   return user
 }
 
-function profileOf(u: SeedUser): UserProfile {
+function profileOf(u: UserRow): UserProfile {
   return { id: u.id, type: u.type, name: u.name, avatar: u.avatar, mobile: u.mobile }
 }
 
@@ -38,7 +38,7 @@ export function registerLogin(app: Hono, db: Db): void {
     POST: (f) => {
       const account = f.mobile ?? ''
       const secret = f.code ?? ''
-      let user: SeedUser | undefined
+      let user: UserRow | undefined
       if (PHONE.test(account) && secret === SANDBOX_SMS_CODE) {
         user = db.users.find((u) => u.mobile === account) ?? newUser(db, account)
       } else if (PHONE.test(account)) {

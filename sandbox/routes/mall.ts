@@ -1,15 +1,11 @@
 import type { Hono } from 'hono'
-import type { MallProductDetail, MallRating, SpecPackage } from '../../src/api/mall'
-import type { MallProduct } from '../../src/api/productList'
 import type { ShippingAddress } from '../../src/api/address'
-import { parseJson } from '../../src/common/guards'
-import { centsToFixed2 } from '../../src/common/money'
-import type { Db } from '../db'
-import type { MallProductRow } from '../seed/productList'
+import type { MallProductDetail, MallRating, SpecPackage } from '../../src/api/mall'
+import { parseJson } from '../../src/common/core/guards'
+import { centsToFixed2 } from '../../src/common/format/money'
 import { cents } from '../money'
-import { fail, ok, route } from '../route'
-import { checkOnNotify, openPayment, payReply, settleOnNotify } from '../world/ledger'
-import { onSale, saleProducts } from '../world/mallCatalog'
+import { fail, ok, payReply, route } from '../route'
+import { checkOnNotify, openPayment, settleOnNotify } from '../world/ledger'
 import {
   checkMallStock,
   customerOrders,
@@ -19,17 +15,11 @@ import {
   specsOf,
   storeOrders,
 } from '../world/mall'
+import { mallSummary, onSale, saleProducts } from '../world/mallCatalog'
+import type { Db } from '../world/tables'
+import type { MallProductRow } from '../world/tables/mall'
 
 const now = () => Math.floor(Date.now() / 1000)
-
-export const mallSummary = (p: MallProductRow): MallProduct => ({
-  id: p.id,
-  title: p.title,
-  image: p.image,
-  price: p.price,
-  sales: p.sales,
-  inventory: p.inventory,
-})
 
 /** A rating as anybody reads it: an anonymous rater's number only masked, as the page shows it (138****0001). */
 const publicRating = (r: MallRating): MallRating =>

@@ -1,18 +1,7 @@
 import type { Hono } from 'hono'
 import type { MallMerchantProduct, MallMerchantProductDetail } from '../../src/api/mallMerchant'
-import type { Db } from '../db'
-import type { MallProductRow } from '../seed/productList'
-import { fail, ok, route } from '../route'
-import {
-  agreeAfterSale,
-  cityWide,
-  completeAfterSale,
-  refuseAfterSale,
-  shipOrder,
-  specsOf,
-  storeAfterSale,
-  storeRating,
-} from '../world/mall'
+import { fail, ok, replyOf, route, type Reply } from '../route'
+import * as mall from '../world/mall'
 import {
   deleteProduct,
   deleteSpec,
@@ -25,6 +14,8 @@ import {
   shopSpecs,
   switchShelf,
 } from '../world/mallCatalog'
+import type { Db } from '../world/tables'
+import type { MallProductRow } from '../world/tables/mall'
 
 const row = (p: MallProductRow): MallMerchantProduct => ({
   id: p.id,
@@ -38,7 +29,7 @@ const row = (p: MallProductRow): MallMerchantProduct => ({
   isPassed: p.isPassed,
 })
 
-const detail = (db: Db, p: MallProductRow): MallMerchantProductDetail => ({ ...p, specs: specsOf(db, p) })
+const detail = (db: Db, p: MallProductRow): MallMerchantProductDetail => ({ ...p, specs: mall.specsOf(db, p) })
 
 export function registerMallMerchant(app: Hono, db: Db): void {
   route(app, db, 'mall/getProduct', (_f, { userId }) => ok(shopProducts(db, userId).map(row)))
@@ -101,3 +92,32 @@ export function registerMallMerchant(app: Hono, db: Db): void {
   route(app, db, 'mall/handlerAfterSaleRefund', (f, { userId }) => refuseAfterSale(db, userId, f.orderNumber, f.memo))
   route(app, db, 'mall/doneAfterSaleByCompany', (f, { userId }) => completeAfterSale(db, userId, f.orderNumber))
 }
+
+// The merchant's moves on the orders of his stores, as their replies.
+
+export function shipOrder(
+  db: Db,
+  userId: number,
+  f: { id?: string; express_name?: string; express_no?: string },
+): Reply<null> {
+  const shipped = mall.shipOrder(db, userId, f)
+  return shipped.ok ? ok(null, shipped.value === 'shipped' ? '发货成功' : '修改成功') : fail(shipped.msg)
+}
+
+export const cityWide = (db: Db, userId: number, id: string | undefined) =>
+  replyOf(mall.cityWide(db, userId, id), '操作成功')
+
+export const storeRating = (db: Db, userId: number, orderId: string | undefined) =>
+  replyOf(mall.storeRating(db, userId, orderId), '')
+
+export const storeAfterSale = (db: Db, userId: number, orderNumber: string | undefined) =>
+  replyOf(mall.storeAfterSale(db, userId, orderNumber), '')
+
+export const agreeAfterSale = (db: Db, userId: number, orderNumber: string | undefined) =>
+  replyOf(mall.agreeAfterSale(db, userId, orderNumber), '已同意')
+
+export const refuseAfterSale = (db: Db, userId: number, orderNumber: string | undefined, memo: string | undefined) =>
+  replyOf(mall.refuseAfterSale(db, userId, orderNumber, memo), '已拒绝')
+
+export const completeAfterSale = (db: Db, userId: number, orderNumber: string | undefined) =>
+  replyOf(mall.completeAfterSale(db, userId, orderNumber), '售后已完成')

@@ -11,7 +11,7 @@ import {
   shipOrder,
   storeAfterSale,
   storeRating,
-} from '../world/mall'
+} from './mallMerchant'
 
 const MERCHANT = 4
 const no = (id: number) => `MO2024060${String(id).padStart(4, '0')}`

@@ -1,7 +1,6 @@
 /** The rental back offices' settings: activities, rent plans and GPS types of both lines. */
 import type { Hono } from 'hono'
-import type { Db } from '../db'
-import { route, type Reply } from '../route'
+import { fail, ok, replyOf, route, type Reply } from '../route'
 import {
   checkGpsType,
   checkMarket,
@@ -10,9 +9,10 @@ import {
   listSettings,
   saveSetting,
   settingDetails,
-  type SettingKind,
 } from '../world/marketing'
-import type { StoreLine } from '../world/stores'
+import type { Db } from '../world/tables'
+import type { SettingKind } from '../world/tables/marketing'
+import type { StoreLine } from '../world/tables/stores'
 
 type Sent = Record<string, string | undefined>
 /** The table's rows go out as the contract's records. */
@@ -36,16 +36,21 @@ export function registerMarketing(app: Hono, db: Db): void {
     ]
     for (const [kind, list, details, del, save, check] of kinds) {
       // The paths are the contract's own: `${line}/${name}` for each line and kind.
-      route(app, db, `${X}/${list}` as 'rent/getMarket', (_f, { userId }) => as(listSettings(db, kind, line, userId)))
-      route(app, db, `${X}/${details}` as 'rent/getMarketDetails', (f, { userId }) =>
-        as(settingDetails(db, kind, line, userId, f.id)),
+      route(app, db, `${X}/${list}` as 'rent/getMarket', (_f, { userId }) =>
+        as(replyOf(listSettings(db, kind, line, userId), '获取成功')),
       )
-      route(app, db, `${X}/${del}` as 'rent/delMarket', (f, { userId }) => deleteSetting(db, kind, line, userId, f.id))
+      route(app, db, `${X}/${details}` as 'rent/getMarketDetails', (f, { userId }) =>
+        as(replyOf(settingDetails(db, kind, line, userId, f.id), '获取成功')),
+      )
+      route(app, db, `${X}/${del}` as 'rent/delMarket', (f, { userId }) =>
+        replyOf(deleteSetting(db, kind, line, userId, f.id), '删除成功'),
+      )
       route(app, db, `${X}/${save}` as 'rent/addMarket', (f, { userId }) => {
         const sent: Sent = { ...(f as Sent) }
         // The list's user_id says nothing the token does not: the rows are the token's owner's.
         delete sent.user_id
-        return saveSetting(db, kind, line, userId, sent, check)
+        const saved = saveSetting(db, kind, line, userId, sent, check)
+        return saved.ok ? ok(null, saved.value === 'changed' ? '修改成功' : '添加成功') : fail(saved.msg)
       })
     }
   }

@@ -1,8 +1,8 @@
 import type { Hono } from 'hono'
-import type { Db } from '../db'
 import { fail, ok, route } from '../route'
 import { callerStores } from '../world/rights'
 import { ownerIn } from '../world/staff'
+import type { Db } from '../world/tables'
 import { userOf } from '../world/users'
 
 const NOT_MERCHANT = '您不是本板块的商家'

@@ -1,8 +1,8 @@
 import type { Hono } from 'hono'
 import type { HandleRemarkFields } from '../../src/api/merchantOrders'
-import type { Db } from '../db'
 import { cents } from '../money'
 import { fail, ok, route } from '../route'
+import { repricePayment } from '../world/ledger'
 import {
   legsOf,
   notesOf,
@@ -14,10 +14,10 @@ import {
   rentallProductOf,
   setLeg,
   withhold,
-  type RentOrderRow,
-  type RentallOrderRow,
 } from '../world/rental'
 import { storeOf } from '../world/stores'
+import type { Db } from '../world/tables'
+import type { RentOrderRow, RentallOrderRow } from '../world/tables/rental'
 import { userOf } from '../world/users'
 import {
   merchantRentRow,
@@ -28,7 +28,6 @@ import {
   storeName,
   type Desk,
 } from '../world/views'
-import { repricePayment } from './pay'
 
 /** A keyword matches the tenant's mobile, the order number or the tenant's name. */
 const matches = (keyword: string, ...texts: (string | undefined)[]) => {
@@ -38,26 +37,39 @@ const matches = (keyword: string, ...texts: (string | undefined)[]) => {
 
 const now = () => Math.floor(Date.now() / 1000)
 
-export function registerMerchantOrders(app: Hono, db: Db): void {
-  const notMerchant = () => fail('您不是本板块的商家')
-  /** Finds one of the desk's orders by a field and moves it when it is in one of the states `from`. */
-  const move = (
-    userId: number | undefined,
-    find: (o: RentOrderRow) => boolean,
-    from: number[],
-    change: (o: RentOrderRow, d: Desk<RentOrderRow>) => string | void,
-  ) => {
-    const d = rentDesk(db, userId)
-    if (!d) return notMerchant()
-    const o = d.orders.find(find)
-    if (!o) return fail('订单不存在')
-    if (!from.includes(o.status)) return fail('订单状态不允许此操作')
-    const refused = change(o, d)
-    return refused ? fail(refused) : ok(null)
-  }
-  const byId = (id: string | undefined) => (o: { id: number }) => String(o.id) === id
-  const byNumber = (n: string | undefined) => (o: { orderNumber: string }) => o.orderNumber === n
+const notMerchant = () => fail('您不是本板块的商家')
+const byId = (id: string | undefined) => (o: { id: number }) => String(o.id) === id
+const byNumber = (n: string | undefined) => (o: { orderNumber: string }) => o.orderNumber === n
 
+/** Finds one of the new-energy desk's orders by a field and moves it when it is in one of the states `from`. */
+function moveRentOrder(
+  db: Db,
+  userId: number | undefined,
+  find: (o: RentOrderRow) => boolean,
+  from: number[],
+  change: (o: RentOrderRow, d: Desk<RentOrderRow>) => string | void,
+) {
+  const d = rentDesk(db, userId)
+  if (!d) return notMerchant()
+  const o = d.orders.find(find)
+  if (!o) return fail('订单不存在')
+  if (!from.includes(o.status)) return fail('订单状态不允许此操作')
+  const refused = change(o, d)
+  return refused ? fail(refused) : ok(null)
+}
+
+/** The merchants' order desks of both rental lines, the order pages they open and the schedule's actions by hand. */
+export function registerMerchantOrders(app: Hono, db: Db): void {
+  registerRentDesk(app, db)
+  registerRentallDesk(app, db)
+  registerOrderDetails(app, db)
+  registerOrderNotes(app, db)
+  registerPriceEdits(app, db)
+  registerPeriodActions(app, db)
+}
+
+/** The new-energy desk: the orders of the merchant's stores, searched, warned of, and moved on. */
+function registerRentDesk(app: Hono, db: Db): void {
   route(app, db, 'rent/getOrderList', (_f, { userId }) => {
     const d = rentDesk(db, userId)
     return d ? ok(d.orders.map((o) => merchantRentRow(db, d, o))) : notMerchant()
@@ -76,10 +88,14 @@ export function registerMerchantOrders(app: Hono, db: Db): void {
     const list = d.orders.filter((o) => o.deductWarn).map((o) => merchantRentRow(db, d, o))
     return ok({ list, count: list.length })
   })
-  route(app, db, 'rent/noRefundOrder', (f, { userId }) => move(userId, byId(f.id), [7], (o) => void (o.status = 0)))
-  route(app, db, 'rent/goRefundOrder', (f, { userId }) => move(userId, byId(f.id), [7], (o) => void (o.status = 8)))
+  route(app, db, 'rent/noRefundOrder', (f, { userId }) =>
+    moveRentOrder(db, userId, byId(f.id), [7], (o) => void (o.status = 0)),
+  )
+  route(app, db, 'rent/goRefundOrder', (f, { userId }) =>
+    moveRentOrder(db, userId, byId(f.id), [7], (o) => void (o.status = 8)),
+  )
   route(app, db, 'rent/confirmRepay', (f, { userId }) =>
-    move(userId, byId(f.id), [0, 1, 6], (o, d) => {
+    moveRentOrder(db, userId, byId(f.id), [0, 1, 6], (o, d) => {
       if (!d.viewer.isOwner) return '仅店铺主账号可结束订单'
       o.status = 2
       o.doneOrderUser = d.name
@@ -87,18 +103,20 @@ export function registerMerchantOrders(app: Hono, db: Db): void {
     }),
   )
   route(app, db, 'rent/merchantUnbindZhima', (f, { userId }) =>
-    move(userId, byNumber(f.orderNumber), [11], (o) => {
+    moveRentOrder(db, userId, byNumber(f.orderNumber), [11], (o) => {
       if (o.type !== '1') return '押金订单无需解除免押'
       o.status = 10
     }),
   )
   route(app, db, 'rent/delOrder', (f, { userId }) => {
-    const answer = move(userId, byNumber(f.orderNumber), [10], () => {})
+    const answer = moveRentOrder(db, userId, byNumber(f.orderNumber), [10], () => {})
     if (answer.code === 1) db.rentOrders = db.rentOrders.filter((o) => o.orderNumber !== f.orderNumber)
     return answer
   })
+}
 
-  // The rent-everything desk: the orders of the merchant's stores.
+/** The rent-everything desk: the orders of the merchant's stores, searched, moved on and shipped. */
+function registerRentallDesk(app: Hono, db: Db): void {
   const moveAll = (userId: number | undefined, id: string | undefined, from: number[], to: number) => {
     const d = rentallDesk(db, userId)
     if (!d) return notMerchant()
@@ -126,7 +144,21 @@ export function registerMerchantOrders(app: Hono, db: Db): void {
   route(app, db, 'rentall/cityWide', (f, { userId }) => moveAll(userId, f.id, [2], 3))
   route(app, db, 'rentall/confirmOrderDone', (f, { userId }) => moveAll(userId, f.id, [5], 6))
 
-  // The order details and their notes.
+  route(app, db, 'rentall/goShip', (f, { userId }) => {
+    const name = (f.express_name ?? '').trim()
+    const no = (f.express_no ?? '').trim()
+    if (name === '' || no === '') return fail('快递信息不能为空！')
+    const o = rentallDesk(db, userId)?.orders.find(byId(f.id))
+    if (!o) return fail('订单不存在')
+    if (![2, 3].includes(o.status)) return fail('订单状态不允许此操作')
+    o.status = 3
+    setLeg(db, { orderNumber: o.orderNumber, way: 'out', name, num: no })
+    return ok(null, '发货成功')
+  })
+}
+
+/** The order details of both desks, and the renter of a new-energy order. */
+function registerOrderDetails(app: Hono, db: Db): void {
   route(app, db, 'rent/getOrderDetails', (f, { userId }) => {
     const d = rentDesk(db, userId)
     if (!d) return notMerchant()
@@ -188,7 +220,20 @@ export function registerMerchantOrders(app: Hono, db: Db): void {
     })
   })
 
-  // Notes: found among the orders of the writer's desk.
+  // The renter of one of the desk's orders.
+  route(app, db, 'rent/getOrderUserInfo', (f, { userId }) => {
+    const d = rentDesk(db, userId)
+    if (!d) return notMerchant()
+    if (!d.orders.some((o) => String(o.user_id) === f.user_id)) return fail('用户不存在')
+    const info = db.tenants[Number(f.user_id)]
+    if (!info) return fail('用户未认证')
+    const { certNo, relationship, emergency, emergencyMobile } = info
+    return ok({ certNo, relationship, emergency, emergencyMobile })
+  })
+}
+
+/** The merchants' notes on their desks' orders; a note is found among the orders of the writer's desk. */
+function registerOrderNotes(app: Hono, db: Db): void {
   const deskNumbers = (line: 'rent' | 'rentall', userId: number | undefined) => {
     const orders: { id: number; orderNumber: string }[] =
       (line === 'rent' ? rentDesk(db, userId)?.orders : rentallDesk(db, userId)?.orders) ?? []
@@ -243,8 +288,10 @@ export function registerMerchantOrders(app: Hono, db: Db): void {
       route(app, db, 'rentall/handleRemark', save)
     }
   }
+}
 
-  // Price edits, only while the order is unpaid; the payment asks the new amount.
+/** Price edits, only while the order is unpaid; the payment asks the new amount. */
+function registerPriceEdits(app: Hono, db: Db): void {
   const money = (v: string | undefined) => cents(v) !== undefined
   route(app, db, 'rent/getEditOrderDetails', (f, { userId }) => {
     const o = rentDesk(db, userId)?.orders.find(byId(f.id))
@@ -252,7 +299,7 @@ export function registerMerchantOrders(app: Hono, db: Db): void {
   })
   route(app, db, 'rent/editOrderDetails', (f, { userId }) => {
     if (!money(f.rentPrice) || !money(f.deposit)) return fail('请输入正确的金额')
-    return move(userId, byId(f.id), [9], (o) => {
+    return moveRentOrder(db, userId, byId(f.id), [9], (o) => {
       if (o.orderNumber !== f.orderNumber) return '订单号不符'
       o.price = Number(f.rentPrice).toFixed(2)
       o.deposit = Number(f.deposit).toFixed(2)
@@ -273,31 +320,10 @@ export function registerMerchantOrders(app: Hono, db: Db): void {
     repricePayment(db, o.orderNumber, rentallDue(o))
     return ok(null, '修改成功')
   })
+}
 
-  // The renter of one of the desk's orders.
-  route(app, db, 'rent/getOrderUserInfo', (f, { userId }) => {
-    const d = rentDesk(db, userId)
-    if (!d) return notMerchant()
-    if (!d.orders.some((o) => String(o.user_id) === f.user_id)) return fail('用户不存在')
-    const info = db.tenants[Number(f.user_id)]
-    if (!info) return fail('用户未认证')
-    const { certNo, relationship, emergency, emergencyMobile } = info
-    return ok({ certNo, relationship, emergency, emergencyMobile })
-  })
-
-  route(app, db, 'rentall/goShip', (f, { userId }) => {
-    const name = (f.express_name ?? '').trim()
-    const no = (f.express_no ?? '').trim()
-    if (name === '' || no === '') return fail('快递信息不能为空！')
-    const o = rentallDesk(db, userId)?.orders.find(byId(f.id))
-    if (!o) return fail('订单不存在')
-    if (![2, 3].includes(o.status)) return fail('订单状态不允许此操作')
-    o.status = 3
-    setLeg(db, { orderNumber: o.orderNumber, way: 'out', name, num: no })
-    return ok(null, '发货成功')
-  })
-
-  // The schedule's two actions by hand, on a period of an order of the merchant's desk.
+/** The schedule's two actions by hand, on a period of an order of the merchant's desk. */
+function registerPeriodActions(app: Hono, db: Db): void {
   const periodOf = (userId: number | undefined, id: string | undefined) => {
     const found = periodById(db, id)
     if (!found) return undefined

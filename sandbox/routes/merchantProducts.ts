@@ -1,7 +1,5 @@
 import type { Hono } from 'hono'
-import type { Db } from '../db'
 import { fail, ok, route } from '../route'
-import { callerStores } from '../world/rights'
 import {
   deleteRentProduct,
   deleteRentallProduct,
@@ -15,6 +13,8 @@ import {
   saveRentProduct,
   switchShelf,
 } from '../world/products'
+import { callerStores } from '../world/rights'
+import type { Db } from '../world/tables'
 
 const NOT_MERCHANT = '您不是本板块的商家'
 const NO_RECORD = '记录不存在'

@@ -1,21 +1,9 @@
 import type { Hono } from 'hono'
-import type { Db } from '../db'
 import { fail, ok, route } from '../route'
-import type { SeedNotice } from '../seed/notice'
+import { addressedTo, noticesOf } from '../world/notice'
+import type { Db } from '../world/tables'
 
 const now = () => Math.floor(Date.now() / 1000)
-
-const addressedTo = (notice: SeedNotice, userId: number) => notice.to === undefined || notice.to.includes(userId)
-
-/** The notices a user sees, newest first. */
-export function noticesOf(db: Db, userId: number): SeedNotice[] {
-  return db.notice.notices.filter((x) => addressedTo(x, userId)).sort((a, b) => b.createtime - a.createtime)
-}
-
-/** How many of the notices a user sees are still unread: the same records the list shows. */
-export function unreadCount(db: Db, userId: number): number {
-  return noticesOf(db, userId).filter((x) => !x.readBy.includes(userId)).length
-}
 
 export function registerNotice(app: Hono, db: Db): void {
   const n = db.notice

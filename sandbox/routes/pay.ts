@@ -1,18 +1,7 @@
 import type { Hono } from 'hono'
-import type { Db } from '../db'
+import { fail, ok } from '../route'
 import { NOTIFY_PATH, notifyPaid } from '../world/ledger'
-
-export {
-  NOTIFY_PATH,
-  openPayment,
-  paidAt,
-  payParams,
-  payReply,
-  repricePayment,
-  settleOnNotify,
-  type PayParams,
-  type SandboxWechatParams,
-} from '../world/ledger'
+import type { Db } from '../world/tables'
 
 /**
  * The sandbox's stand-in for the payment platform's server call: the browser payment bridge
@@ -21,7 +10,7 @@ export {
  */
 export function registerPay(app: Hono, db: Db): void {
   app.post(NOTIFY_PATH, (c) => {
-    const { status, reply } = notifyPaid(db, c.req.query('order'), c.req.query('secret'))
-    return c.json(reply, status)
+    const paid = notifyPaid(db, c.req.query('order'), c.req.query('secret'))
+    return paid.ok ? c.json(ok(null, '支付成功'), 200) : c.json(fail(paid.msg), paid.status)
   })
 }

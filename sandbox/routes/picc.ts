@@ -1,12 +1,12 @@
 import type { Hono } from 'hono'
 import type { PolicyOrder } from '../../src/api/picc'
-import { centsToFixed2, toCents } from '../../src/common/money'
-import type { Db } from '../db'
-import { fail, ok, route } from '../route'
+import { centsToFixed2, toCents } from '../../src/common/format/money'
+import { fail, ok, payReply, route } from '../route'
 import { POLICY_JPEG_LINES } from '../seed/policyPicture'
-import { timeText, type PolicyRecord } from '../seed/picc'
-import { openPayment, payReply, settleOnNotify } from '../world/ledger'
-import { policyStatus, settlePolicyPayment } from '../world/policy'
+import { openPayment, settleOnNotify } from '../world/ledger'
+import { policyStatus, settlePolicyPayment, timeText } from '../world/policy'
+import type { Db } from '../world/tables'
+import type { PolicyRecord } from '../world/tables/picc'
 
 const now = () => Math.floor(Date.now() / 1000)
 

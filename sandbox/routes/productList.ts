@@ -1,8 +1,7 @@
 import type { Hono } from 'hono'
-import type { Db } from '../db'
 import { ok, route } from '../route'
-import { mallSummary } from './mall'
-import { saleProducts } from '../world/mallCatalog'
+import { mallSummary, saleProducts } from '../world/mallCatalog'
+import type { Db } from '../world/tables'
 
 export function registerProductList(app: Hono, db: Db): void {
   route(app, db, 'mall/getProducts', (f) => {

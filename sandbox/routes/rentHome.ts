@@ -1,21 +1,8 @@
 import type { Hono } from 'hono'
-import type { MerchantButton } from '../../src/api/rentHome'
-import { parseJson } from '../../src/common/guards'
-import type { Db } from '../db'
-import type { RightButton } from '../seed/rentHome'
 import { fail, ok, route } from '../route'
+import { gridFor, kindOf } from '../world/staff'
 import { storeOf } from '../world/stores'
-import { kindOf } from '../world/staff'
-
-/** The grid a user sees: an owner all of it, a staff member the buttons of the rights he hands back. */
-export function gridFor(all: RightButton[], isOwner: boolean, rights: string | undefined): MerchantButton[] {
-  // Unreadable rights give no buttons.
-  const parsed = parseJson<unknown>(rights || '[]', [])
-  const ids = Array.isArray(parsed) ? parsed.map(Number) : []
-  return all
-    .filter((b) => isOwner || ids.includes(b.right))
-    .map(({ name, link, icon_image }) => ({ name, link, icon_image }))
-}
+import type { Db } from '../world/tables'
 
 /** A store code is the server root followed by "?merchant_id=" and the store's id. */
 const STORE_CODE = /[?&]merchant_id=(\d+)$/

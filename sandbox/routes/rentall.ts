@@ -1,15 +1,16 @@
 import type { Hono } from 'hono'
 import type { RentAllProduct } from '../../src/api/rentall'
-import type { Db } from '../db'
-import { parseJson } from '../../src/common/guards'
-import { centsToFixed2 as yuan } from '../../src/common/money'
+import { parseJson } from '../../src/common/core/guards'
+import { centsToFixed2 as yuan } from '../../src/common/format/money'
 import { cents } from '../money'
 import { fail, ok, route } from '../route'
-import { inShop, packagesOf, rentallDue, setLeg, type RentallOrderRow, type RentallProduct } from '../world/rental'
-import { offerOf, productPlans } from '../world/marketing'
-import { storeOf } from '../world/stores'
-import { customerNotes, customerRentallRecord } from '../world/views'
 import { openPayment, voidPayments } from '../world/ledger'
+import { offerOf, productPlans } from '../world/marketing'
+import { inShop, packagesOf, rentallDue, setLeg } from '../world/rental'
+import { storeOf } from '../world/stores'
+import type { Db } from '../world/tables'
+import type { RentallOrderRow, RentallProduct } from '../world/tables/rental'
+import { customerNotes, customerRentallRecord } from '../world/views'
 
 const summary = (p: RentallProduct): RentAllProduct => ({
   id: p.id,

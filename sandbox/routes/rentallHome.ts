@@ -1,8 +1,7 @@
 import type { Hono } from 'hono'
-import type { Db } from '../db'
 import { fail, ok, route } from '../route'
-import { gridFor } from './rentHome'
-import { kindOf } from '../world/staff'
+import { gridFor, kindOf } from '../world/staff'
+import type { Db } from '../world/tables'
 
 export function registerRentallHome(app: Hono, db: Db): void {
   route(app, db, 'rentall/getRights', (f, { userId }) => {

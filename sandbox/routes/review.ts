@@ -1,8 +1,8 @@
 import type { Hono } from 'hono'
-import type { Db } from '../db'
 import { fail, ok } from '../route'
 import { approveProduct } from '../world/mallCatalog'
 import { approveRentallProduct } from '../world/products'
+import type { Db } from '../world/tables'
 
 /** The sandbox's own reviewer: approves a product under review of the mall or the rent-everything line. */
 export const APPROVE_PATH = '/api/sandbox/review/approve'

@@ -1,9 +1,9 @@
 import type { Hono } from 'hono'
 import type { MerchantKind } from '../../src/api/records'
-import type { Db } from '../db'
 import { fail, ok, route } from '../route'
 import { boardOf } from '../world/complaints'
 import { kindOf } from '../world/staff'
+import type { Db } from '../world/tables'
 
 const KINDS: readonly string[] = ['1', '2', '3', '4'] satisfies MerchantKind[]
 const isKind = (v: string | undefined): v is MerchantKind => v !== undefined && KINDS.includes(v)

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono'
-import type { Db } from '../db'
 import { ok, route } from '../route'
+import type { Db } from '../world/tables'
 
 export function registerSearch(app: Hono, db: Db): void {
   // Items whose title holds the keyword; an empty keyword finds everything.

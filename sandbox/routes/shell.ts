@@ -1,6 +1,6 @@
 import type { Hono } from 'hono'
-import type { Db } from '../db'
 import { ok, route } from '../route'
+import type { Db } from '../world/tables'
 
 export function registerShell(app: Hono, db: Db): void {
   route(app, db, 'index/getVersion', () => ok(db.version))

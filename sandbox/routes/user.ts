@@ -1,6 +1,6 @@
 import type { Hono } from 'hono'
-import type { Db } from '../db'
 import { fail, ok, route } from '../route'
+import type { Db } from '../world/tables'
 
 export function registerUser(app: Hono, db: Db): void {
   route(app, db, 'user/newGetMobile', () => ok({ mobile: '4008001234', worktime: '周一至周日 9:00-18:00' }))

@@ -1,8 +1,8 @@
 import type { Hono } from 'hono'
-import type { Db } from '../db'
 import { fail, ok, route } from '../route'
 import { contractPicture } from '../seed/pictures'
 import { escapeXml } from '../seed/text'
+import type { Db } from '../world/tables'
 
 const CERT_PATH = '/api/sandbox/certify'
 

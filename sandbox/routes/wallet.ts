@@ -1,9 +1,10 @@
 import type { Hono } from 'hono'
 import type { DepositLine, PayoutWay } from '../../src/api/wallet'
-import type { Db } from '../db'
-import { fail, ok, route } from '../route'
+import { fail, ok, payReply, route } from '../route'
 import { settleRentalIncome } from '../world/accountBook'
-import { payReply, settleOnNotify } from '../world/ledger'
+import { settleOnNotify } from '../world/ledger'
+import type { Db } from '../world/tables'
+import type { WalletLine } from '../world/tables/wallets'
 import {
   DEPOSIT_WORD,
   bindAlipay,
@@ -16,7 +17,6 @@ import {
   summaryOf,
   walletOf,
   withdraw,
-  type WalletLine,
 } from '../world/wallets'
 
 const LINES: readonly WalletLine[] = ['rent', 'rentAll', 'mall', 'rescue']

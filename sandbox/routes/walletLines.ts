@@ -1,17 +1,10 @@
 import type { Hono } from 'hono'
-import type { Db } from '../db'
 import { fail, ok, route } from '../route'
-import {
-  billMatches,
-  billsOf,
-  creditMatches,
-  creditsOf,
-  inRange,
-  mallLogOf,
-  rescueLogOf,
-  type RentalLine,
-} from '../world/accountBook'
-import { balanceOf, bindBank, walletOf, withdraw, type WalletLine, type WalletRow } from '../world/wallets'
+import { billMatches, billsOf, creditMatches, creditsOf, inRange, mallLogOf, rescueLogOf } from '../world/accountBook'
+import type { Db } from '../world/tables'
+import type { RentalLine } from '../world/tables/accountBook'
+import type { WalletLine, WalletRow } from '../world/tables/wallets'
+import { balanceOf, bindBank, walletOf, withdraw } from '../world/wallets'
 
 const NO_WALLET = '您还没有该业务的账户'
 /** A line page's least withdrawal, in cents. */

@@ -3,7 +3,7 @@
  * the sandbox's start) and older ones, on orders of every status, staff rows and rows without
  * order, period, fee or name. Orders are named by number; their rows live in the order store.
  */
-import type { AccountBook, BillRow, CreditRow } from '../world/accountBook'
+import type { AccountBook, BillRow, CreditRow } from '../world/tables/accountBook'
 
 const HOUR = 3600
 const DAY = 86400

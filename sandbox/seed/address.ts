@@ -1,11 +1,7 @@
 /** Seed of the address book: the entries of each user, by user id. */
-import type { ShippingAddress } from '../../src/api/address'
+import type { AddressTables } from '../world/tables/address'
 
-export interface AddressSeed {
-  byUser: Record<number, ShippingAddress[]>
-}
-
-export function createAddressSeed(): AddressSeed {
+export function createAddressSeed(): AddressTables {
   return {
     byUser: {
       1: [

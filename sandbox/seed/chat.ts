@@ -1,45 +1,11 @@
 /** Seed of the chats: the companies customers chat with, their rooms, and the unread counts per line. */
 import type { ChatMessage, LineCode } from '../../src/api/chat'
 import type { LineWord } from '../../src/api/records'
-
-/** A company a customer can chat with: a store of a rental line, a mall company, a master. */
-export interface ChatCompany {
-  line: LineCode
-  /** The company id the screens pass as `company_id` (a store id in the rental lines). */
-  id: number
-  /** The user id of its owner, the merchant who answers. */
-  owner: number
-  name: string
-}
-
-export interface SeedRoom {
-  room_id: string
-  line: LineCode
-  merchant_id: number
-  user_id: number
-  name: string
-  createtime: number
-  updatetime: number
-  /** The whole conversation as JSON text, as the app writes it. */
-  content: string
-}
-
-export interface ChatSeed {
-  /** user id -> line word -> unread messages; none where not listed. */
-  unread: Record<number, Partial<Record<LineWord, number>>>
-  companies: ChatCompany[]
-  rooms: SeedRoom[]
-}
+import { SEED_PICTURE_PREFIX, type ChatCompany, type ChatRoomRow, type ChatTables } from '../world/tables/chat'
 
 /** The two new-energy stores of merchant 13800000002 (user 2), as the line's store seed numbers them. */
 export const NEW_ENERGY_STORE_ID = 21
 const NEW_ENERGY_STORE_WEST = 22
-
-/**
- * Seeded pictures are stored as paths under /uploads/ and handed out as addresses of the server
- * that is asked, so they show whatever port the sandbox runs on.
- */
-export const SEED_PICTURE_PREFIX = '/uploads/seed/'
 
 const T0 = Math.floor(new Date(2024, 5, 1, 9, 30).getTime() / 1000)
 
@@ -50,7 +16,7 @@ function room(
   name: string,
   minutes: number,
   messages: [ChatMessage['type'], string, 0 | 1][],
-): SeedRoom {
+): ChatRoomRow {
   const at = T0 + minutes * 60
   const list: ChatMessage[] = messages.map(([type, msg, status], i) => ({
     msg,
@@ -73,8 +39,8 @@ function room(
 const LINE_WORDS: Partial<Record<LineCode, LineWord>> = { '20': 'rent', '30': 'rentall', '40': 'mall' }
 
 /** A merchant's unread messages per line: the customers' messages not yet read in his companies' rooms. */
-function unreadOf(companies: ChatCompany[], rooms: SeedRoom[]): ChatSeed['unread'] {
-  const unread: ChatSeed['unread'] = {}
+function unreadOf(companies: ChatCompany[], rooms: ChatRoomRow[]): ChatTables['unread'] {
+  const unread: ChatTables['unread'] = {}
   for (const r of rooms) {
     const word = LINE_WORDS[r.line]
     const owner = companies.find((c) => c.line === r.line && c.id === r.merchant_id)?.owner
@@ -86,8 +52,8 @@ function unreadOf(companies: ChatCompany[], rooms: SeedRoom[]): ChatSeed['unread
   return unread
 }
 
-export function createChatSeed(): ChatSeed {
-  const seed: Omit<ChatSeed, 'unread'> = {
+export function createChatSeed(): ChatTables {
+  const seed: Omit<ChatTables, 'unread'> = {
     companies: [
       { line: '20', id: NEW_ENERGY_STORE_ID, owner: 2, name: '新能源东门店' },
       { line: '20', id: NEW_ENERGY_STORE_WEST, owner: 2, name: '新能源西门店' },

@@ -2,12 +2,12 @@
  * Complaints on every board, pending and handled, each naming an order of its line and the
  * customer who made it: board 2 new-energy, 1 rent-everything, 3 mall, 0 repair.
  */
-import type { SeedComplaint } from './notice'
+import type { ComplaintRow } from '../world/tables/notice'
 
 /** 2026-03-01 00:00 (Beijing), Unix seconds. */
 const T0 = 1772294400
 
-export function createBoardComplaints(): SeedComplaint[] {
+export function createBoardComplaints(): ComplaintRow[] {
   const c = (
     id: number,
     type: number,
@@ -16,8 +16,8 @@ export function createBoardComplaints(): SeedComplaint[] {
     status: number,
     content: string,
     customer: [number, string],
-    extra: Partial<SeedComplaint> = {},
-  ): SeedComplaint => ({
+    extra: Partial<ComplaintRow> = {},
+  ): ComplaintRow => ({
     id,
     user_id: customer[0],
     type,

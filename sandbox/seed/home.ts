@@ -1,19 +1,9 @@
 /** Seed of the home: its grid, the new-energy sub-menu, the welcome flag and the banners. */
-import type { NavEntry, SwiperEntry } from '../../src/api/home'
-
-export interface HomeSeed {
-  /** The home grid, in the order sent. */
-  nav: NavEntry[]
-  /** The new-energy sub-menu. */
-  sonNav: NavEntry[]
-  /** A non-empty text opens the welcome popup for a visitor without a token. */
-  guide: string
-  swiper: SwiperEntry[]
-}
+import type { HomeTables } from '../world/tables/home'
 
 const pic = (name: string) => `uploads/seed/${name}.svg`
 
-export function createHomeSeed(): HomeSeed {
+export function createHomeSeed(): HomeTables {
   return {
     nav: [
       { name: '新能源租赁', image: pic('nav-rent'), link: '/pages/index/rentcat' },

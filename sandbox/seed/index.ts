@@ -1,56 +1,47 @@
-/** Seed data of the sandbox back end beside the world's tables: typed fixtures, one module per family. */
-import type { AppVersionInfo } from '../../src/api/records'
-import { createHomeSeed, type HomeSeed } from './home'
-import { createNoticeSeed, type NoticeSeed } from './notice'
-import { createRoleSeed, type RoleSeed } from './role'
-import { createChatSeed, type ChatSeed } from './chat'
-import { createRescueSeed, type RescueSeed } from './rescue'
-import { createLedger, type Ledger } from '../world/ledger'
-import { createPiccSeed, type PiccSeed } from './picc'
-import { createTutorialSeed, type TutorialSeed } from './instruction'
-import { createSearchSeed, type SearchSeed } from './search'
-import { createRentHomeSeed, type RentHomeSeed } from './rentHome'
-import { createRentallHomeSeed, type RentallHomeSeed } from './rentallHome'
-import { createCheckoutSeed, type CheckoutSeed } from './checkout'
-import { createAddressSeed, type AddressSeed } from './address'
-import { createMallProductSeed, type MallProductSeed } from './productList'
-import { createRentallSeed, type RentallSeed } from './rentall'
-import { createOrdersSeed, type OrdersSeed } from './orders'
-import { createMallSeed, type MallSeed } from './mall'
-import { createWallets, type Wallets } from '../world/wallets'
-import type { AccountBook } from '../world/accountBook'
+/** The seed of the sandbox's world: every table filled from its family's module, one module per family. */
+import type { World } from '../world/tables'
 import { createAccountBook } from './accountBook'
+import { createAddressSeed } from './address'
+import { createChatSeed } from './chat'
+import { createCheckoutSeed } from './checkout'
+import { createBoardComplaints } from './complaints'
+import { createHomeSeed } from './home'
+import { createTutorialSeed } from './instruction'
+import { createLedger } from './ledger'
+import { createMallSeed } from './mall'
+import { createMarketingTables } from './marketing'
+import { createCustomerComplaints, createNoticeSeed } from './notice'
+import { createOrdersSeed } from './orders'
+import { createPiccSeed } from './picc'
+import { createMallProductSeed } from './productList'
+import { createProductTables } from './products'
+import { createRentallProducts, createRentallSeed } from './rentall'
+import { createRentallHomeSeed } from './rentallHome'
+import { benchRentOrders, createRentalOrdersSeed } from './rentalOrders'
+import { createRentHomeProducts, createRentHomeSeed } from './rentHome'
+import { createRescueSeed } from './rescue'
+import { createRoleSeed } from './role'
+import { createSearchSeed } from './search'
+import { createStaffTables, STAFF_STORES } from './staff'
+import { createStores } from './stores'
+import { createUsers } from './users'
+import { createWallets } from './wallets'
 
-export type { SeedUser } from '../world/users'
-
-export interface Seed {
-  version: AppVersionInfo
-  notice: NoticeSeed
-  home: HomeSeed
-  role: RoleSeed
-  chat: ChatSeed
-  rescue: RescueSeed
-  pay: Ledger
-  picc: PiccSeed
-  tutorials: TutorialSeed
-  search: SearchSeed
-  rentHome: RentHomeSeed
-  rentallHome: RentallHomeSeed
-  checkout: CheckoutSeed
-  address: AddressSeed
-  mallProducts: MallProductSeed
-  mall: MallSeed
-  rentall: RentallSeed
-  orders: OrdersSeed
-  wallets: Wallets
-  accountBook: AccountBook
+export interface SeedOptions {
+  /** Extra new-energy orders on store 21's desk, spread over the statuses. */
+  benchOrders?: number
 }
 
-export function createSeed(): Seed {
+export function createSeed(opts: SeedOptions = {}): World {
   const picc = createPiccSeed()
   const rescue = createRescueSeed()
   const pay = createLedger()
-  return {
+  const orders = createRentalOrdersSeed()
+  const bench = Math.max(0, Math.floor(opts.benchOrders ?? 0))
+  const stores = createStores()
+  for (const [user, ids] of Object.entries(STAFF_STORES))
+    for (const s of stores) if (ids.includes(s.id)) s.staff.push(Number(user))
+  const world: Omit<World, 'productLogs'> = {
     version: { newversion: '1.0.0', downloadurl: '/static/app/quenvale.apk' },
     notice: createNoticeSeed(),
     home: createHomeSeed(),
@@ -72,5 +63,17 @@ export function createSeed(): Seed {
     rentall: createRentallSeed(),
     wallets: createWallets(),
     accountBook: createAccountBook(),
+    ...createStaffTables(),
+    users: createUsers(),
+    stores,
+    rentProducts: createRentHomeProducts(),
+    rentallProducts: createRentallProducts(),
+    ...orders,
+    rentOrders: [...orders.rentOrders, ...benchRentOrders(bench)],
+    orderPayments: [],
+    verFee: 30,
+    complaints: [...createCustomerComplaints(), ...createBoardComplaints()],
+    ...createMarketingTables(),
   }
+  return { ...world, ...createProductTables(world) }
 }

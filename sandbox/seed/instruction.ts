@@ -1,8 +1,6 @@
 /** Seed of the tutorials: one HTML text per audience and line. */
-import type { TutorialAudience } from '../../src/api/instruction'
 import type { MerchantKind } from '../../src/api/records'
-
-export type TutorialSeed = Record<TutorialAudience, Record<MerchantKind, string>>
+import type { TutorialTables } from '../world/tables/instruction'
 
 const LINE_NAMES: Record<MerchantKind, string> = { '1': '快修', '2': '新能源租赁', '3': '商城', '4': '万物皆可租' }
 
@@ -32,7 +30,7 @@ function tutorial(title: string, steps: string[]): string {
   )
 }
 
-export function createTutorialSeed(): TutorialSeed {
+export function createTutorialSeed(): TutorialTables {
   const kinds = Object.keys(LINE_NAMES) as MerchantKind[]
   const of = (steps: Record<MerchantKind, string[]>, suffix: string) =>
     Object.fromEntries(kinds.map((k) => [k, tutorial(LINE_NAMES[k] + suffix, steps[k])])) as Record<

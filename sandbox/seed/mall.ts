@@ -4,33 +4,9 @@
  * after-sale requests in every state, the footer under every product's detail, and the frozen
  * mall accounts.
  */
-import type { MallOrder } from '../../src/api/mall'
 import type { AfterSaleRecord } from '../../src/api/mallOrders'
+import type { MallOrderRow, MallTables } from '../world/tables/mall'
 import { MALL_COMPANY_ID } from './productList'
-
-/** A mall order as the sandbox keeps it: the record both sides read, its owner, product and payment. */
-export interface MallOrderRow extends MallOrder {
-  user_id: number
-  pro_id: number
-  /** The payment-ledger number shared by the lines ordered together; null for seeded orders. */
-  payNumber: string | null
-  /** The consignee's name. */
-  consignee: string
-  address: string
-  mobile: string
-  delivertime: number | null
-  taketime: number | null
-}
-
-export interface MallSeed {
-  orders: MallOrderRow[]
-  /** One request at most per order, keyed by its `orderNumber`. */
-  afterSales: AfterSaleRecord[]
-  /** The HTML under every product's detail pictures. */
-  detailBottom: string
-  /** Users whose mall account is frozen. */
-  frozen: number[]
-}
 
 /** The second mall merchant, 13800000008 (user 8), frozen, with a store of its own. */
 export const FROZEN_MALL_MERCHANT = 8
@@ -110,7 +86,7 @@ function request(
   }
 }
 
-export function createMallSeed(): MallSeed {
+export function createMallSeed(): MallTables {
   return {
     orders: [
       order(501, 3, 10, {

@@ -1,30 +1,5 @@
 /** Seed of notices, agreements, complaints and suggestions. */
-import type { Complaint, Notice } from '../../src/api/notice'
-
-export interface SeedNotice extends Required<Pick<Notice, 'id' | 'title' | 'createtime' | 'content'>> {
-  /** Ids of the users who have read it. */
-  readBy: number[]
-  /** The users it is addressed to; without it, every user. */
-  to?: number[]
-}
-
-export interface SeedComplaint extends Complaint {
-  user_id: number
-}
-
-export interface SeedSuggestion {
-  id: number
-  user_id: number
-  content: string
-  createtime: number
-}
-
-export interface NoticeSeed {
-  notices: SeedNotice[]
-  /** Agreement HTML by agreement id. */
-  agreements: Record<number, string>
-  suggestions: SeedSuggestion[]
-}
+import type { ComplaintRow, NoticeRow, NoticeTables } from '../world/tables/notice'
 
 /** 2024-05-01 09:30:00 in China time, in Unix seconds. */
 const BASE = 1714527000
@@ -44,7 +19,7 @@ function agreement(title: string, party: string, clauses: string[]): string {
 }
 
 /** Order reminders for the new-energy merchant: with the platform notices, more than the badge can show. */
-function orderReminders(userId: number, count: number): SeedNotice[] {
+function orderReminders(userId: number, count: number): NoticeRow[] {
   return Array.from({ length: count }, (_, i) => {
     const orderNumber = `RE20240501${String(count - i).padStart(4, '0')}`
     return {
@@ -58,7 +33,7 @@ function orderReminders(userId: number, count: number): SeedNotice[] {
   })
 }
 
-export function createNoticeSeed(): NoticeSeed {
+export function createNoticeSeed(): NoticeTables {
   return {
     notices: [
       {
@@ -134,7 +109,7 @@ export function createNoticeSeed(): NoticeSeed {
 }
 
 /** The customers' own complaints (the boards' ones are seeded beside the orders they name). */
-export function createCustomerComplaints(): SeedComplaint[] {
+export function createCustomerComplaints(): ComplaintRow[] {
   return [
     {
       id: 1,

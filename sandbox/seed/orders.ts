@@ -1,12 +1,7 @@
 /** Seed of the courier trace of a shipped mall order that the express query shows. */
-import type { ExpressTrace } from '../../src/api/orders'
+import type { OrdersTables } from '../world/tables/orders'
 
-export interface OrdersSeed {
-  /** The courier trace of a shipped mall order, by order id and owner. */
-  traces: { order_id: string; user_id: number; trace: Omit<ExpressTrace, 'src'> }[]
-}
-
-export function createOrdersSeed(): OrdersSeed {
+export function createOrdersSeed(): OrdersTables {
   return {
     traces: [
       {

@@ -1,63 +1,10 @@
 /** Seed of the insurance policies: the plans and periods on sale and the customer's policies. */
-import type { PolicyOrderFields, PolicyPlan } from '../../src/api/picc'
-import type { LedgerEntry } from '../world/ledger'
-
-/** A period on sale; `days` is the cover it buys, which the policy list shows. */
-export interface PolicyPeriod {
-  name: string
-  duration: number
-  days: number
-}
-
-/** A policy as the back end keeps it. Its state follows from its payment and its cover. */
-export interface PolicyRecord extends Pick<
-  PolicyOrderFields,
-  'owner_tel' | 'owner_id_no' | 'serialAddress' | 'vin_no' | 'battery_no' | 'license_no' | 'picc_type'
-> {
-  id: number
-  user_id: number
-  serialNo: string
-  /** Policy number given by the insurer; '' until the policy is paid. */
-  order_no: string
-  owner_name: string
-  plan_id: number
-  period: string
-  days: number
-  /** Start of the cover, local time text. */
-  serialTime: string
-  /** Unix seconds of the payment platform's notify; null while unpaid. */
-  paytime: number | null
-}
-
-export interface PiccSeed {
-  plans: PolicyPlan[]
-  periods: PolicyPeriod[]
-  policies: PolicyRecord[]
-  /** The policies' entries of the payment ledger. */
-  payOrders: LedgerEntry[]
-}
+import { timeText } from '../world/policy'
+import type { PiccTables, PolicyRecord } from '../world/tables/picc'
 
 const DAY = 86400
-const pad = (n: number) => String(n).padStart(2, '0')
 
-/** Local "YYYY-MM-DD hh:mm:ss" of Unix seconds. */
-export function timeText(seconds: number): string {
-  const d = new Date(seconds * 1000)
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  )
-}
-
-/** Unix seconds of a local time text; NaN when it is not one. */
-export function textTime(text: string): number {
-  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text)
-  if (!m) return NaN
-  const [y, mo, d, h, mi, s] = m.slice(1).map(Number) as [number, number, number, number, number, number]
-  return new Date(y, mo - 1, d, h, mi, s).getTime() / 1000
-}
-
-export function createPiccSeed(now = Math.floor(Date.now() / 1000)): PiccSeed {
+export function createPiccSeed(now = Math.floor(Date.now() / 1000)): PiccTables {
   const owner = {
     user_id: 1,
     owner_name: '张三',

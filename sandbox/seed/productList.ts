@@ -3,42 +3,11 @@
  * second, none in the third), the option series of the mall store with their priced packages, and
  * every product with its detail: pictures, notes, the series it offers and its ratings.
  */
-import type { MallCategory, MallRating, MallSpec, SpecPackage } from '../../src/api/mall'
+import type { MallRating, SpecPackage } from '../../src/api/mall'
+import type { MallCatalogTables, MallProductRow } from '../world/tables/mall'
 
 /** The mall store of merchant 13800000004 (user 4), as the chat seed numbers it. */
 export const MALL_COMPANY_ID = 41
-
-/** A product as the sandbox keeps it: the detail without its resolved series. */
-export interface MallProductRow {
-  id: number
-  cat_id: number
-  company_id: number
-  title: string
-  image: string
-  /** Yuan, as the merchant typed it ("9.9", "30", "19.90"). */
-  price: string
-  sales: number
-  inventory: number
-  rate: string
-  /** Ids of the store's series offered, joined by ","; empty: none. */
-  spec_id: string
-  delivery: string
-  service_safeguard: string
-  images: string
-  conimages: string
-  rateList: MallRating[]
-  /** Shelf state: 1 on the shelf, 0 off it. */
-  status: number
-  /** Audit state: "0" under review, "1" approved, "2" refused. Customers see approved products on the shelf. */
-  isPassed: string
-}
-
-export interface MallProductSeed {
-  categories: MallCategory[]
-  /** The store's spec series; a product offers those named in its `spec_id`. */
-  specs: (MallSpec & { company_id: number })[]
-  products: MallProductRow[]
-}
 
 const pic = (name: string) => `uploads/seed/${name}.svg`
 const pics = (...names: string[]) => names.map(pic).join(',')
@@ -75,7 +44,7 @@ const CATALOGUE: [cat: number, title: string, price: string][] = [
   [2, 'LED 露营灯', '49'],
 ]
 
-function createSpecs(): MallProductSeed['specs'] {
+function createSpecs(): MallCatalogTables['specs'] {
   // A package's id is the merchant's clock in milliseconds when it was added.
   let added = T0 * 1000
   const pack = (name: string, price: string, stock?: number): SpecPackage => ({
@@ -139,7 +108,7 @@ const SPECIAL: Record<number, Partial<MallProductRow>> = {
   525: { delivery: '', service_safeguard: '', conimages: '' },
 }
 
-export function createMallProductSeed(): MallProductSeed {
+export function createMallProductSeed(): MallCatalogTables {
   const products = CATALOGUE.map(([cat_id, title, price], n): MallProductRow => {
     const i = n + 1
     const id = 500 + i

@@ -2,46 +2,9 @@
  * Seed of the new-energy line's customer road and merchant home: the rights grid, banners,
  * products with their rent plans, a store with batch products, the scan codes, notice texts.
  */
-import type { SwiperEntry } from '../../src/api/home'
-import type { MerchantButton, RentPackage, RentProductDetail } from '../../src/api/rentHome'
-
-/** A grid button with the id of the right that shows it. */
-export interface RightButton extends MerchantButton {
-  right: number
-}
-
-export interface SeedRentProduct extends RentProductDetail {
-  id: number
-  /** 0 ordinary, 1 batch. */
-  type: 0 | 1
-  /** The code printed for the vehicle (ordinary products only). */
-  proQrCode: string
-  /** The back office's view: condition (1 GPS fault, 2 unused, 3 moving while not rented). */
-  carType?: number
-  plateNum?: string
-  proCode?: string
-  /** The staff member's phone. */
-  user_id?: string
-  gpsType_id?: number | string
-  gpsNum?: string
-  freight?: string
-  offers_id?: number | string
-  rentDate?: number | string
-  rentplant_id?: string
-}
-
-export interface RentHomeSeed {
-  /** The whole grid of an owner, in order; a staff member sees the buttons of his rights. */
-  rights: RightButton[]
-  /** Users whose new-energy account is frozen. */
-  frozen: number[]
-  swiperUser: SwiperEntry[]
-  swiperMerchant: SwiperEntry[]
-  /** Products a batch list pages through, at most this many a page. */
-  pageSize: number
-  detailBottom: string
-  beforeBuyNotice: string
-}
+import type { RentPackage } from '../../src/api/rentHome'
+import type { RentProductRow } from '../world/tables/rental'
+import type { RentHomeTables, RightButton } from '../world/tables/rentHome'
 
 const pic = (name: string) => `uploads/seed/${name}.svg`
 
@@ -73,8 +36,8 @@ function product(
   name: string,
   look: string,
   base: number,
-  extra: Partial<SeedRentProduct> = {},
-): SeedRentProduct {
+  extra: Partial<RentProductRow> = {},
+): RentProductRow {
   return {
     id,
     type: 0,
@@ -127,8 +90,8 @@ export function merchantGrid(line: 'rent' | 'rentall'): RightButton[] {
 const BATCH_NAMES = ['小牛电动车', '雅迪电动车', '爱玛电动车', '九号电动车', '台铃电动车']
 
 /** The new-energy products of the three stores: the flagship's scooter, store 21's cars, store 22's batch. */
-export function createRentHomeProducts(): SeedRentProduct[] {
-  const batch: SeedRentProduct[] = Array.from({ length: 23 }, (_v, i) =>
+export function createRentHomeProducts(): RentProductRow[] {
+  const batch: RentProductRow[] = Array.from({ length: 23 }, (_v, i) =>
     product(201 + i, `${BATCH_NAMES[i % BATCH_NAMES.length]} ${i + 1}号`, 'product-scooter', 199 + (i % 4) * 20, {
       type: 1,
       image: `/uploads/seed/product-scooter-${(i % 2) + 1}.svg`,
@@ -193,7 +156,7 @@ export function createRentHomeProducts(): SeedRentProduct[] {
   ]
 }
 
-export function createRentHomeSeed(): RentHomeSeed {
+export function createRentHomeSeed(): RentHomeTables {
   return {
     rights: merchantGrid('rent'),
     frozen: [],

@@ -4,8 +4,14 @@
  * too; their schedules, courier legs, the merchants' notes and the renters' identities.
  */
 import type { DeductLog, DeductPeriod } from '../../src/api/orders'
-import type { CourierLeg, Note, RentOrderRow, RentallOrderRow, Tenant } from '../world/rental'
-import { FRESH_RENT_ORDER } from '../world/freshOrder'
+import {
+  FRESH_RENT_ORDER,
+  type CourierLeg,
+  type Note,
+  type RentOrderRow,
+  type RentallOrderRow,
+  type RentalTables,
+} from '../world/tables/rental'
 
 const DAY = 86400
 /** 2024-05-01 (Beijing), the first customer's orders. */
@@ -119,15 +125,11 @@ function rentRow(more: Partial<RentOrderRow> & Pick<RentOrderRow, 'id' | 'orderN
   return row
 }
 
-export interface RentalOrdersSeed {
-  rentOrders: RentOrderRow[]
-  rentallOrders: RentallOrderRow[]
-  schedules: Record<string, DeductPeriod[]>
-  failingPeriods: number[]
-  legs: CourierLeg[]
-  notes: Note[]
-  tenants: Record<number, Tenant>
-}
+/** The rental lines' tables this seed fills. */
+export type RentalOrdersSeed = Pick<
+  RentalTables,
+  'rentOrders' | 'rentallOrders' | 'schedules' | 'failingPeriods' | 'legs' | 'notes' | 'tenants'
+>
 
 const unsigned = (status: number) => [5, 9, 10, 11].includes(status)
 

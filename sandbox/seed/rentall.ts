@@ -1,12 +1,6 @@
 /** Seed of the rent-everything shop: categories, products with their stores, the notices. */
-import type { RentAllCategory } from '../../src/api/rentall'
-import type { RentallProduct } from '../world/rental'
-
-export interface RentallSeed {
-  categories: RentAllCategory[]
-  detailBottom: string
-  beforeBuyNotice: string
-}
+import type { RentallProduct } from '../world/tables/rental'
+import type { RentallShopTables } from '../world/tables/rentall'
 
 const STORE_A = {
   merchant_id: 31,
@@ -77,7 +71,7 @@ export function createRentallProducts(): RentallProduct[] {
   ]
 }
 
-export function createRentallSeed(): RentallSeed {
+export function createRentallSeed(): RentallShopTables {
   return {
     categories: [
       { id: 1, name: '数码' },

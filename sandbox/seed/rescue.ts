@@ -3,56 +3,8 @@
  * three cities the location bridge offers, the voucher, the price list, orders in every status,
  * the masters' duty, complaints and accounts.
  */
-import type { SwiperEntry } from '../../src/api/home'
-import type { ProjectCategory, ProjectNode, RepairFeeSettings, RepairOrder, RepairProject } from '../../src/api/rescue'
-import type { LedgerEntry } from '../world/ledger'
-
-/** An order as the sandbox keeps it: the record the screens read, its city and its payment orders. */
-export interface RescueOrderRow extends RepairOrder {
-  /* `master_confirm_images` holds relative paths here; the replies put the file base in front. */
-  cityName: string
-  cityCode: string
-  /** The payment-ledger number of the order itself. */
-  payNumber: string
-  /** The payment-ledger number of the extra fee owed, while one is owed. */
-  feeNumber: string | null
-  deposit: string
-  nsFee: string
-  offerMoney: string
-}
-
-/** A master's account: what confirmed orders paid in. */
-export interface MasterAccount {
-  balance: string
-  log: { orderNumber: string; money: string; createtime: number; memo: string }[]
-}
-
-export interface RescueSeed {
-  swiper: SwiperEntry[]
-  /** The notice every line's complaint screen shows to merchants and masters. */
-  masterNotice: string
-  fees: RepairFeeSettings
-  /** The items of each city with the service, by city name. */
-  cities: Record<string, { code: string; categories: ProjectCategory[] }>
-  /** Every item, each in its category. */
-  projects: RepairProject[]
-  /** The price list's categories (one of them without items). */
-  priceCategories: ProjectCategory[]
-  /** The voucher on offer. */
-  offer: { isOffer: boolean; offerMoney: string; isPicc: boolean }
-  /** Each customer's voucher: claimed, then used on a form, then spent by the order it serves; a user not listed has none. */
-  vouchers: Record<number, 'claimed' | 'used' | 'spent'>
-  orders: RescueOrderRow[]
-  /** The entries of the payment ledger still open: the unpaid order and the extra fee owed. */
-  payOrders: LedgerEntry[]
-  /** Masters on duty. */
-  onDuty: number[]
-  /** The city each master last asked the waiting orders of. */
-  dutyCity: Record<number, string>
-  frozen: number[]
-  complaintNum: Record<number, number>
-  accounts: Record<number, MasterAccount>
-}
+import type { ProjectCategory, RepairProject } from '../../src/api/rescue'
+import type { RescueOrderRow, RescueTables } from '../world/tables/rescue'
 
 const pic = (name: string) => `uploads/seed/${name}.svg`
 
@@ -76,19 +28,6 @@ const PROJECTS: RepairProject[] = [
   // An item of no category of the price list: never shown there.
   { id: 99, name: '旧款配件', price: '1.00', unit: '个', cat_id: 42 },
 ]
-
-/** The items tree of a city: its categories with their items as leaves. */
-export function projectTree(seed: Pick<RescueSeed, 'projects'>, categories: ProjectCategory[]): ProjectNode[] {
-  return categories
-    .map((c) => ({
-      text: c.name,
-      value: 'c' + c.id,
-      children: seed.projects
-        .filter((p) => String(p.cat_id) === String(c.id))
-        .map((p) => ({ ...p, text: p.name, value: p.id })),
-    }))
-    .filter((c) => c.children.length > 0)
-}
 
 function order(o: Partial<RescueOrderRow> & Pick<RescueOrderRow, 'id' | 'orderNumber' | 'status'>): RescueOrderRow {
   return {
@@ -202,7 +141,7 @@ function orders(): RescueOrderRow[] {
   ]
 }
 
-export function createRescueSeed(): RescueSeed {
+export function createRescueSeed(): RescueTables {
   return {
     swiper: [{ images: [pic('banner-rescue-1'), pic('banner-rescue-2')].join(',') }],
     masterNotice:

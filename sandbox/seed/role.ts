@@ -1,15 +1,10 @@
 /** Seed of the users' roles in the lines: who owns stores, who is a master, who is staff. */
-import type { MerchantKind } from '../../src/api/records'
 import type { UserKind } from '../../src/api/role'
-
-export interface RoleSeed {
-  /** user id -> merchant kind -> role; a user or line not listed is a plain customer there. */
-  kinds: Record<number, Partial<Record<MerchantKind, UserKind>>>
-}
+import type { RoleTables } from '../world/tables/role'
 
 const owner: UserKind = { isMerchant: true, isSon: false, rights: '' }
 
-export function createRoleSeed(): RoleSeed {
+export function createRoleSeed(): RoleTables {
   return {
     kinds: {
       2: { '2': owner },

@@ -1,10 +1,6 @@
 /** Seed of the search screen's items and of the job board. */
 import type { BoardEntry, SearchItem } from '../../src/api/search'
-
-export interface SearchSeed {
-  items: SearchItem[]
-  board: BoardEntry[]
-}
+import type { SearchTables } from '../world/tables/search'
 
 const T0 = Math.floor(new Date(2024, 4, 1, 9, 0).getTime() / 1000)
 const DAY = 86400
@@ -26,7 +22,7 @@ const JOBS: [string, string, string, string, string, string][] = [
   ['车险销售顾问', '安心保险代理', '5000-12000元/月', '北京', '高提成', '西城区金融街'],
 ]
 
-export function createSearchSeed(): SearchSeed {
+export function createSearchSeed(): SearchTables {
   const items: SearchItem[] = Array.from({ length: 40 }, (_, i) => ({
     id: i + 1,
     title: `${TOPICS[i % TOPICS.length]}${Math.floor(i / TOPICS.length) + 1}`,

@@ -1,8 +1,9 @@
-/** The complaints' table and the boards the merchants (and masters) answer them on. */
-import type { SeedComplaint } from '../seed/notice'
-import type { SeedUser } from './users'
-import type { RentOrderRow, RentallOrderRow } from './rental'
-import { viewerOf, type Store } from './stores'
+/** The boards the merchants (and masters) answer complaints on, and whose board a complaint is on. */
+import { viewerOf } from './stores'
+import type { ComplaintRow } from './tables/notice'
+import type { RentOrderRow, RentallOrderRow } from './tables/rental'
+import type { Store } from './tables/stores'
+import type { UserRow } from './tables/users'
 
 /** The complaint form's board numbers: repair 0, rent-everything 1, new-energy 2, mall 3. */
 export const BOARD = { rescue: 0, rentall: 1, rent: 2, mall: 3 } as const
@@ -12,16 +13,16 @@ export type Board = keyof typeof BOARD
 const DEFAULT_OWNER: Record<Board, number> = { rescue: 5, rentall: 3, rent: 2, mall: 4 }
 
 interface ComplaintWorld {
-  complaints: SeedComplaint[]
+  complaints: ComplaintRow[]
   stores: Store[]
-  users: SeedUser[]
+  users: UserRow[]
   rentOrders: RentOrderRow[]
   rentallOrders: RentallOrderRow[]
   role: { kinds: Record<number, Partial<Record<'1' | '2' | '3' | '4', { isMerchant?: unknown }>>> }
 }
 
 /** The merchant (or master) a complaint is about: the owner of its order's store, its own mark, or the board's. */
-export function ownerOf(w: ComplaintWorld, board: Board, c: SeedComplaint): number {
+export function ownerOf(w: ComplaintWorld, board: Board, c: ComplaintRow): number {
   const no = c.orderNumber.trim()
   const orders: { orderNumber: string; store: number }[] =
     board === 'rent' ? w.rentOrders : board === 'rentall' ? w.rentallOrders : []
@@ -43,7 +44,7 @@ export function boardOwner(w: ComplaintWorld, board: Board, userId: number | und
 }
 
 /** The complaints on a user's board, newest first; undefined when he answers none there. */
-export function boardOf(w: ComplaintWorld, board: Board, userId: number | undefined): SeedComplaint[] | undefined {
+export function boardOf(w: ComplaintWorld, board: Board, userId: number | undefined): ComplaintRow[] | undefined {
   const owner = boardOwner(w, board, userId)
   if (owner === undefined) return undefined
   return w.complaints

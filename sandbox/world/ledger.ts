@@ -5,35 +5,9 @@
  */
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 import type { WechatPayParams } from '../../src/platform/payment'
-import type { Db } from '../db'
-import { fail, ok, type Reply } from '../route'
-
-export interface LedgerEntry {
-  orderNumber: string
-  user_id: number
-  /** What is due, in yuan with two decimals. */
-  amount: string
-  /** Unix seconds. */
-  createtime: number
-  /** Unix seconds of the payment platform's notify; null while unpaid. */
-  paytime: number | null
-  /** Set when its order was cancelled before it was paid: it can no longer be paid. */
-  voided?: boolean
-}
-
-/** Kept under the name the routes know it by. */
-export type PayOrder = LedgerEntry
-
-export interface Ledger {
-  orders: LedgerEntry[]
-}
-
-export function createLedger(): Ledger {
-  return {
-    // The customer's new-energy order waiting for its first payment.
-    orders: [{ orderNumber: 'RE202405020001', user_id: 1, amount: '1280.00', createtime: 1714613400, paytime: null }],
-  }
-}
+import { rentDue, rentallDue } from './rental'
+import type { Db } from './tables'
+import type { LedgerEntry } from './tables/ledger'
 
 /** The WeChat fields with the address the payment platform's server calls once the order is paid. */
 export interface SandboxWechatParams extends WechatPayParams {
@@ -170,12 +144,8 @@ export function payParams(db: Db, orderNumber: string): PayParams | { refused: s
   return { notify_url, wechat, alipay }
 }
 
-/** The reply that starts paying a ledger order: the WeChat fields as JSON text when asked, else the Alipay string. */
-export function payReply(db: Db, orderNumber: string, way: string | undefined, msg = ''): Reply<{ info: string }> {
-  const params = payParams(db, orderNumber)
-  if ('refused' in params) return fail(params.refused)
-  return ok({ info: way === 'wechat' ? JSON.stringify(params.wechat) : params.alipay }, msg)
-}
+/** Why the payment platform's report of an entry was refused, with the status its call answers. */
+export type NotifyRefusal = { ok: false; msg: string; status: 200 | 403 | 404 }
 
 /**
  * The payment platform's report that an entry is paid. An unknown order (404) or a missing or
@@ -187,17 +157,25 @@ export function notifyPaid(
   db: Db,
   orderNumber: string | undefined,
   secret: string | undefined,
-): { status: 200 | 403 | 404; reply: Reply<null> } {
+): { ok: true } | NotifyRefusal {
   const entry = entryOf(db, orderNumber)
-  if (!entry) return { status: 404, reply: fail('订单不存在') }
-  if (!secret || !sameSecret(secret, secretOf(db, entry))) return { status: 403, reply: fail('通知签名错误') }
-  if (entry.paytime !== null) return { status: 200, reply: fail('订单已支付') }
-  if (entry.voided) return { status: 200, reply: fail('订单已取消') }
+  if (!entry) return { ok: false, msg: '订单不存在', status: 404 }
+  if (!secret || !sameSecret(secret, secretOf(db, entry))) return { ok: false, msg: '通知签名错误', status: 403 }
+  if (entry.paytime !== null) return { ok: false, msg: '订单已支付', status: 200 }
+  if (entry.voided) return { ok: false, msg: '订单已取消', status: 200 }
   for (const check of checks.get(db) ?? []) {
     const refused = check(db, entry)
-    if (refused !== null) return { status: 200, reply: fail(refused) }
+    if (refused !== null) return { ok: false, msg: refused, status: 200 }
   }
   entry.paytime = now()
   for (const settle of settlers.get(db) ?? []) settle(db, entry)
-  return { status: 200, reply: ok(null, '支付成功') }
+  return { ok: true }
+}
+
+/** The seeded orders waiting for payment can be paid: each has its entry in the ledger. */
+export function openSeededPayments(db: Db): void {
+  for (const o of db.rentOrders)
+    if (o.status === 9) openPayment(db, o.orderNumber, o.user_id, rentDue(db, o), o.createtime)
+  for (const o of db.rentallOrders)
+    if (o.status === 7) openPayment(db, o.orderNumber, o.user_id, rentallDue(o), o.createtime)
 }

@@ -6,12 +6,11 @@
  */
 import type { MallOrder, MallRating, MallSpec, MallStoreOrder, SpecPackage } from '../../src/api/mall'
 import type { AfterSaleRecord } from '../../src/api/mallOrders'
-import type { Db } from '../db'
 import { cents } from '../money'
-import { fail, ok, type Reply } from '../route'
-import type { MallOrderRow } from '../seed/mall'
-import type { MallProductRow } from '../seed/productList'
-import type { LedgerEntry } from './ledger'
+import { done, refused, type Outcome } from './outcome'
+import type { Db } from './tables'
+import type { LedgerEntry } from './tables/ledger'
+import type { MallOrderRow, MallProductRow } from './tables/mall'
 import { creditIncome, debitRefund, walletOf } from './wallets'
 
 /** The series a product offers, in the order of its `spec_id`. */
@@ -188,20 +187,20 @@ const isOpen = (r: AfterSaleRecord) => r.status === 0 || (r.status === 2 && r.do
 // The customer's side.
 
 /** The customer's order by its number, as the after-sale page reads it. */
-export function afterSaleOrder(db: Db, userId: number, orderNumber: string | undefined): Reply<MallOrder> {
+export function afterSaleOrder(db: Db, userId: number, orderNumber: string | undefined): Outcome<MallOrder> {
   const o = ownOrder(db, userId, { orderNumber })
   // The page's title line reads `name`: the product with its package.
-  return o ? ok({ ...customerRecord(o), name: o.name ? `${o.title}（${o.name}）` : o.title }, '') : fail('订单不存在')
+  return o ? done({ ...customerRecord(o), name: o.name ? `${o.title}（${o.name}）` : o.title }) : refused('订单不存在')
 }
 
 /** Receipt of a shipped order: 3 → 4. */
-export function confirmTake(db: Db, userId: number, id: string | undefined): Reply<null> {
+export function confirmTake(db: Db, userId: number, id: string | undefined): Outcome {
   const o = ownOrder(db, userId, { id })
-  if (!o) return fail('订单不存在')
-  if (o.status !== 3) return fail('当前订单不可确认收货')
+  if (!o) return refused('订单不存在')
+  if (o.status !== 3) return refused('当前订单不可确认收货')
   o.status = 4
   o.taketime = now()
-  return ok(null, '确认收货成功')
+  return done(null)
 }
 
 /** A rating of a completed order: 4 → 8, and the rating joins its product's. */
@@ -209,16 +208,16 @@ export function rateOrder(
   db: Db,
   userId: number,
   f: { images?: string; rate?: string; order_id?: string; memo?: string; isAnonymous?: string },
-): Reply<null> {
+): Outcome {
   const o = ownOrder(db, userId, { id: f.order_id })
-  if (!o) return fail('订单不存在')
+  if (!o) return refused('订单不存在')
   const product = db.mallProducts.products.find((p) => p.id === o.pro_id)
-  if (o.status === 8 || product?.rateList.some((r) => r.order_id === o.id)) return fail('该订单已评价')
-  if (o.status !== 4) return fail('当前订单不可评价')
+  if (o.status === 8 || product?.rateList.some((r) => r.order_id === o.id)) return refused('该订单已评价')
+  if (o.status !== 4) return refused('当前订单不可评价')
   const rate = Number(text(f.rate))
-  if (text(f.rate) === '' || !(rate >= 0.5 && rate <= 5) || rate * 2 !== Math.round(rate * 2)) return fail('请评分')
+  if (text(f.rate) === '' || !(rate >= 0.5 && rate <= 5) || rate * 2 !== Math.round(rate * 2)) return refused('请评分')
   const images = pictureList(f.images)
-  if (!images || images.length > 5) return fail('图片有误')
+  if (!images || images.length > 5) return refused('图片有误')
   const rating: MallRating = {
     order_id: o.id,
     rate,
@@ -230,7 +229,7 @@ export function rateOrder(
   }
   product?.rateList.unshift(rating)
   o.status = 8
-  return ok(null, '评价成功')
+  return done(null)
 }
 
 /** A request: a refund (type 1) of an order awaiting shipping, a return (type 0) of a shipped one; the order → 5. */
@@ -238,18 +237,18 @@ export function fileAfterSale(
   db: Db,
   userId: number,
   f: { type?: string; orderNumber?: string; order_id?: string; reason?: string; images?: string },
-): Reply<null> {
+): Outcome {
   const o = ownOrder(db, userId, { orderNumber: f.orderNumber })
-  if (!o || (text(f.order_id) !== '' && String(o.id) !== text(f.order_id))) return fail('订单不存在')
+  if (!o || (text(f.order_id) !== '' && String(o.id) !== text(f.order_id))) return refused('订单不存在')
   const before = requestOf(db, o)
-  if (before && isOpen(before)) return fail('售后申请处理中')
+  if (before && isOpen(before)) return refused('售后申请处理中')
   const type = text(f.type)
-  if (type !== '0' && type !== '1') return fail('售后类型有误')
-  if (o.status !== (type === '1' ? 2 : 3)) return fail('当前订单不可申请售后')
-  if (text(f.reason) === '') return fail('请输入退货理由')
+  if (type !== '0' && type !== '1') return refused('售后类型有误')
+  if (o.status !== (type === '1' ? 2 : 3)) return refused('当前订单不可申请售后')
+  if (text(f.reason) === '') return refused('请输入退货理由')
   const images = pictureList(f.images)
-  if (!images || images.length === 0) return fail('请上传相关图片')
-  if (images.length > 3) return fail('最多上传3张图片')
+  if (!images || images.length === 0) return refused('请上传相关图片')
+  if (images.length > 3) return refused('最多上传3张图片')
   db.mall.afterSales = db.mall.afterSales.filter((r) => r !== before)
   db.mall.afterSales.push({
     order_id: o.id,
@@ -267,14 +266,14 @@ export function fileAfterSale(
     logistics_number: null,
   })
   o.status = 5
-  return ok(null, '提交成功')
+  return done(null)
 }
 
 /** The request of the customer's order. */
-export function customerAfterSale(db: Db, userId: number, orderNumber: string | undefined): Reply<AfterSaleRecord> {
+export function customerAfterSale(db: Db, userId: number, orderNumber: string | undefined): Outcome<AfterSaleRecord> {
   const o = ownOrder(db, userId, { orderNumber })
   const r = o && requestOf(db, o)
-  return r ? ok(r, '') : fail('售后记录不存在')
+  return r ? done(r) : refused('售后记录不存在')
 }
 
 /** The return's courier data: only for an approved return not yet sent back nor completed. */
@@ -282,18 +281,18 @@ export function returnLogistics(
   db: Db,
   userId: number,
   f: { logistics_company?: string; logistics_number?: string; orderNumber?: string },
-): Reply<null> {
+): Outcome {
   const o = ownOrder(db, userId, { orderNumber: f.orderNumber })
   const r = o && requestOf(db, o)
-  if (!r) return fail('售后记录不存在')
+  if (!r) return refused('售后记录不存在')
   if (r.status !== 2 || r.type !== 0 || r.refundtime !== null || r.donetime !== null) {
-    return fail('当前售后不可填写退货物流')
+    return refused('当前售后不可填写退货物流')
   }
-  if (text(f.logistics_company) === '' || text(f.logistics_number) === '') return fail('请将信息填写完整')
+  if (text(f.logistics_company) === '' || text(f.logistics_number) === '') return refused('请将信息填写完整')
   r.logistics_company = text(f.logistics_company)
   r.logistics_number = text(f.logistics_number)
   r.refundtime = now()
-  return ok(null, '提交成功')
+  return done(null)
 }
 
 // The merchant's side.
@@ -313,16 +312,16 @@ function traceShipment(db: Db, o: MallOrderRow): void {
   })
 }
 
-/** Shipping by courier: 2 → 3 with the courier and the shipping time; at 3 only the courier changes. */
+/** Shipping by courier: 2 → 3 with the courier and the shipping time; at 3 only the courier changes. Answers which. */
 export function shipOrder(
   db: Db,
   userId: number,
   f: { id?: string; express_name?: string; express_no?: string },
-): Reply<null> {
+): Outcome<'shipped' | 'changed'> {
   const o = storeOrder(db, userId, { id: f.id })
-  if (!o) return fail('订单不存在')
-  if (o.status !== 2 && o.status !== 3) return fail('当前订单不可发货')
-  if (text(f.express_name) === '' || text(f.express_no) === '') return fail('快递信息不能为空！')
+  if (!o) return refused('订单不存在')
+  if (o.status !== 2 && o.status !== 3) return refused('当前订单不可发货')
+  if (text(f.express_name) === '' || text(f.express_no) === '') return refused('快递信息不能为空！')
   const first = o.status === 2
   o.express_name = text(f.express_name)
   o.express_no = text(f.express_no)
@@ -331,34 +330,34 @@ export function shipOrder(
     o.delivertime = now()
   }
   traceShipment(db, o)
-  return ok(null, first ? '发货成功' : '修改成功')
+  return done(first ? 'shipped' : 'changed')
 }
 
 /** Delivery within the city: 2 → 3 without a courier. */
-export function cityWide(db: Db, userId: number, id: string | undefined): Reply<null> {
+export function cityWide(db: Db, userId: number, id: string | undefined): Outcome {
   const o = storeOrder(db, userId, { id })
-  if (!o) return fail('订单不存在')
-  if (o.status !== 2) return fail('当前订单不可同城配送')
+  if (!o) return refused('订单不存在')
+  if (o.status !== 2) return refused('当前订单不可同城配送')
   o.status = 3
   o.delivertime = now()
   o.express_name = ''
   o.express_no = ''
-  return ok(null, '操作成功')
+  return done(null)
 }
 
 /** The rating of an order of the merchant's stores. */
-export function storeRating(db: Db, userId: number, orderId: string | undefined): Reply<MallRating> {
+export function storeRating(db: Db, userId: number, orderId: string | undefined): Outcome<MallRating> {
   const o = storeOrder(db, userId, { id: orderId })
   const product = o && db.mallProducts.products.find((p) => p.id === o.pro_id)
   const rating = product?.rateList.find((r) => r.order_id === o?.id)
-  return rating ? ok(rating, '') : fail('暂无评价')
+  return rating ? done(rating) : refused('暂无评价')
 }
 
 /** The request of an order of the merchant's stores. */
-export function storeAfterSale(db: Db, userId: number, orderNumber: string | undefined): Reply<AfterSaleRecord> {
+export function storeAfterSale(db: Db, userId: number, orderNumber: string | undefined): Outcome<AfterSaleRecord> {
   const o = storeOrder(db, userId, { orderNumber })
   const r = o && requestOf(db, o)
-  return r ? ok(r, '') : fail('售后记录不存在')
+  return r ? done(r) : refused('售后记录不存在')
 }
 
 function pendingRequest(db: Db, userId: number, orderNumber: string | undefined) {
@@ -368,13 +367,13 @@ function pendingRequest(db: Db, userId: number, orderNumber: string | undefined)
 }
 
 /** Approval of a new request: 0 → 2. */
-export function agreeAfterSale(db: Db, userId: number, orderNumber: string | undefined): Reply<null> {
+export function agreeAfterSale(db: Db, userId: number, orderNumber: string | undefined): Outcome {
   const found = pendingRequest(db, userId, orderNumber)
-  if (!found) return fail('售后记录不存在')
-  if (found.r.status !== 0) return fail('当前售后不可审核')
+  if (!found) return refused('售后记录不存在')
+  if (found.r.status !== 0) return refused('当前售后不可审核')
   found.r.status = 2
   found.r.updatetime = now()
-  return ok(null, '已同意')
+  return done(null)
 }
 
 /** Refusal of a new request with its reason: 0 → 1, the order → 7. */
@@ -383,27 +382,27 @@ export function refuseAfterSale(
   userId: number,
   orderNumber: string | undefined,
   memo: string | undefined,
-): Reply<null> {
+): Outcome {
   const found = pendingRequest(db, userId, orderNumber)
-  if (!found) return fail('售后记录不存在')
-  if (found.r.status !== 0) return fail('当前售后不可审核')
-  if (text(memo) === '') return fail('请填写拒绝理由')
+  if (!found) return refused('售后记录不存在')
+  if (found.r.status !== 0) return refused('当前售后不可审核')
+  if (text(memo) === '') return refused('请填写拒绝理由')
   found.r.status = 1
   found.r.memo = text(memo)
   found.r.updatetime = now()
   found.o.status = 7
-  return ok(null, '已拒绝')
+  return done(null)
 }
 
 /** Completion of an approved request, once: `donetime`, the order → 6. */
-export function completeAfterSale(db: Db, userId: number, orderNumber: string | undefined): Reply<null> {
+export function completeAfterSale(db: Db, userId: number, orderNumber: string | undefined): Outcome {
   const found = pendingRequest(db, userId, orderNumber)
-  if (!found) return fail('售后记录不存在')
-  if (found.r.status !== 2 || found.r.donetime !== null) return fail('当前售后不可完成')
+  if (!found) return refused('售后记录不存在')
+  if (found.r.status !== 2 || found.r.donetime !== null) return refused('当前售后不可完成')
   found.r.donetime = now()
   found.o.status = 6
   // The order's money goes back to the customer: the money log shows the refund.
   const wallet = storeWallet(db, found.o.company_id)
   if (wallet) debitRefund(db, wallet, cents(found.o.amount) ?? 0)
-  return ok(null, '售后已完成')
+  return done(null)
 }

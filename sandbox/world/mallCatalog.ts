@@ -3,15 +3,23 @@
  * the option series of each shop. Customers see only approved products on the shelf.
  */
 import type { MallSpec, SpecPackage } from '../../src/api/mall'
-import { parseJson } from '../../src/common/guards'
-import type { Db } from '../db'
-import type { MallProductRow } from '../seed/productList'
+import type { MallProduct } from '../../src/api/productList'
+import { parseJson } from '../../src/common/core/guards'
 import { cents } from '../money'
 import { storesOf } from './mall'
+import { done, refused, type Outcome } from './outcome'
+import type { Db } from './tables'
+import type { MallProductRow, SpecRow } from './tables/mall'
 
-type Outcome<T = null> = { ok: true; value: T } | { ok: false; msg: string }
-const done = <T>(value: T): Outcome<T> => ({ ok: true, value })
-const refused = (msg: string): Outcome<never> => ({ ok: false, msg })
+/** A product as the customers' lists show it. */
+export const mallSummary = (p: MallProductRow): MallProduct => ({
+  id: p.id,
+  title: p.title,
+  image: p.image,
+  price: p.price,
+  sales: p.sales,
+  inventory: p.inventory,
+})
 
 /** Whether customers may see and buy the product. */
 export const onSale = (p: MallProductRow) => p.status === 1 && p.isPassed === '1'
@@ -32,8 +40,6 @@ export function ownProduct(db: Db, userId: number, id: unknown): MallProductRow 
   const shop = shopOf(db, userId)
   return db.mallProducts.products.find((p) => String(p.id) === String(id ?? '').trim() && p.company_id === shop)
 }
-
-export type SpecRow = Db['mallProducts']['specs'][number]
 
 export function shopSpecs(db: Db, userId: number): SpecRow[] {
   const shop = shopOf(db, userId)

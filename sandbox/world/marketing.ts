@@ -1,98 +1,16 @@
 /**
- * The merchants' settings tables of both rental lines: marketing activities, rent plans and GPS
- * types, each row owned by one merchant of one line. Staff members act on their owner's rows.
+ * The moves on the merchants' settings of both rental lines (marketing activities, rent plans and
+ * GPS types), each row owned by one merchant of one line. Staff members act on their owner's rows.
  */
 import type { RentAllPlan } from '../../src/api/rentall'
 import type { RentPackage } from '../../src/api/rentHome'
-import { parseJson } from '../../src/common/guards'
+import { parseJson } from '../../src/common/core/guards'
 import { cents } from '../money'
-import { fail, ok, type Reply } from '../route'
+import { done, refused, type Outcome } from './outcome'
 import { ownerIn, type StaffWorld } from './staff'
-import { storeOf, type Store, type StoreLine } from './stores'
-
-/** A row's own fields; any field the app sends back beyond the known ones is kept. */
-export type SettingRecord = Record<string, string | number | null>
-
-export interface SettingRow {
-  id: number
-  line: StoreLine
-  owner: number
-  record: SettingRecord
-}
-
-export interface MarketingTables {
-  markets: SettingRow[]
-  plans: SettingRow[]
-  gpsTypes: SettingRow[]
-}
-
-export type SettingKind = keyof MarketingTables
-
-const CREATED = 1714000000
-
-const pkg = (name: string, id: number, price: string, rentDate: string): RentPackage => ({
-  label: '套餐',
-  name,
-  id,
-  price,
-  rentDate,
-})
-
-function rows(line: StoreLine, owner: number, records: SettingRecord[]): SettingRow[] {
-  return records.map((r) => ({ id: Number(r.id), line, owner, record: { createtime: CREATED, ...r } }))
-}
-
-export function createMarketingTables(): MarketingTables {
-  return {
-    markets: [
-      ...rows('rent', 2, [
-        { id: 1, name: '新客立减', price: '50.00' },
-        { id: 2, name: '周末特惠', price: '30.00' },
-        { id: 3, name: '老客回馈', price: '0.00' },
-      ]),
-      // Activity 1 of the rent-everything merchant is the reduction its product 301 points to.
-      ...rows('rentall', 3, [
-        { id: 1, name: '开业立减', price: '5.00' },
-        { id: 4, name: '长租满减', price: '10.00' },
-      ]),
-    ],
-    plans: [
-      ...rows('rent', 2, [
-        {
-          id: 31,
-          name: '标准方案',
-          package: JSON.stringify([
-            pkg('基础套餐', 1714000000001, '2199.00', '3,6,12'),
-            pkg('畅行套餐', 1714000000002, '2499.00', '12'),
-          ]),
-        },
-        { id: 32, name: '长租优惠', package: JSON.stringify([pkg('年租套餐', 1714000000003, '1999.00', '12')]) },
-      ]),
-      ...rows('rentall', 3, [
-        {
-          id: 41,
-          name: '短租方案',
-          package: JSON.stringify([
-            pkg('标准版', 1714000000011, '39.00', '7,15,30'),
-            pkg('尊享版', 1714000000012, '44.00', '30'),
-            pkg('畅享版', 1714000000013, '49.00', '30,60'),
-          ]),
-        },
-        { id: 42, name: '长租方案', package: JSON.stringify([pkg('标准版', 1714000000014, '31.20', '90,180')]) },
-      ]),
-    ],
-    gpsTypes: [
-      ...rows('rent', 2, [
-        { id: 1, name: '有线GPS' },
-        { id: 2, name: '无线GPS' },
-      ]),
-      ...rows('rentall', 3, [
-        { id: 3, name: '北斗定位器', user_id: 3 },
-        { id: 4, name: '蓝牙定位器', user_id: 3 },
-      ]),
-    ],
-  }
-}
+import { storeOf } from './stores'
+import type { MarketingTables, SettingKind, SettingRecord } from './tables/marketing'
+import type { Store, StoreLine } from './tables/stores'
 
 type Tables = MarketingTables & StaffWorld & { stores: Store[]; nextId: number }
 
@@ -117,13 +35,11 @@ function rowOf(t: Tables, kind: SettingKind, line: StoreLine, userId: number | u
   return settingsOf(t, kind, line, userId)?.find((r) => String(r.id) === String(id ?? '').trim())
 }
 
+/** The owner's rows of a line, each as its record with its id. */
 export function listSettings(t: Tables, kind: SettingKind, line: StoreLine, userId: number | undefined) {
   const list = settingsOf(t, kind, line, userId)
-  if (!list) return fail(NOT_MERCHANT)
-  return ok(
-    list.map((r) => ({ ...r.record, id: r.id })),
-    '获取成功',
-  )
+  if (!list) return refused(NOT_MERCHANT)
+  return done(list.map((r) => ({ ...r.record, id: r.id })))
 }
 
 export function settingDetails(
@@ -133,9 +49,9 @@ export function settingDetails(
   userId: number | undefined,
   id: string | undefined,
 ) {
-  if (!settingsOf(t, kind, line, userId)) return fail(NOT_MERCHANT)
+  if (!settingsOf(t, kind, line, userId)) return refused(NOT_MERCHANT)
   const row = rowOf(t, kind, line, userId, id)
-  return row ? ok({ ...row.record, id: row.id }, '获取成功') : fail(NO_RECORD)
+  return row ? done({ ...row.record, id: row.id }) : refused(NO_RECORD)
 }
 
 export function deleteSetting(
@@ -144,17 +60,18 @@ export function deleteSetting(
   line: StoreLine,
   userId: number | undefined,
   id: string | undefined,
-): Reply<null> {
-  if (!settingsOf(t, kind, line, userId)) return fail(NOT_MERCHANT)
+): Outcome {
+  if (!settingsOf(t, kind, line, userId)) return refused(NOT_MERCHANT)
   const row = rowOf(t, kind, line, userId, id)
-  if (!row) return fail(NO_RECORD)
+  if (!row) return refused(NO_RECORD)
   t[kind].splice(t[kind].indexOf(row), 1)
-  return ok(null, '删除成功')
+  return done(null)
 }
 
 /**
  * Creates a row (no `id`) or updates the owner's row `id` with the sent fields; fields the row
  * has and the request does not name stay. `check` answers the refusal text of a bad record.
+ * Answers whether the row was added or changed.
  */
 export function saveSetting(
   t: Tables,
@@ -163,23 +80,23 @@ export function saveSetting(
   userId: number | undefined,
   sent: Record<string, string | undefined>,
   check: (record: SettingRecord) => string | undefined,
-): Reply<null> {
+): Outcome<'added' | 'changed'> {
   const owner = settingsOwner(t, line, userId)
-  if (owner === undefined) return fail(NOT_MERCHANT)
+  if (owner === undefined) return refused(NOT_MERCHANT)
   const { id, ...fields } = sent
   const editing = id !== undefined && id !== ''
   const row = editing ? rowOf(t, kind, line, userId, id) : undefined
-  if (editing && !row) return fail(NO_RECORD)
+  if (editing && !row) return refused(NO_RECORD)
   const record: SettingRecord = { ...(row?.record ?? { createtime: Math.floor(Date.now() / 1000) }) }
   for (const [k, v] of Object.entries(fields)) if (v !== undefined) record[k] = v
   const refusal = check(record)
-  if (refusal) return fail(refusal)
+  if (refusal) return refused(refusal)
   if (row) {
     row.record = record
-    return ok(null, '修改成功')
+    return done('changed')
   }
   t[kind].push({ id: t.nextId++, line, owner, record })
-  return ok(null, '添加成功')
+  return done('added')
 }
 
 const isAmount = (v: unknown) => cents(v) !== undefined

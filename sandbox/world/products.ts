@@ -8,44 +8,11 @@ import type {
   ProductLogEntry,
   RentProductRecord,
 } from '../../src/api/merchantProducts'
-import type { SeedRentProduct } from '../seed/rentHome'
-import type { RentalTables, RentallProduct } from './rental'
-import type { Store, StoreLine } from './stores'
-
-export interface ProductLog extends ProductLogEntry {
-  id: number
-  line: StoreLine
-  product: number
-  createtime: number
-}
-
-export interface ProductTables {
-  productLogs: ProductLog[]
-}
-
-/** New-energy statuses of an order whose vehicle is out: renting, overdue, warned, to return, refunding. */
-const OUT = [0, 1, 3, 6, 7]
+import type { ProductTables } from './tables/products'
+import { OUT_STATUSES, type RentProductRow, type RentalTables, type RentallProduct } from './tables/rental'
+import type { Store, StoreLine } from './tables/stores'
 
 type ProductWorld = RentalTables & ProductTables & { stores: Store[]; nextId: number }
-
-const T0 = 1767225600
-
-/** The seeded logs: every product's creation; rented ones their order (of 20 and of fewer than 15 characters). */
-export function createProductTables(t: RentalTables): ProductTables {
-  const logs: ProductLog[] = []
-  let id = 1
-  const add = (line: StoreLine, product: number, createtime: number, title: string, orderNumber = '') =>
-    logs.push({ id: id++, line, product, createtime, title, orderNumber })
-  for (const p of t.rentProducts) add('rent', p.id, T0 + p.id * 60, '添加商品')
-  add('rent', 101, T0 + 86400 * 30, '商品出租', 'RE2026010100000101XY')
-  add('rent', 101, T0 + 86400 * 31, '商品归还', 'RT0101')
-  for (const o of t.rentOrders)
-    if (OUT.includes(o.status)) add('rent', o.product, o.createtime, '商品出租', o.orderNumber)
-  for (const p of t.rentallProducts) add('rentall', p.id, p.createtime, '添加商品')
-  add('rentall', 301, T0 + 86400 * 30, '商品出租', 'RA2026010100000301XY')
-  add('rentall', 301, T0 + 86400 * 31, '商品归还', 'RA301')
-  return { productLogs: logs }
-}
 
 export const now = () => Math.floor(Date.now() / 1000)
 
@@ -72,10 +39,10 @@ export const rentallProductsIn = (w: ProductWorld, stores: readonly number[]) =>
 export const ownedRentProducts = (w: ProductWorld, owner: number) => rentProductsIn(w, storesOf(w, 'rent', owner))
 
 /** The order a new-energy product is out on, if any. */
-export const outOn = (w: ProductWorld, p: SeedRentProduct) =>
-  w.rentOrders.find((o) => o.product === p.id && OUT.includes(o.status))
+export const outOn = (w: ProductWorld, p: RentProductRow) =>
+  w.rentOrders.find((o) => o.product === p.id && OUT_STATUSES.includes(o.status))
 
-export function rentRow(w: ProductWorld, p: SeedRentProduct): MerchantRentProduct {
+export function rentRow(w: ProductWorld, p: RentProductRow): MerchantRentProduct {
   const order = outOn(w, p)
   return {
     id: p.id,
@@ -102,7 +69,7 @@ export const rentallRow = (p: RentallProduct): MerchantRentAllProduct => ({
 })
 
 /** Deletes a new-energy product that is not out; answers the refusal otherwise. */
-export function deleteRentProduct(w: ProductWorld, p: SeedRentProduct): string | undefined {
+export function deleteRentProduct(w: ProductWorld, p: RentProductRow): string | undefined {
   if (outOn(w, p)) return '商品在租中，不能删除'
   w.rentProducts.splice(w.rentProducts.indexOf(p), 1)
   logProduct(w, 'rent', p.id, '删除商品')
@@ -132,7 +99,7 @@ export function switchShelf(w: ProductWorld, p: RentallProduct): string {
 }
 
 /** A new-energy product as its form loads it. */
-export function rentRecord(p: SeedRentProduct): RentProductRecord & { id: number; type: 0 | 1 } {
+export function rentRecord(p: RentProductRow): RentProductRecord & { id: number; type: 0 | 1 } {
   return {
     id: p.id,
     type: p.type,
@@ -179,12 +146,12 @@ const FORM_TEXTS = [
  */
 export function saveRentProduct(
   w: ProductWorld,
-  p: SeedRentProduct | undefined,
+  p: RentProductRow | undefined,
   store: Store,
   f: Record<string, string | undefined>,
-): SeedRentProduct {
+): RentProductRow {
   const owned = ownedRentProducts(w, store.owner)
-  const target: SeedRentProduct = p ?? {
+  const target: RentProductRow = p ?? {
     id: w.nextId++,
     type: f.type === '1' ? 1 : 0,
     proQrCode: '',

@@ -3,11 +3,12 @@
  * masters of its city until one of them grabs it. Payments move orders on only through the
  * ledger's notify.
  */
-import { centsToFixed2 as yuan } from '../../src/common/money'
-import type { Db } from '../db'
+import type { ProjectCategory, ProjectNode } from '../../src/api/rescue'
+import { centsToFixed2 as yuan } from '../../src/common/format/money'
 import { cents } from '../money'
-import type { RescueOrderRow } from '../seed/rescue'
-import type { LedgerEntry } from './ledger'
+import type { Db } from './tables'
+import type { LedgerEntry } from './tables/ledger'
+import type { RescueOrderRow, RescueTables } from './tables/rescue'
 
 /**
  * The repair line's settle step: a paid order waits for a master; a paid extra fee counts as paid.
@@ -78,4 +79,17 @@ export function nightFeeAt(db: Db, at: Date): number {
   const t = at.getHours() * 3600 + at.getMinutes() * 60 + at.getSeconds()
   const inside = from < to ? from <= t && t < to : t >= from || t < to
   return inside ? (cents(nsFee) ?? 0) : 0
+}
+
+/** The items tree of a city: its categories with their items as leaves. */
+export function projectTree(t: Pick<RescueTables, 'projects'>, categories: ProjectCategory[]): ProjectNode[] {
+  return categories
+    .map((c) => ({
+      text: c.name,
+      value: 'c' + c.id,
+      children: t.projects
+        .filter((p) => String(p.cat_id) === String(c.id))
+        .map((p) => ({ ...p, text: p.name, value: p.id })),
+    }))
+    .filter((c) => c.children.length > 0)
 }

@@ -4,9 +4,10 @@
  * them); a staff member without it is refused, whatever he sends. An owner is not asked: his
  * routes check that the records are his. Routes named with no rights are the owner's alone.
  */
-import type { Db } from '../db'
-import { ownerIn, type RightId, type StaffMember } from './staff'
-import type { StoreLine } from './stores'
+import { ownerIn } from './staff'
+import type { Db } from './tables'
+import type { RightId, StaffMember } from './tables/staff'
+import type { StoreLine } from './tables/stores'
 
 /** The grid's rights by name (the ids its buttons carry). */
 const R = {

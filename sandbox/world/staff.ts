@@ -1,38 +1,14 @@
 /**
- * The merchants' roles and staff members, per rental line: a role is a name and the rights it
- * holds out of the line's rights tree; a staff member is a user with one role and a share, working
- * in some of the owner's stores (the membership itself lives on the stores).
+ * The rental lines' staff as the back office reads them: the rights tree of a line, the merchant
+ * grid a user sees, a staff member's role check, and whose staff and roles a user acts on.
  */
 import type { AccessRight } from '../../src/api/merchantStaff'
+import type { MerchantButton } from '../../src/api/rentHome'
 import type { UserKind } from '../../src/api/role'
-import type { StoreLine } from './stores'
-
-export type RightId = number | string
-
-export interface Role {
-  id: number
-  line: StoreLine
-  owner: number
-  name: string
-  /** Ticked rights, top rights and sub-rights alike, as the phone sent them. */
-  rights: RightId[]
-}
-
-export interface StaffMember {
-  /** The staff member's user id, which is also his id in the staff list. */
-  user: number
-  line: StoreLine
-  owner: number
-  /** The role's id. */
-  role: number
-  /** As typed: "0.1" is 10 %. */
-  brokerage_percent: string
-}
-
-export interface StaffTables {
-  roles: Role[]
-  staff: StaffMember[]
-}
+import { parseJson } from '../../src/common/core/guards'
+import type { RightButton } from './tables/rentHome'
+import type { StaffTables } from './tables/staff'
+import type { StoreLine } from './tables/stores'
 
 /** The merchant kinds of the two rental lines. */
 export const KIND_OF_LINE = { rent: '2', rentall: '4' } as const
@@ -78,45 +54,14 @@ export function rightsTree(line: StoreLine): AccessRight[] {
   ]
 }
 
-/** Users made for the staff lists (ids kept clear of the other seeded users). */
-export const STAFF_USERS = {
-  rent: [61, 62, 63],
-  rentall: [64, 65, 66, 67],
-} as const
-
-/** A new-energy merchant who has made no role yet. */
-export const ROLELESS_MERCHANT = 60
-
-export function createStaffTables(): StaffTables {
-  return {
-    roles: [
-      { id: 1, line: 'rent', owner: 2, name: '门店店员', rights: ['orders', 1, 4, 5] },
-      { id: 2, line: 'rent', owner: 2, name: '财务', rights: ['account', 9, 'goods'] },
-      { id: 3, line: 'rentall', owner: 3, name: '客服', rights: ['orders', 1, 4] },
-      { id: 4, line: 'rentall', owner: 3, name: '运营', rights: ['shop', 6, 7, 'goods'] },
-    ],
-    staff: [
-      { user: 6, line: 'rent', owner: 2, role: 1, brokerage_percent: '0.1' },
-      { user: 61, line: 'rent', owner: 2, role: 2, brokerage_percent: '0.25' },
-      { user: 62, line: 'rent', owner: 2, role: 1, brokerage_percent: '0.07' },
-      { user: 63, line: 'rent', owner: 2, role: 2, brokerage_percent: '' },
-      { user: 64, line: 'rentall', owner: 3, role: 3, brokerage_percent: '0.1' },
-      { user: 65, line: 'rentall', owner: 3, role: 4, brokerage_percent: '0.25' },
-      { user: 66, line: 'rentall', owner: 3, role: 3, brokerage_percent: '0.07' },
-      { user: 67, line: 'rentall', owner: 3, role: 4, brokerage_percent: '两成' },
-    ],
-  }
-}
-
-/** The store each seeded staff member works in (store 21 holds its own member already). */
-export const STAFF_STORES: Record<number, number[]> = {
-  61: [11],
-  62: [22],
-  63: [11, 22],
-  64: [31],
-  65: [32],
-  66: [31, 32],
-  67: [31],
+/** The grid a user sees: an owner all of it, a staff member the buttons of the rights he hands back. */
+export function gridFor(all: RightButton[], isOwner: boolean, rights: string | undefined): MerchantButton[] {
+  // Unreadable rights give no buttons.
+  const parsed = parseJson<unknown>(rights || '[]', [])
+  const ids = Array.isArray(parsed) ? parsed.map(Number) : []
+  return all
+    .filter((b) => isOwner || ids.includes(b.right))
+    .map(({ name, link, icon_image }) => ({ name, link, icon_image }))
 }
 
 export interface StaffWorld extends StaffTables {

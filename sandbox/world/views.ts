@@ -5,17 +5,11 @@
 import type { MerchantRentAllOrder, MerchantRentOrder } from '../../src/api/merchantOrders'
 import type { DeductPeriod, OrderRemark, RentOrder } from '../../src/api/orders'
 import type { RentAllOrder } from '../../src/api/rentallOrders'
-import type { Db } from '../db'
-import {
-  legsOf,
-  notesOf,
-  rentProductOf,
-  rentallProductOf,
-  type Note,
-  type RentOrderRow,
-  type RentallOrderRow,
-} from './rental'
-import { storeOf, viewerOf, type StoreLine, type StoreViewer } from './stores'
+import { legsOf, notesOf, rentProductOf, rentallProductOf } from './rental'
+import { storeOf, viewerOf, type StoreViewer } from './stores'
+import type { Db } from './tables'
+import type { Note, RentOrderRow, RentallOrderRow } from './tables/rental'
+import type { StoreLine } from './tables/stores'
 import { userOf } from './users'
 
 export interface Desk<Row> {

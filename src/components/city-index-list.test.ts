@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import type { CityGroup } from '@/common/cities'
+import type { CityGroup } from '@/common/place/cities'
 import CityIndexList from './city-index-list.vue'
 
 const LETTERS = 'ABCDEFGHJKLMNPQRSTWXYZ'.split('')

@@ -4,7 +4,7 @@
  * newest stored copy, so a write never drops a message that the other side stored meanwhile.
  */
 import type { ChatMessage } from '@/api/chat'
-import { asNumber, asRecords, asText } from '@/common/guards'
+import { asNumber, asRecords, asText } from '@/common/core/guards'
 
 /**
  * The room id: the opener's room id followed by the customer's id, unless the opener already gave
@@ -59,7 +59,7 @@ export function sameConversation(a: ChatMessage[], b: ChatMessage[]): boolean {
 }
 
 /** A message shows as a picture only when it is an address on our own file server. */
-export { isPicture } from '@/common/pictures'
+export { isPicture } from '@/common/format/pictures'
 
 /** The address of an uploaded file: the file base and the relative path the upload answered. */
 export function pictureAddress(fileBase: string, path: string): string {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // (jsdom leaves the outside pages of frames unloaded quietly; happy-dom prints a trace for each)
 import { describe, expect, it } from 'vitest'
-import { goNext } from '@/common/utils'
+import { goNext } from '@/common/core/utils'
 import { HttpReply, NO_REPLY, openScreen, type HostileReply, type ReplyFor } from '../../test'
 
 const TRACE = {

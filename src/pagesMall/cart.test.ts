@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { CartLine } from '@/common/cart'
+import type { CartLine } from '@/common/lines/cart'
 import { openScreen, type Screen } from '../../test'
 
 const BOX: CartLine = {

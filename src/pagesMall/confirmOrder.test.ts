@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { HttpReply, NO_REPLY, openScreen, type ReplyFor, type Screen } from '../../test'
 import type { ShippingAddress } from '@/api/address'
-import type { CartLine } from '@/common/cart'
+import type { CartLine } from '@/common/lines/cart'
 
 const ADDRESS: ShippingAddress = {
   id: 9,

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
 import type { MallProductDetail } from '@/api/mall'
-import type { CartLine } from '@/common/cart'
+import type { CartLine } from '@/common/lines/cart'
 import { HttpReply, NO_REPLY, openScreen, type Replies, type ReplyFor, type Screen } from '../../test'
-import { ratingMobile } from './product'
+import { ratingMobile } from '@/components/rating-view'
 
 const SECONDS = new Date(2024, 4, 1, 9, 5, 7).getTime() / 1000
 

@@ -3,9 +3,9 @@
  * reply may carry in place of a field, beside the record itself (which becomes the bought line).
  */
 import type { MallProductDetail, MallRating, MallSpec, SpecPackage } from '@/api/mall'
-import { asRecord, asRecords, asText, isSet, type Rec } from '@/common/guards'
-import { unixText } from '@/common/formats'
-import { fileUrl, splitPics } from '@/common/pictures'
+import { ratingOf, type RatingView } from '@/components/rating-view'
+import { asRecord, asRecords, asText, type Rec } from '@/common/core/guards'
+import { fileUrl, splitPics } from '@/common/format/pictures'
 
 export interface Pack {
   name: string
@@ -18,13 +18,6 @@ export interface Pack {
 export interface Series {
   name: string
   packages: Pack[]
-}
-
-export interface RatingView {
-  who: string
-  time: string
-  memo: string
-  pictures: string[]
 }
 
 export interface ProductView {
@@ -47,16 +40,6 @@ export interface ProductView {
   ratings: RatingView[]
 }
 
-/**
- * The phone number a rating shows. An anonymous rating keeps only the first 3 and last 4
- * characters (138****0001); a number too short to hide anything behind them is hidden whole.
- */
-export function ratingMobile(mobile: unknown, anonymous: unknown): string {
-  const text = asText(mobile).trim()
-  if (!isSet(anonymous) || text === '') return text
-  return text.length < 8 ? '****' : `${text.slice(0, 3)}****${text.slice(-4)}`
-}
-
 const picturesOf = (list: unknown) => splitPics(list).map(fileUrl)
 
 function seriesOf(specs: unknown): Series[] {
@@ -68,15 +51,6 @@ function seriesOf(specs: unknown): Series[] {
       source: p,
     })),
   }))
-}
-
-export function ratingOf(r: Partial<MallRating>): RatingView {
-  return {
-    who: ratingMobile(r.mobile, r.isAnonymous),
-    time: unixText(r.createtime),
-    memo: asText(r.memo),
-    pictures: picturesOf(r.images),
-  }
 }
 
 /** The product of a `mall/getDetails` reply; undefined unless `data` is a record with an id. */

@@ -1,7 +1,7 @@
 /** Reading the policy replies and the policy price, shared by the policy screens. */
 import type { PolicyOrder } from '@/api/picc'
-import { asNumber, asRecord, asRecords, asText } from '@/common/guards'
-import { toCents } from '@/common/money'
+import { asNumber, asRecord, asRecords, asText } from '@/common/core/guards'
+import { toCents } from '@/common/format/money'
 
 export interface Plan {
   id: string

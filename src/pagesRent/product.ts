@@ -1,9 +1,9 @@
 /** The new-energy product as the detail shows it, and the order draft made from a choice. */
 import type { RentOrderDraft } from '@/api/records'
 import type { RentPackage, RentPlant, RentProductDetail } from '@/api/rentHome'
-import { asNumber, asRecord, asRecords, asText, parseJson } from '@/common/guards'
-import { toCents } from '@/common/money'
-import { fileUrl, splitPics } from '@/common/pictures'
+import { asNumber, asRecord, asRecords, asText, parseJson } from '@/common/core/guards'
+import { toCents } from '@/common/format/money'
+import { fileUrl, splitPics } from '@/common/format/pictures'
 
 export interface PackageView {
   name: string

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { HttpReply, NO_REPLY, openScreen, type ReplyEnvelope, type ReplyFor, type Replies } from '../../test'
 import type { UserKind } from '@/api/role'
-import { goNext } from '@/common/utils'
+import { goNext } from '@/common/core/utils'
 
 type Role = ReplyEnvelope<UserKind>
 

@@ -4,7 +4,7 @@
  * stored by another version of the app, or arrive as query text, so every field is guarded here.
  */
 import type { RentOrderFields } from '@/api/payment'
-import { asRecord, asText, parseJson } from '@/common/guards'
+import { asRecord, asText, parseJson } from '@/common/core/guards'
 
 /** The draft as the confirmation holds it: every field a finite number or a text ("" when missing or unreadable). */
 export type RentOrderDraft = Omit<RentOrderFields, 'type' | 'method' | 'zhima'>

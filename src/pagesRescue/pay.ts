@@ -1,7 +1,7 @@
 /** The payment step of the repair order form and the extra-fee page. */
-import { payAndSay as payWithReply, type PayOutcome } from '@/common/payment'
+import { payAndSay as payWithReply, type PayOutcome } from '@/common/page/payment'
 import type { PayType } from '@/api/payment'
-import type { Answer } from '@/common/reply'
+import type { Answer } from '@/common/page/reply'
 
 export type { PayType }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { utils } from '@/common/utils'
+import { utils } from '@/common/core/utils'
 import { distanceKm, inNightHours, leafItem, masterPictures } from './repair'
 
 const at = (h: number, m: number, s: number) => new Date(2024, 4, 1, h, m, s)

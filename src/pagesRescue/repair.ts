@@ -1,8 +1,8 @@
 /** What the repair screens share: status texts, coordinates, distance, night hours, pictures, items. */
 import type { ProjectNode, RepairOrder, RepairProject } from '@/api/rescue'
-import { asList, asNumber, asRecord, asText } from '@/common/guards'
-import { fileUrl, isPicture, splitPics } from '@/common/pictures'
-import { utils } from '@/common/utils'
+import { asList, asNumber, asRecord, asText } from '@/common/core/guards'
+import { fileUrl, isPicture, splitPics } from '@/common/format/pictures'
+import { utils } from '@/common/core/utils'
 import { nav, navigateBack, redirectTo } from '@/platform/navigation'
 
 /** The status texts of each screen (no text where the screen has none). */

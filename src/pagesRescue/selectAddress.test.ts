@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { appData } from '@/common/app'
+import { appData } from '@/common/place/app'
 import { events } from '@/platform/events'
 import { openScreen } from '../../test'
 

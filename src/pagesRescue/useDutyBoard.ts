@@ -6,10 +6,10 @@
  */
 import { computed, ref } from 'vue'
 import type { PendingOrder } from '@/api/rescue'
-import { asNumber, asRecord, asRecords, asText } from '@/common/guards'
-import { newestOnly, useInFlight, usePoll } from '@/common/page'
-import { read } from '@/common/reply'
-import { axiosToken, showtt } from '@/common/utils'
+import { asNumber, asRecord, asRecords, asText } from '@/common/core/guards'
+import { newestOnly, useInFlight, usePoll } from '@/common/page/page'
+import { read } from '@/common/page/reply'
+import { axiosToken, showtt } from '@/common/core/utils'
 import { onHide, onUnload } from '@/platform/navigation'
 import { push } from '@/platform/push'
 

@@ -1,4 +1,4 @@
-import { bindModule } from './index'
+import { bindModule } from './bind'
 
 export type PermissionState = 'authorized' | 'denied' | 'not determined'
 

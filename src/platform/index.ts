@@ -9,6 +9,7 @@ import type { PushApi } from './push'
 import type { LocationApi } from './location'
 import type { MapsApi } from './maps'
 import type { HistoryAdapter } from './navigation'
+import { install } from './bind'
 
 /** Everything the phone gives the app. One implementation per target: browser, fake, phone. */
 export interface Platform {
@@ -25,24 +26,6 @@ export interface Platform {
   history: HistoryAdapter
 }
 
-let current: Platform | undefined
-
 export function setPlatform(p: Platform): void {
-  current = p
-}
-
-export function getPlatform(): Platform {
-  if (!current) throw new Error('platform not installed')
-  return current
-}
-
-/** A module object that forwards every call to the installed implementation. */
-export function bindModule<K extends keyof Platform>(name: K): Platform[K] {
-  return new Proxy({} as Platform[K], {
-    get(_t, prop) {
-      const mod = getPlatform()[name] as unknown as Record<string | symbol, unknown>
-      const v = mod[prop]
-      return typeof v === 'function' ? (v as (...a: unknown[]) => unknown).bind(mod) : v
-    },
-  })
+  install(p)
 }

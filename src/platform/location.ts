@@ -1,4 +1,4 @@
-import { bindModule } from './index'
+import { bindModule } from './bind'
 
 export interface PlaceAddress {
   province?: string

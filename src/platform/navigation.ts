@@ -9,7 +9,7 @@ import {
 } from 'vue'
 import { appSettings, findPage, type PageEntry } from '@/registry'
 import { report } from './diagnostics'
-import { getPlatform } from './index'
+import { installed } from './bind'
 
 export type Query = Record<string, string>
 type Hook<A extends unknown[] = []> = (...args: A) => void
@@ -113,7 +113,7 @@ export function top(): PageInstance | undefined {
 }
 
 function history(): HistoryAdapter {
-  return getPlatform().history
+  return installed<HistoryAdapter>('history')
 }
 
 function urlOf(p: PageInstance): string {

@@ -1,4 +1,4 @@
-import { bindModule } from './index'
+import { bindModule } from './bind'
 
 export interface ScannerApi {
   /** Resolves with the scanned text; rejects when the scan is cancelled or fails. */

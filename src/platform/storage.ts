@@ -1,4 +1,4 @@
-import { bindModule } from './index'
+import { bindModule } from './bind'
 
 /** Synchronous key-value storage of JSON values. A stored text that is not JSON reads as missing. */
 export interface StorageApi {

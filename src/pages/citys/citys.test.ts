@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { openScreen, LocationFailure, type OpenOptions } from '../../../test'
-import { installServices } from '@/common/services'
-import { appData } from '@/common/app'
+import { installServices } from '@/shell/services'
+import { appData } from '@/common/place/app'
 import { navigateTo } from '@/platform/navigation'
 import MyHead from '@/components/my-head.vue'
-import * as cities from '@/common/cities'
+import * as cities from '@/common/place/cities'
 
 let head: VueWrapper | undefined
 

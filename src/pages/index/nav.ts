@@ -1,4 +1,4 @@
-import { asRecords, asText } from '@/common/guards'
+import { asRecords, asText } from '@/common/core/guards'
 import type { NavEntry } from '@/api/home'
 
 /** The grid cells of a reply, in the order sent; entries that are not records are skipped. */

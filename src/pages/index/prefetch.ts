@@ -1,6 +1,6 @@
 import type { DataOf } from '@/api'
 import type { Reply } from '@/api/define'
-import { axiosFrom } from '@/common/utils'
+import { axiosFrom } from '@/common/core/utils'
 import { resolvePath, startAddress } from '@/platform/navigation'
 
 interface HomeRequests {

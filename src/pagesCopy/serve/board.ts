@@ -1,6 +1,6 @@
 /** The job board's filters over the loaded entries. */
 import type { BoardEntry } from '@/api/search'
-import { asNumber, asText } from '@/common/guards'
+import { asNumber, asText } from '@/common/core/guards'
 
 export type Entry = Partial<BoardEntry>
 

@@ -1,4 +1,4 @@
-import { pageUrl } from '@/common/utils'
+import { pageUrl } from '@/common/core/utils'
 
 /**
  * The address book of the two lines: one list and one add/edit form. The mall sends the user's id

@@ -2,7 +2,7 @@
  * The complaint boards of the four lines' merchant (or master) sides: one body, with each
  * board's list and handle requests and its chat room code here.
  */
-import { axiosToken } from '@/common/utils'
+import { axiosToken } from '@/common/core/utils'
 
 export const lines = [
   {

@@ -1,6 +1,6 @@
 import type { DeductLog, DeductPeriod } from '@/api/orders'
-import { asList, asNumber, asRecords, asText } from '@/common/guards'
-import { unixText } from '@/common/formats'
+import { asList, asNumber, asRecords, asText } from '@/common/core/guards'
+import { unixText } from '@/common/format/formats'
 
 /** A period status as the schedules show it. */
 const STATUS_TEXT: Record<number, string> = { 0: '未扣', 1: '已扣', 2: '部分' }

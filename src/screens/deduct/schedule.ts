@@ -1,7 +1,7 @@
 import { ref } from 'vue'
-import { newestOnly } from '@/common/page'
-import { read } from '@/common/reply'
-import { axiosToken } from '@/common/utils'
+import { newestOnly } from '@/common/page/page'
+import { read } from '@/common/page/reply'
+import { axiosToken } from '@/common/core/utils'
 import { readPeriods, type Period } from './periods'
 
 /**

@@ -3,7 +3,7 @@
  * Each row's requests are its own functions, so each stays typed by its endpoint.
  */
 import type { LineWord, MerchantKind } from '@/api/records'
-import { axiosFrom, axiosToken } from '@/common/utils'
+import { axiosFrom, axiosToken } from '@/common/core/utils'
 
 const asset = (p: string) => import.meta.env.BASE_URL + p
 const placeholder = (n: number) => asset(`static/banner/merchant-${n}.svg`)

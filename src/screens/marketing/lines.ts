@@ -3,8 +3,8 @@
  * record (activity, plan, GPS type) its list and form screens, texts and requests per line.
  */
 import type { GpsTypeSave, MarketSave, RentPlantSave } from '@/api/merchantSettings'
-import { session } from '@/common/session'
-import { axiosToken, axiosTokens } from '@/common/utils'
+import { session } from '@/common/core/session'
+import { axiosToken, axiosTokens } from '@/common/core/utils'
 
 export type LineName = 'rent' | 'rentall'
 export type KindName = 'market' | 'plan' | 'gps'

@@ -1,4 +1,4 @@
-import { asRecord } from '@/common/guards'
+import { asRecord } from '@/common/core/guards'
 
 /** A record's fields as the form keeps them to send back: texts and numbers, nothing nested. */
 export type Kept = Record<string, string | number>

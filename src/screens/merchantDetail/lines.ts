@@ -3,11 +3,11 @@
  * mapped to one view, so the body draws both the same way.
  */
 import type { MerchantRentAllOrderDetail, MerchantRentOrderDetail, OrderRemark } from '@/api/merchantOrders'
-import { asNumber, asRecord, asRecords, asText } from '@/common/guards'
-import { unixText } from '@/common/formats'
-import { faceVerLink } from '@/common/payment'
-import { fileUrl, splitPics } from '@/common/pictures'
-import { axiosToken, pageUrl } from '@/common/utils'
+import { asNumber, asRecord, asRecords, asText } from '@/common/core/guards'
+import { unixText } from '@/common/format/formats'
+import { faceVerLink } from '@/common/page/payment'
+import { fileUrl, splitPics } from '@/common/format/pictures'
+import { axiosToken, pageUrl } from '@/common/core/utils'
 import { depositRow, rentRows } from '@/screens/orderDetail/view'
 
 export interface Row {

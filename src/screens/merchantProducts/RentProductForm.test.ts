@@ -3,7 +3,7 @@ import type { DataOf } from '@/api'
 import type { MerchantRentProduct } from '@/api/merchantProducts'
 import { HttpReply, NO_REPLY, openScreen, sequence, type Replies, type Screen, type SingleReply } from '../../../test'
 import type { RentProductRecord } from '@/api/merchantProducts'
-import { utils } from '@/common/utils'
+import { utils } from '@/common/core/utils'
 import { depositWarning, rentWarning } from './productForm'
 
 const BELOW = 'pages/my/my'

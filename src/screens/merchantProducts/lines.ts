@@ -3,11 +3,11 @@
  * line here — the requests, what a card shows, its buttons and how the list is kept fresh.
  */
 import type { MerchantRentAllProduct, MerchantRentProduct, ProductLogEntry } from '@/api/merchantProducts'
-import { asRecords, asText } from '@/common/guards'
-import { unixText } from '@/common/formats'
-import { fileUrls } from '@/common/pictures'
-import { onAppReset } from '@/common/resets'
-import { axiosToken, pageUrl } from '@/common/utils'
+import { asRecords, asText } from '@/common/core/guards'
+import { unixText } from '@/common/format/formats'
+import { fileUrls } from '@/common/format/pictures'
+import { onAppReset } from '@/common/core/resets'
+import { axiosToken, pageUrl } from '@/common/core/utils'
 
 export interface Card {
   key: string

@@ -4,11 +4,11 @@
  */
 import type { MallStoreOrder } from '@/api/mall'
 import type { MerchantRentAllOrder, MerchantRentOrder } from '@/api/merchantOrders'
-import { mallStatusText, mallTabs } from '@/common/mallOrder'
-import { asNumber, asRecord, asRecords, asText, isSet } from '@/common/guards'
-import { unixText, modeText } from '@/common/formats'
-import { fileUrls } from '@/common/pictures'
-import { axiosToken, pageUrl } from '@/common/utils'
+import { mallStatusText, mallTabs } from '@/common/lines/mallOrder'
+import { asNumber, asRecord, asRecords, asText, isSet } from '@/common/core/guards'
+import { unixText, modeText } from '@/common/format/formats'
+import { fileUrls } from '@/common/format/pictures'
+import { axiosToken, pageUrl } from '@/common/core/utils'
 
 /** A tab shows the whole list, one status (compared as numbers), or the withholding reminders. */
 export type Tab = { text: string; status: number | 'all' | 'warn'; badge?: 'warn' | 'overdue' | 'warning' }

@@ -1,9 +1,9 @@
-import { asRecord, asText } from '@/common/guards'
-import { unixText, modeText } from '@/common/formats'
-import { read } from '@/common/reply'
-import { axiosToken, goNext, pageUrl, showtt } from '@/common/utils'
-import { RENT_STATUS, statusOf } from '@/common/rentStatus'
-import { RENTALL_STATUS } from '@/common/rentAllStatus'
+import { asRecord, asText } from '@/common/core/guards'
+import { unixText, modeText } from '@/common/format/formats'
+import { read } from '@/common/page/reply'
+import { axiosToken, goNext, pageUrl, showtt } from '@/common/core/utils'
+import { RENT_STATUS, statusOf } from '@/common/lines/rentStatus'
+import { RENTALL_STATUS } from '@/common/lines/rentAllStatus'
 import { atMidnight, notesOf, rentRows, type DetailRow, type DetailView } from './view'
 
 /** A row that shows only when its value is present. */

@@ -1,8 +1,8 @@
 import type { OrderRemark } from '@/api/orders'
-import { asList, asNumber, asRecords, asText } from '@/common/guards'
-import { unixText } from '@/common/formats'
-import { plainNumber, toCents } from '@/common/money'
-import { splitPics } from '@/common/pictures'
+import { asList, asNumber, asRecords, asText } from '@/common/core/guards'
+import { unixText } from '@/common/format/formats'
+import { plainNumber, toCents } from '@/common/format/money'
+import { splitPics } from '@/common/format/pictures'
 
 /** A row of the detail's order block; `copy` adds "复制". */
 export interface DetailRow {

@@ -1,6 +1,6 @@
 /** The two rental lines' note forms differ only in their endpoint family. */
 import type { HandleRemarkFields } from '@/api/merchantOrders'
-import { axiosToken } from '@/common/utils'
+import { axiosToken } from '@/common/core/utils'
 
 export const lines = [
   {

@@ -1,7 +1,7 @@
 /** The two rental lines' price edits of an unpaid order: fields, endpoints and the desk they return to. */
 import type { RentAllEditable, RentEditable } from '@/api/merchantOrders'
-import { asRecord, asText } from '@/common/guards'
-import { axiosToken } from '@/common/utils'
+import { asRecord, asText } from '@/common/core/guards'
+import { axiosToken } from '@/common/core/utils'
 
 export interface EditForm {
   id: string

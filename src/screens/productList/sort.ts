@@ -1,4 +1,4 @@
-import { asNumber } from '@/common/guards'
+import { asNumber } from '@/common/core/guards'
 
 /**
  * The sort of the product lists: every position against every position, the two rows changing

@@ -2,8 +2,8 @@
  * The two rental lines' report screen: one body, with what differs per line here — the endpoint
  * family, which figures show and whether the chart tab is there.
  */
-import { asRecord, asRecords, asText } from '@/common/guards'
-import { axiosToken } from '@/common/utils'
+import { asRecord, asRecords, asText } from '@/common/core/guards'
+import { axiosToken } from '@/common/core/utils'
 import type { ChartSlice } from '@/api/merchantSettings'
 
 type Id = number | string

@@ -2,7 +2,7 @@
  * The ship forms of the rent-everything line and of the mall: one body; per line the request
  * that ships and the order desk the form goes back to.
  */
-import { axiosToken } from '@/common/utils'
+import { axiosToken } from '@/common/core/utils'
 
 type Courier = { id: string; express_name: string; express_no: string }
 

@@ -4,9 +4,9 @@
  * the role's rights.
  */
 import type { AccessRight, RoleSave, StaffSave } from '@/api/merchantStaff'
-import { asRecords, asText } from '@/common/guards'
-import { plainNumber } from '@/common/money'
-import { axiosToken } from '@/common/utils'
+import { asRecords, asText } from '@/common/core/guards'
+import { plainNumber } from '@/common/format/money'
+import { axiosToken } from '@/common/core/utils'
 
 type Id = number | string
 

@@ -1,5 +1,5 @@
-import { useInFlight, usePageTimers } from '@/common/page'
-import { read, toastThenReload } from '@/common/reply'
+import { useInFlight, usePageTimers } from '@/common/page/page'
+import { read, toastThenReload } from '@/common/page/reply'
 import { ui } from '@/platform/ui'
 
 /**

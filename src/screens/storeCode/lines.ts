@@ -3,7 +3,7 @@
  * with the codes a customer scans, the signed-in user above and the way to add a batch product
  * below; the rent-everything one shows two fixed demonstration entries and sends nothing.
  */
-import { axiosToken, utils } from '@/common/utils'
+import { axiosToken, utils } from '@/common/core/utils'
 
 const asset = (p: string) => import.meta.env.BASE_URL + p
 

@@ -3,7 +3,7 @@
  * endpoint, the words the line sends and the folder its own wallet screens live in.
  */
 import type { DepositLine, WithdrawalLine } from '@/api/wallet'
-import { axiosToken } from '@/common/utils'
+import { axiosToken } from '@/common/core/utils'
 
 export type WalletLineName = 'rent' | 'rentall' | 'mall' | 'rescue'
 

@@ -3,8 +3,8 @@
  * body; each kind has its field table, its load and its save here.
  */
 import type { AlipayAccountReply, BankAccount } from '@/api/wallet'
-import { asRecord, asText } from '@/common/guards'
-import { axiosToken } from '@/common/utils'
+import { asRecord, asText } from '@/common/core/guards'
+import { axiosToken } from '@/common/core/utils'
 
 export type PayoutKind = 'bank' | 'alipay'
 

@@ -4,9 +4,9 @@
  * screen; what differs per line is here.
  */
 import type { BillEntry, CreditDeduction, MoneyLogEntry } from '@/api/walletLines'
-import { asNumber, asText } from '@/common/guards'
-import { unixText } from '@/common/formats'
-import { axiosToken } from '@/common/utils'
+import { asNumber, asText } from '@/common/core/guards'
+import { unixText } from '@/common/format/formats'
+import { axiosToken } from '@/common/core/utils'
 
 /** A present value: `null`, "" and a missing field are absent; 0 counts. */
 export const isPresent = (v: unknown) => v !== undefined && v !== null && v !== ''
