@@ -45,7 +45,7 @@ describe('sandbox back end', () => {
       'rent/handleRemark',
       { order_id: '501', remark: '备注\u001b[2J', images: '', is_user_see: '1', mode: '0' },
     ],
-  ])('refuses a control character in %s and stores nothing', async (_case, path, fields) => {
+  ] as const)('refuses a control character in %s and stores nothing', async (_case, path, fields) => {
     const { app, db } = createSandbox()
     db.tokens.set('t', path.startsWith('mall') ? 4 : 2)
     const before = JSON.stringify(db)

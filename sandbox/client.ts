@@ -1,30 +1,85 @@
-/** A small client of the sandbox app for its own tests: sign in, call an endpoint as the app does. */
+/**
+ * A small client of the sandbox app for its own tests: sign in, call an endpoint as the app does.
+ *
+ * `call` is typed by the endpoint contract: the path must declare the method, the fields are the
+ * entry's own fields as the form carries them (text, any of them may be left out, as a test of a
+ * refusal does), and the reply's `data` is the entry's reply data. The sandbox's own endpoints,
+ * which the app never calls, go through `callSandbox` and its table.
+ */
+import type { ApiReply, DataOf, EndpointPath, MethodOf, NoFields, ReqOf } from '../src/api'
 import type { createSandbox } from './app'
+import type { FieldsOf } from './route'
 
 type App = ReturnType<typeof createSandbox>['app']
 
-export async function signIn(app: App, mobile = '13800000001'): Promise<string> {
-  const res = await app.request('/api/login', {
-    method: 'POST',
-    headers: { 'content-Type': 'application/x-www-form-urlencoded' },
-    body: `mobile=${mobile}&code=123456&push_clientid=&alipayUserId=&type=app`,
-  })
-  return ((await res.json()) as { data: string }).data
-}
+/** The form of request fields `Req`: the fields a handler reads, each as text or left out; none for an entry without fields. */
+export type FormOf<Req> = string extends keyof Req ? NoFields : FieldsOf<Req>
 
-export async function call(
-  app: App,
-  method: string,
-  path: string,
-  fields: Record<string, string>,
-  token?: string,
-): Promise<{ code: number; msg: string; data: unknown }> {
-  const q = new URLSearchParams(fields).toString()
+/** The form of method `M` of `P` (of each path, where `P` is a union). */
+export type FormFor<P extends EndpointPath, M extends MethodOf<P>> = P extends EndpointPath
+  ? FormOf<ReqOf<P, M & MethodOf<P>>>
+  : never
+
+/** The reply to method `M` of `P` (one per path, where `P` is a union). */
+export type ReplyOf<P extends EndpointPath, M extends MethodOf<P> = MethodOf<P>> = P extends EndpointPath
+  ? ApiReply<DataOf<P, M & MethodOf<P>>>
+  : never
+
+/** Sends a form to `/api/<path>` (GET as its query, POST as its body), with the token when given. */
+async function send(app: App, method: 'GET' | 'POST', path: string, fields: object, token?: string) {
+  const q = new URLSearchParams(fields as Record<string, string>).toString()
   const headers: Record<string, string> = { 'content-Type': 'application/x-www-form-urlencoded' }
   if (token) headers.token = token
   const url = '/api/' + path + (method === 'GET' && q ? '?' + q : '')
   const res = await app.request(url, { method, headers, body: method === 'POST' ? q : undefined })
-  return (await res.json()) as { code: number; msg: string; data: unknown }
+  return (await res.json()) as unknown
+}
+
+/** Calls an endpoint of the contract as the app does. */
+export async function call<P extends EndpointPath, M extends MethodOf<P>>(
+  app: App,
+  method: M,
+  path: P,
+  fields?: FormFor<P, M>,
+  token?: string,
+): Promise<ReplyOf<P, M>> {
+  return (await send(app, method, path, fields ?? {}, token)) as ReplyOf<P, M>
+}
+
+/** `call` with the app and the token bound: `caller(app, token)('GET', path, fields?)`. */
+export function caller(app: App, token?: string) {
+  return <P extends EndpointPath, M extends MethodOf<P>>(method: M, path: P, fields?: FormFor<P, M>) =>
+    call(app, method, path, fields, token)
+}
+
+/**
+ * `call` with the app bound and the token picked by who calls:
+ * `callerBy(app, (who: User) => tokens[who])(who, 'GET', path, fields?)`.
+ */
+export function callerBy<W>(app: App, tokenOf: (who: W) => string | undefined) {
+  return <P extends EndpointPath, M extends MethodOf<P>>(who: W, method: M, path: P, fields?: FormFor<P, M>) =>
+    call(app, method, path, fields, tokenOf(who))
+}
+
+/** The sandbox's own endpoints under `/api/`: no part of the app's contract, all sent with POST. */
+export interface SandboxEndpoints {
+  /** The reviewer's approval of a product under review of the mall or the rent-everything line. */
+  'sandbox/review/approve': { fields: { line?: string; id?: string }; data: null }
+}
+
+/** Calls one of the sandbox's own endpoints. */
+export async function callSandbox<P extends keyof SandboxEndpoints>(
+  app: App,
+  path: P,
+  fields: SandboxEndpoints[P]['fields'],
+  token?: string,
+): Promise<ApiReply<SandboxEndpoints[P]['data']>> {
+  return (await send(app, 'POST', path, fields, token)) as ApiReply<SandboxEndpoints[P]['data']>
+}
+
+export async function signIn(app: App, mobile = '13800000001'): Promise<string> {
+  const fields = { mobile, code: '123456', push_clientid: '', alipayUserId: '', type: 'app' }
+  return (await call(app, 'POST', 'login', fields)).data
 }
 
 /**
@@ -43,3 +98,10 @@ export async function giveRole(
   const moved = await call(app, 'POST', `${line}/editRights`, { id: String(staffId), name: title }, ownerToken)
   if (made.code !== 1 || moved.code !== 1) throw new Error(`role not given: ${made.msg} ${moved.msg}`)
 }
+
+/**
+ * The order number of a new rent-everything order paid with its deposit (`type` 0), whose reply
+ * carries it as `orderid`; undefined where the reply is the deposit-free order string.
+ */
+export const orderidOf = (data: string | { orderid: string }): string | undefined =>
+  typeof data === 'string' ? undefined : data.orderid
