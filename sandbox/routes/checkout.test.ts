@@ -25,7 +25,7 @@ type App = ReturnType<typeof createSandbox>['app']
 
 /** The customer's own new-energy orders, as his list reads them. */
 async function ownOrders(app: App, token: string): Promise<RentOrder[]> {
-  return (await call(app, 'GET', 'rent/getUserRentList', { status: '-1' }, token)).data as RentOrder[]
+  return (await call(app, 'GET', 'rent/getUserRentList', { status: '-1' }, token)).data
 }
 
 /** The first bytes of a JPEG picture. */
@@ -46,15 +46,15 @@ describe('sandbox new-energy checkout, verification, signing and photo', () => {
 
     const created = await call(app, 'POST', 'rent/addOrder', DRAFT, token)
     expect(created).toMatchObject({ code: 1, data: { orderid: expect.stringMatching(/^RE\d+/) } })
-    const orderNumber = (created.data as { orderid: string }).orderid
+    const orderNumber = created.data.orderid
     // Unpaid, and what is due is worked out from the product: 49 + 30 + 300.
     expect((await ownOrders(app, token)).find((o) => o.orderNumber === orderNumber)!.status).toBe(9)
     const alipay = await call(app, 'POST', 'rentall/newPay', { orderNumber, payType: 'alipay', method: 'app' }, token)
-    const biz = new URLSearchParams((alipay.data as { info: string }).info).get('biz_content')!
+    const biz = new URLSearchParams(alipay.data.info).get('biz_content')!
     expect(JSON.parse(biz)).toMatchObject({ total_amount: '379.00' })
 
     const pay = await call(app, 'POST', 'rentall/newPay', { orderNumber, payType: 'wechat', method: 'app' }, token)
-    const info = JSON.parse((pay.data as { info: string }).info) as Record<string, string>
+    const info = JSON.parse(pay.data.info) as Record<string, string>
     expect(Object.keys(info)).toEqual(
       expect.arrayContaining(['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'timestamp', 'sign']),
     )
@@ -94,7 +94,7 @@ describe('sandbox new-energy checkout, verification, signing and photo', () => {
     }
     expect(await call(app, 'POST', 'facever', ver, token)).toMatchObject({ code: 0 })
     const cert = await call(app, 'POST', 'facever', { ...ver, idno_image: back }, token)
-    const { certify_id, certify_url } = cert.data as { certify_id: string; certify_url: string }
+    const { certify_id, certify_url } = cert.data
     expect(certify_url).toMatch(/^http:\/\/localhost\/api\/sandbox\/certify\?id=CERT\d+$/)
     expect(
       await call(app, 'GET', 'facever/queryCertStatus', { certifyId: certify_id, method: 'app' }, token),
@@ -117,7 +117,7 @@ describe('sandbox new-energy checkout, verification, signing and photo', () => {
     expect(await picture.text()).toContain('height="10200"')
     expect((await app.request(`/uploads/agreement/pdf/${orderNumber}.pdf`)).status).toBe(200)
     expect((await app.request(`/uploads/takephoto/${orderNumber}.jpg`)).status).toBe(404)
-    const info2 = (await call(app, 'GET', 'rent/getPhotoInfo', {}, token)).data as { takePhotoTime: string }
+    const info2 = (await call(app, 'GET', 'rent/getPhotoInfo', {}, token)).data
     const photo = await upload(app, token, 'me.jpg')
     expect(
       await call(
@@ -174,7 +174,7 @@ describe('sandbox new-energy checkout, verification, signing and photo', () => {
       { type: '2', mobile: '13800000000', name: 'a', address: 'b', companyName: 'c', account: 'd', accountName: 'e' },
       '请上传身份证',
     ],
-  ])('%s refuses incomplete input: %j', async (path, fields, msg) => {
+  ] as const)('%s refuses incomplete input: %j', async (path, fields, msg) => {
     const { app } = createSandbox()
     expect(await call(app, 'POST', path, fields, await signIn(app))).toEqual({ code: 0, msg, data: null })
   })
