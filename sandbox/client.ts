@@ -6,7 +6,7 @@
  * refusal does), and the reply's `data` is the entry's reply data. The sandbox's own endpoints,
  * which the app never calls, go through `callSandbox` and its table.
  */
-import type { ApiReply, DataOf, EndpointPath, MethodOf, NoFields, ReqOf } from '../src/api'
+import type { ApiReply, DataOf, EndpointPath, MethodArg, MethodOf, NoFields, ReqOf } from '../src/api'
 import type { createSandbox } from './app'
 import type { FieldsOf } from './route'
 
@@ -46,10 +46,36 @@ export async function call<P extends EndpointPath, M extends MethodOf<P>>(
   return (await send(app, method, path, fields ?? {}, token)) as ReplyOf<P, M>
 }
 
-/** `call` with the app and the token bound: `caller(app, token)('GET', path, fields?)`. */
-export function caller(app: App, token?: string) {
-  return <P extends EndpointPath, M extends MethodOf<P>>(method: M, path: P, fields?: FormFor<P, M>) =>
-    call(app, method, path, fields, token)
+/** Paths whose POST the app sends with a JSON body. */
+export type JsonPath = { [P in EndpointPath]: 'POST' extends MethodArg<P, 'tokens'> ? P : never }[EndpointPath]
+
+/**
+ * A JSON body for `P`: the entry's field names, each any JSON value (the back end reads every
+ * top-level field, and a test of a refusal sends values of the wrong kind).
+ */
+export type JsonBodyFor<P extends JsonPath> = P extends EndpointPath
+  ? { [K in keyof ReqOf<P, 'POST' & MethodOf<P>>]?: unknown }
+  : never
+
+/** Posts a JSON body to `/api/<path>` with the token, as the app's JSON helper does. */
+export async function callJson<P extends JsonPath>(
+  app: App,
+  path: P,
+  body: JsonBodyFor<P>,
+  token: string,
+): Promise<ReplyOf<P, 'POST' & MethodOf<P>>> {
+  const headers = { token, 'content-type': 'application/json' }
+  const res = await app.request('/api/' + path, { method: 'POST', headers, body: JSON.stringify(body) })
+  return (await res.json()) as ReplyOf<P, 'POST' & MethodOf<P>>
+}
+
+/**
+ * `call` with the app and the token bound: `caller(app, token)('GET', path, fields?)`. The token may
+ * be a sign-in still under way (`caller(app, signIn(app))`).
+ */
+export function caller(app: App, token?: string | Promise<string>) {
+  return async <P extends EndpointPath, M extends MethodOf<P>>(method: M, path: P, fields?: FormFor<P, M>) =>
+    call(app, method, path, fields, await token)
 }
 
 /**
