@@ -3,8 +3,10 @@
  *
  * `call` is typed by the endpoint contract: the path must declare the method, the fields are the
  * entry's own fields as the form carries them (text, any of them may be left out, as a test of a
- * refusal does), and the reply's `data` is the entry's reply data. The sandbox's own endpoints,
- * which the app never calls, go through `callSandbox` and its table.
+ * refusal does), and the reply's `data` is the entry's reply data. Where the path is a union (a
+ * table of cases, a path built from a line word), the method is one that any of them declares and
+ * fields and reply are those of each path that declares it. The sandbox's own endpoints, which
+ * the app never calls, go through `callSandbox` and its table.
  */
 import type { ApiReply, DataOf, EndpointPath, MethodArg, MethodOf, NoFields, ReqOf } from '../src/api'
 import type { createSandbox } from './app'
@@ -15,14 +17,21 @@ type App = ReturnType<typeof createSandbox>['app']
 /** The form of request fields `Req`: the fields a handler reads, each as text or left out; none for an entry without fields. */
 export type FormOf<Req> = string extends keyof Req ? NoFields : FieldsOf<Req>
 
-/** The form of method `M` of `P` (of each path, where `P` is a union). */
-export type FormFor<P extends EndpointPath, M extends MethodOf<P>> = P extends EndpointPath
-  ? FormOf<ReqOf<P, M & MethodOf<P>>>
+/** The methods declared by any of the paths `P`. */
+export type MethodsOf<P extends EndpointPath> = P extends EndpointPath ? MethodOf<P> : never
+
+/** The form of method `M` of `P` (of each path of a union that declares `M`). */
+export type FormFor<P extends EndpointPath, M extends MethodsOf<P>> = P extends EndpointPath
+  ? [M & MethodOf<P>] extends [never]
+    ? never
+    : FormOf<ReqOf<P, M & MethodOf<P>>>
   : never
 
-/** The reply to method `M` of `P` (one per path, where `P` is a union). */
-export type ReplyOf<P extends EndpointPath, M extends MethodOf<P> = MethodOf<P>> = P extends EndpointPath
-  ? ApiReply<DataOf<P, M & MethodOf<P>>>
+/** The reply to method `M` of `P` (one per path of a union that declares `M`). */
+export type ReplyOf<P extends EndpointPath, M extends MethodsOf<P> = MethodsOf<P>> = P extends EndpointPath
+  ? [M & MethodOf<P>] extends [never]
+    ? never
+    : ApiReply<DataOf<P, M & MethodOf<P>>>
   : never
 
 /** Sends a form to `/api/<path>` (GET as its query, POST as its body), with the token when given. */
@@ -36,7 +45,7 @@ async function send(app: App, method: 'GET' | 'POST', path: string, fields: obje
 }
 
 /** Calls an endpoint of the contract as the app does. */
-export async function call<P extends EndpointPath, M extends MethodOf<P>>(
+export async function call<P extends EndpointPath, M extends MethodsOf<P>>(
   app: App,
   method: M,
   path: P,
@@ -63,10 +72,10 @@ export async function callJson<P extends JsonPath>(
   path: P,
   body: JsonBodyFor<P>,
   token: string,
-): Promise<ReplyOf<P, 'POST' & MethodOf<P>>> {
+): Promise<ReplyOf<P, 'POST' & MethodsOf<P>>> {
   const headers = { token, 'content-type': 'application/json' }
   const res = await app.request('/api/' + path, { method: 'POST', headers, body: JSON.stringify(body) })
-  return (await res.json()) as ReplyOf<P, 'POST' & MethodOf<P>>
+  return (await res.json()) as ReplyOf<P, 'POST' & MethodsOf<P>>
 }
 
 /**
@@ -74,7 +83,7 @@ export async function callJson<P extends JsonPath>(
  * be a sign-in still under way (`caller(app, signIn(app))`).
  */
 export function caller(app: App, token?: string | Promise<string>) {
-  return async <P extends EndpointPath, M extends MethodOf<P>>(method: M, path: P, fields?: FormFor<P, M>) =>
+  return async <P extends EndpointPath, M extends MethodsOf<P>>(method: M, path: P, fields?: FormFor<P, M>) =>
     call(app, method, path, fields, await token)
 }
 
@@ -83,7 +92,7 @@ export function caller(app: App, token?: string | Promise<string>) {
  * `callerBy(app, (who: User) => tokens[who])(who, 'GET', path, fields?)`.
  */
 export function callerBy<W>(app: App, tokenOf: (who: W) => string | undefined) {
-  return <P extends EndpointPath, M extends MethodOf<P>>(who: W, method: M, path: P, fields?: FormFor<P, M>) =>
+  return <P extends EndpointPath, M extends MethodsOf<P>>(who: W, method: M, path: P, fields?: FormFor<P, M>) =>
     call(app, method, path, fields, tokenOf(who))
 }
 
