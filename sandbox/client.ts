@@ -14,8 +14,15 @@ import type { FieldsOf } from './route'
 
 type App = ReturnType<typeof createSandbox>['app']
 
-/** The form of request fields `Req`: the fields a handler reads, each as text or left out; none for an entry without fields. */
-export type FormOf<Req> = string extends keyof Req ? NoFields : FieldsOf<Req>
+/**
+ * The form of request fields `Req`: the entry's fields, each as text or left out; none for an
+ * entry without fields, any for one that takes every field back as read.
+ */
+export type FormOf<Req> = string extends keyof Req
+  ? [Req[string & keyof Req]] extends [never]
+    ? NoFields
+    : Record<string, string>
+  : FieldsOf<Req>
 
 /** The methods declared by any of the paths `P`. */
 export type MethodsOf<P extends EndpointPath> = P extends EndpointPath ? MethodOf<P> : never
