@@ -8,7 +8,7 @@
  * fields and reply are those of each path that declares it. The sandbox's own endpoints, which
  * the app never calls, go through `callSandbox` and its table.
  */
-import type { ApiReply, DataOf, EndpointPath, MethodArg, MethodOf, NoFields, ReqOf } from '../src/api'
+import type { ApiReply, DataOf, EndpointPath, Method, MethodArg, MethodOf, NoFields, ReqOf } from '../src/api'
 import type { createSandbox } from './app'
 import type { FieldsOf } from './route'
 
@@ -92,6 +92,15 @@ export async function callJson<P extends JsonPath>(
 export function caller(app: App, token?: string | Promise<string>) {
   return async <P extends EndpointPath, M extends MethodsOf<P>>(method: M, path: P, fields?: FormFor<P, M>) =>
     call(app, method, path, fields, await token)
+}
+
+/** The paths that declare method `M`. */
+export type PathWith<M extends Method> = { [P in EndpointPath]: M extends MethodOf<P> ? P : never }[EndpointPath]
+
+/** `call` with the app, the method and the token bound: `methodCaller(app, 'GET', token)(path, fields?)`. */
+export function methodCaller<M extends Method>(app: App, method: M, token?: string) {
+  return <P extends PathWith<M>>(path: P, fields?: FormFor<P, M & MethodsOf<P>>) =>
+    call(app, method as M & MethodsOf<P>, path, fields, token)
 }
 
 /**
