@@ -112,6 +112,20 @@ export function callerBy<W>(app: App, tokenOf: (who: W) => string | undefined) {
     call(app, method, path, fields, tokenOf(who))
 }
 
+/** Uploads one file as the app's upload step does: a multipart `file` with the form's fields. */
+export async function callUpload(
+  app: App,
+  file: File,
+  fields: FormFor<'common/upload', 'POST'> = {},
+  token?: string | null,
+): Promise<ReplyOf<'common/upload'>> {
+  const form = new FormData()
+  form.append('file', file)
+  for (const [k, v] of Object.entries(fields)) if (v !== undefined) form.append(k, v)
+  const res = await app.request('/api/common/upload', { method: 'POST', body: form, headers: token ? { token } : {} })
+  return (await res.json()) as ReplyOf<'common/upload'>
+}
+
 /** The sandbox's own endpoints under `/api/`: no part of the app's contract, all sent with POST. */
 export interface SandboxEndpoints {
   /** The reviewer's approval of a product under review of the mall or the rent-everything line. */
@@ -150,9 +164,13 @@ export async function giveRole(
   if (made.code !== 1 || moved.code !== 1) throw new Error(`role not given: ${made.msg} ${moved.msg}`)
 }
 
-/**
- * The order number of a new rent-everything order paid with its deposit (`type` 0), whose reply
- * carries it as `orderid`; undefined where the reply is the deposit-free order string.
+/*
+ * A new rent-everything order answers the payment platform's order string where it is deposit-free
+ * (`type` 1) and `{ orderid }` where the deposit is paid with it (`type` 0).
  */
+/** The order number of a new rent-everything order paid with its deposit; undefined for an order string. */
 export const orderidOf = (data: string | { orderid: string }): string | undefined =>
   typeof data === 'string' ? undefined : data.orderid
+/** The order string of a new deposit-free rent-everything order; undefined for an order number. */
+export const orderStringOf = (data: string | { orderid: string }): string | undefined =>
+  typeof data === 'string' ? data : undefined

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createSandbox } from '../app'
-import { call, signIn } from '../client'
+import { call, callUpload, signIn } from '../client'
 import type { RentOrder } from '../../src/api/orders'
 
 const DRAFT = {
@@ -32,11 +32,7 @@ async function ownOrders(app: App, token: string): Promise<RentOrder[]> {
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])
 
 async function upload(app: App, token: string, name = 'card.jpg'): Promise<string> {
-  const form = new FormData()
-  form.append('file', new File([JPEG], name, { type: 'image/jpeg' }))
-  form.append('user', 'test')
-  const res = await app.request('/api/common/upload', { method: 'POST', body: form, headers: { token } })
-  return (JSON.parse(await res.text()) as { data: { url: string } }).data.url
+  return (await callUpload(app, new File([JPEG], name, { type: 'image/jpeg' }), { user: 'test' }, token)).data.url
 }
 
 describe('sandbox new-energy checkout, verification, signing and photo', () => {
