@@ -3,10 +3,11 @@
  *
  * `call` is typed by the endpoint contract: the path must declare the method, the fields are the
  * entry's own fields as the form carries them (text, any of them may be left out, as a test of a
- * refusal does), and the reply's `data` is the entry's reply data. Where the path is a union (a
- * table of cases, a path built from a line word), the method is one that any of them declares and
- * fields and reply are those of each path that declares it. The sandbox's own endpoints, which
- * the app never calls, go through `callSandbox` and its table.
+ * refusal does), and the reply's `data` is the entry's reply data (what a success carries; a
+ * refusal, `code` 0, carries null). Where the path is a union (a table of cases, a path built
+ * from a line word), the method is one that any of them declares, and fields and reply are those
+ * of each path that declares it. The sandbox's own endpoints, which the app never calls, go
+ * through `callSandbox` and its table.
  */
 import type { ApiReply, DataOf, EndpointPath, Method, MethodArg, MethodOf, NoFields, ReqOf } from '../src/api'
 import type { createSandbox } from './app'
