@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net'
 import { describe, expect, it } from 'vitest'
 import { endpoints } from '../src/api'
 import { createSandbox } from './app'
-import { call, signIn } from './client'
+import { call, callUpload, signIn } from './client'
 import { nodeListener } from './node'
 import { routedPaths } from './route'
 
@@ -45,7 +45,7 @@ describe('sandbox back end', () => {
       'rent/handleRemark',
       { order_id: '501', remark: '备注\u001b[2J', images: '', is_user_see: '1', mode: '0' },
     ],
-  ])('refuses a control character in %s and stores nothing', async (_case, path, fields) => {
+  ] as const)('refuses a control character in %s and stores nothing', async (_case, path, fields) => {
     const { app, db } = createSandbox()
     db.tokens.set('t', path.startsWith('mall') ? 4 : 2)
     const before = JSON.stringify(db)
@@ -137,16 +137,8 @@ describe('sandbox back end', () => {
   it('keeps uploads of signed-in users only, pictures and PDFs by their bytes, served never as a page', async () => {
     const { app } = createSandbox()
     const token = await signIn(app)
-    const upload = async (bytes: Uint8Array<ArrayBuffer> | string, name: string, type: string, tok: string | null = token) => {
-      const form = new FormData()
-      form.append('file', new File([bytes], name, { type }))
-      const res = await app.request('/api/common/upload', {
-        method: 'POST',
-        body: form,
-        headers: tok ? { token: tok } : {},
-      })
-      return JSON.parse(await res.text()) as { code: number; msg: string; data: { url: string } | null }
-    }
+    const upload = (bytes: Uint8Array<ArrayBuffer> | string, name: string, type: string, tok: string | null = token) =>
+      callUpload(app, new File([bytes], name, { type }), {}, tok)
     const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0])
     const page = '<html><script>alert(localStorage.token)</script></html>'
     for (const [bytes, name, type, tok, msg] of [

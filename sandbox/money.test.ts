@@ -5,7 +5,7 @@ import { call } from './client'
 const HUGE = '1000000000000000000000'
 
 describe('sandbox amounts', () => {
-  it.each<[string, string, string, Record<string, string>]>([
+  it.each([
     [
       'a new-energy price edit',
       'rent',
@@ -32,7 +32,7 @@ describe('sandbox amounts', () => {
       'withdrawal',
       { merchant: 'rent', withdrawal_type: '0', pay_type: 'alipay', withdrawal_money: '1e3' },
     ],
-  ])('refuses %s that is not money and changes nothing', async (_case, who, path, fields) => {
+  ] as const)('refuses %s that is not money and changes nothing', async (_case, who, path, fields) => {
     const { app, db } = createSandbox()
     for (const [token, id] of Object.entries({ rent: 2, rentAll: 3, master: 5 })) db.tokens.set(token, id)
     const before = JSON.stringify([db.pay, db.rentOrders, db.rentallOrders, db.rescue.orders, db.wallets])

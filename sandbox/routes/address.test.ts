@@ -10,7 +10,7 @@ describe('sandbox address book', () => {
     const token = await signIn(app)
     expect(await call(app, 'GET', 'address/default', {}, token)).toMatchObject({ code: 1, data: { id: 1 } })
     expect(await call(app, 'POST', 'address/add', { ...ENTRY, default: '1' }, token)).toMatchObject({ code: 1 })
-    const list = (await call(app, 'POST', 'address', {}, token)) as { data: { id: number; default: number }[] }
+    const list = await call(app, 'POST', 'address', {}, token)
     expect(list.data.filter((e) => e.default === 1)).toHaveLength(1)
     const added = list.data.find((e) => e.default === 1)!
     expect(await call(app, 'GET', 'address/default', {}, token)).toMatchObject({ data: { id: added.id } })
@@ -37,7 +37,7 @@ describe('sandbox address book', () => {
     const { app, db } = createSandbox()
     const token = await signIn(app)
     const before = JSON.stringify(db.address.byUser[1])
-    const r = (await call(app, 'POST', path, fields, token)) as { code: number; msg: string }
+    const r = await call(app, 'POST', path, fields, token)
     expect(r.code).toBe(0)
     expect(r.msg).not.toBe('')
     expect(JSON.stringify(db.address.byUser[1])).toBe(before)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createSandbox } from '../app'
-import { call } from '../client'
+import { call, caller } from '../client'
 
 describe('sandbox unread chat count', () => {
   // The seeded rooms' customer messages not yet read, in the rooms of the merchant's companies.
@@ -31,9 +31,7 @@ describe('sandbox chat rooms', () => {
   const signedIn = (user: number) => {
     const sandbox = createSandbox()
     sandbox.db.tokens.set('tok', user)
-    const get = (path: string) => call(sandbox.app, 'GET', path, {}, 'tok')
-    const post = (path: string, fields: Record<string, string>) => call(sandbox.app, 'POST', path, fields, 'tok')
-    return { ...sandbox, get, post }
+    return { ...sandbox, api: caller(sandbox.app, 'tok') }
   }
   const customerWrite = (content: string) => ({
     room_id: '20211',
@@ -45,11 +43,14 @@ describe('sandbox chat rooms', () => {
   })
 
   it('maps the new-energy store to its owner and hands the room out with its quotes as &quot;', async () => {
-    const { get } = signedIn(1)
-    expect(await get('chat/getRivalId?chat_room_id=2021&company_id=21')).toMatchObject({ code: 1, data: 2 })
-    expect(await get('chat/getUserId')).toMatchObject({ code: 1, data: 1 })
-    const room = await get('chat/getChatContent?room_id=20211')
-    const text = room.data as string
+    const { api } = signedIn(1)
+    expect(await api('GET', 'chat/getRivalId', { chat_room_id: '2021', company_id: '21' })).toMatchObject({
+      code: 1,
+      data: 2,
+    })
+    expect(await api('GET', 'chat/getUserId')).toMatchObject({ code: 1, data: 1 })
+    const room = await api('GET', 'chat/getChatContent', { room_id: '20211' })
+    const text = room.data!
     expect(text).not.toContain('"')
     const list = JSON.parse(text.replaceAll('&quot;', '"')) as { msg: string; type: string }[]
     expect(list.map((m) => m.type)).toContain('rival')
@@ -58,8 +59,8 @@ describe('sandbox chat rooms', () => {
   })
 
   /** Room 20211 as its parties read it, ready to be written back. */
-  const handedOut = async (get: (path: string) => ReturnType<typeof call>) =>
-    JSON.parse(((await get('chat/getChatContent?room_id=20211')).data as string).replaceAll('&quot;', '"')) as {
+  const handedOut = async (api: ReturnType<typeof caller>) =>
+    JSON.parse((await api('GET', 'chat/getChatContent', { room_id: '20211' })).data!.replaceAll('&quot;', '"')) as {
       msg: string
       type: string
       status: number
@@ -75,34 +76,35 @@ describe('sandbox chat rooms', () => {
   const said = (type: 'self' | 'rival', msg: string) => ({ msg, type, status: 0, chattime: 1717220000000 })
 
   it('takes a write only as a JSON list, and the write moves the room’s update time', async () => {
-    const { db, get, post } = signedIn(1)
+    const { db, api } = signedIn(1)
     const room = db.chat.rooms.find((r) => r.room_id === '20211')!
     room.updatetime = 0
     for (const bad of ['', 'hello', '{"msg":"x"}', '[1,2]']) {
-      expect(await post('chat/addChatContent', customerWrite(bad))).toMatchObject({ code: 0 })
+      expect(await api('POST', 'chat/addChatContent', customerWrite(bad))).toMatchObject({ code: 0 })
     }
     expect(room.updatetime).toBe(0)
-    const earlier = await handedOut(get)
+    const earlier = await handedOut(api)
     const content = JSON.stringify([...earlier, said('self', '你好')])
-    expect(await post('chat/addChatContent', customerWrite(content))).toMatchObject({ code: 1 })
+    expect(await api('POST', 'chat/addChatContent', customerWrite(content))).toMatchObject({ code: 1 })
     expect(room.updatetime).toBeGreaterThan(0)
-    expect((await handedOut(get)).map((m) => m.msg)).toEqual([...earlier.map((m) => m.msg), '你好'])
+    expect((await handedOut(api)).map((m) => m.msg)).toEqual([...earlier.map((m) => m.msg), '你好'])
   })
 
   it('lets each side add its own messages and mark earlier ones read, both sides reading the same room', async () => {
     const customer = signedIn(1)
     customer.db.tokens.set('owner', 2)
-    const merchantPost = (fields: Record<string, string>) =>
-      call(customer.app, 'POST', 'chat/addChatContent', fields, 'owner')
-    const earlier = await handedOut(customer.get)
+    const merchantPost = caller(customer.app, 'owner')
+    const earlier = await handedOut(customer.api)
     const seen = earlier.map((m) => ({ ...m, status: 1 }))
     const fromCustomer = [...seen, said('self', '几点开门？')]
-    expect(await customer.post('chat/addChatContent', customerWrite(JSON.stringify(fromCustomer)))).toMatchObject({
-      code: 1,
-    })
+    expect(
+      await customer.api('POST', 'chat/addChatContent', customerWrite(JSON.stringify(fromCustomer))),
+    ).toMatchObject({ code: 1 })
     const fromMerchant = [...fromCustomer, said('rival', '九点')]
-    expect(await merchantPost(merchantWrite(JSON.stringify(fromMerchant)))).toMatchObject({ code: 1 })
-    const now = await handedOut(customer.get)
+    expect(
+      await merchantPost('POST', 'chat/addChatContent', merchantWrite(JSON.stringify(fromMerchant))),
+    ).toMatchObject({ code: 1 })
+    const now = await handedOut(customer.api)
     expect(now.map((m) => [m.type, m.msg, m.status])).toEqual([
       ...seen.map((m) => [m.type, m.msg, 1]),
       ['self', '几点开门？', 0],
@@ -130,17 +132,17 @@ describe('sandbox chat rooms', () => {
     ],
     ['a merchant erasing the room', 'merchant', () => []],
   ])('refuses %s, and the room stays as it was', async (_case, side, rewrite) => {
-    const { app, db, get, post } = signedIn(1)
+    const { app, db, api } = signedIn(1)
     db.tokens.set('owner', 2)
     // One message already read, so that unreading it shows.
     db.chat.rooms.find((r) => r.room_id === '20211')!.content = JSON.stringify(
-      (await handedOut(get)).map((m, i) => ({ ...m, msg: i === 2 ? '/uploads/seed/chat-car.svg' : m.msg, status: 1 })),
+      (await handedOut(api)).map((m, i) => ({ ...m, msg: i === 2 ? '/uploads/seed/chat-car.svg' : m.msg, status: 1 })),
     )
     const before = JSON.stringify(db.chat.rooms)
-    const content = JSON.stringify(rewrite(await handedOut(get)))
+    const content = JSON.stringify(rewrite(await handedOut(api)))
     const reply =
       side === 'customer'
-        ? await post('chat/addChatContent', customerWrite(content))
+        ? await api('POST', 'chat/addChatContent', customerWrite(content))
         : await call(app, 'POST', 'chat/addChatContent', merchantWrite(content), 'owner')
     expect(reply).toMatchObject({ code: 0, msg: expect.any(String) })
     expect(reply.msg).not.toBe('')
@@ -153,30 +155,27 @@ describe('sandbox chat rooms', () => {
     ['a merchant who does not own the store', 4, { ...customerWrite('[]'), type: '1' }],
     ['a wrong merchant account', 1, { ...customerWrite('[]'), rival_id: '3' }],
   ])('refuses %s', async (_n, user, fields) => {
-    const { db, post } = signedIn(user)
+    const { db, api } = signedIn(user)
     const before = JSON.stringify(db.chat.rooms)
-    expect(await post('chat/addChatContent', fields)).toMatchObject({ code: 0 })
+    expect(await api('POST', 'chat/addChatContent', fields)).toMatchObject({ code: 0 })
     expect(JSON.stringify(db.chat.rooms)).toBe(before)
   })
 
   it('lets only the room’s two parties read it', async () => {
-    expect(await signedIn(4).get('chat/getChatContent?room_id=20211')).toMatchObject({ code: 0 })
-    expect(await signedIn(2).get('chat/getChatContent?room_id=20211')).toMatchObject({ code: 1 })
-    expect(await signedIn(1).get('chat/getChatContent?room_id=20999')).toMatchObject({ code: 1, data: null })
+    const room = (user: number, room_id: string) => signedIn(user).api('GET', 'chat/getChatContent', { room_id })
+    expect(await room(4, '20211')).toMatchObject({ code: 0 })
+    expect(await room(2, '20211')).toMatchObject({ code: 1 })
+    expect(await room(1, '20999')).toMatchObject({ code: 1, data: null })
   })
 
   it('a first customer message opens a room in the merchant’s list of that line', async () => {
     const customer = signedIn(6)
     const content = JSON.stringify([{ msg: '在吗', type: 'self', status: 0, chattime: 1 }])
     const fields = { ...customerWrite(content), room_id: '20216', user_id: '6' }
-    expect(await customer.post('chat/addChatContent', fields)).toMatchObject({ code: 1 })
+    expect(await customer.api('POST', 'chat/addChatContent', fields)).toMatchObject({ code: 1 })
     customer.db.tokens.set('owner', 2)
     const list = async (line: string) =>
-      (
-        (await (
-          await customer.app.request('/api/chat/getChatList?merchant_type=' + line, { headers: { token: 'owner' } })
-        ).json()) as { data: { room_id: string; name: string }[] }
-      ).data
+      (await call(customer.app, 'GET', 'chat/getChatList', { merchant_type: line }, 'owner')).data
     const rooms = await list('rent')
     expect(rooms[0]).toMatchObject({ room_id: '20216', name: '门店员工' })
     expect(rooms.map((r) => r.room_id)).toEqual(expect.arrayContaining(['20211', '20217']))

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createSandbox } from '../app'
-import { call, signIn } from '../client'
+import { call, callUpload, signIn } from '../client'
 import type { RentOrder } from '../../src/api/orders'
 
 const DRAFT = {
@@ -25,18 +25,14 @@ type App = ReturnType<typeof createSandbox>['app']
 
 /** The customer's own new-energy orders, as his list reads them. */
 async function ownOrders(app: App, token: string): Promise<RentOrder[]> {
-  return (await call(app, 'GET', 'rent/getUserRentList', { status: '-1' }, token)).data as RentOrder[]
+  return (await call(app, 'GET', 'rent/getUserRentList', { status: '-1' }, token)).data
 }
 
 /** The first bytes of a JPEG picture. */
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])
 
 async function upload(app: App, token: string, name = 'card.jpg'): Promise<string> {
-  const form = new FormData()
-  form.append('file', new File([JPEG], name, { type: 'image/jpeg' }))
-  form.append('user', 'test')
-  const res = await app.request('/api/common/upload', { method: 'POST', body: form, headers: { token } })
-  return (JSON.parse(await res.text()) as { data: { url: string } }).data.url
+  return (await callUpload(app, new File([JPEG], name, { type: 'image/jpeg' }), { user: 'test' }, token)).data.url
 }
 
 describe('sandbox new-energy checkout, verification, signing and photo', () => {
@@ -46,15 +42,15 @@ describe('sandbox new-energy checkout, verification, signing and photo', () => {
 
     const created = await call(app, 'POST', 'rent/addOrder', DRAFT, token)
     expect(created).toMatchObject({ code: 1, data: { orderid: expect.stringMatching(/^RE\d+/) } })
-    const orderNumber = (created.data as { orderid: string }).orderid
+    const orderNumber = created.data.orderid
     // Unpaid, and what is due is worked out from the product: 49 + 30 + 300.
     expect((await ownOrders(app, token)).find((o) => o.orderNumber === orderNumber)!.status).toBe(9)
     const alipay = await call(app, 'POST', 'rentall/newPay', { orderNumber, payType: 'alipay', method: 'app' }, token)
-    const biz = new URLSearchParams((alipay.data as { info: string }).info).get('biz_content')!
+    const biz = new URLSearchParams(alipay.data.info).get('biz_content')!
     expect(JSON.parse(biz)).toMatchObject({ total_amount: '379.00' })
 
     const pay = await call(app, 'POST', 'rentall/newPay', { orderNumber, payType: 'wechat', method: 'app' }, token)
-    const info = JSON.parse((pay.data as { info: string }).info) as Record<string, string>
+    const info = JSON.parse(pay.data.info) as Record<string, string>
     expect(Object.keys(info)).toEqual(
       expect.arrayContaining(['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'timestamp', 'sign']),
     )
@@ -94,7 +90,7 @@ describe('sandbox new-energy checkout, verification, signing and photo', () => {
     }
     expect(await call(app, 'POST', 'facever', ver, token)).toMatchObject({ code: 0 })
     const cert = await call(app, 'POST', 'facever', { ...ver, idno_image: back }, token)
-    const { certify_id, certify_url } = cert.data as { certify_id: string; certify_url: string }
+    const { certify_id, certify_url } = cert.data
     expect(certify_url).toMatch(/^http:\/\/localhost\/api\/sandbox\/certify\?id=CERT\d+$/)
     expect(
       await call(app, 'GET', 'facever/queryCertStatus', { certifyId: certify_id, method: 'app' }, token),
@@ -117,7 +113,7 @@ describe('sandbox new-energy checkout, verification, signing and photo', () => {
     expect(await picture.text()).toContain('height="10200"')
     expect((await app.request(`/uploads/agreement/pdf/${orderNumber}.pdf`)).status).toBe(200)
     expect((await app.request(`/uploads/takephoto/${orderNumber}.jpg`)).status).toBe(404)
-    const info2 = (await call(app, 'GET', 'rent/getPhotoInfo', {}, token)).data as { takePhotoTime: string }
+    const info2 = (await call(app, 'GET', 'rent/getPhotoInfo', {}, token)).data
     const photo = await upload(app, token, 'me.jpg')
     expect(
       await call(
@@ -174,7 +170,7 @@ describe('sandbox new-energy checkout, verification, signing and photo', () => {
       { type: '2', mobile: '13800000000', name: 'a', address: 'b', companyName: 'c', account: 'd', accountName: 'e' },
       '请上传身份证',
     ],
-  ])('%s refuses incomplete input: %j', async (path, fields, msg) => {
+  ] as const)('%s refuses incomplete input: %j', async (path, fields, msg) => {
     const { app } = createSandbox()
     expect(await call(app, 'POST', path, fields, await signIn(app))).toEqual({ code: 0, msg, data: null })
   })

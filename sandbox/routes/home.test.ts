@@ -1,19 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { createSandbox } from '../app'
+import { call } from '../client'
 import { findPage } from '../../src/registry'
 import { resolvePath } from '../../src/platform/navigation'
-
-interface Cell {
-  name: string
-  image: string
-  link: string
-}
 
 describe('sandbox home', () => {
   it('sends a grid and a sub-menu whose links open registered screens and whose pictures it serves', async () => {
     const { app } = createSandbox()
-    const index = (await (await app.request('/api/index')).json()) as { data: { nav: Cell[]; guide: string } }
-    const son = (await (await app.request('/api/index/getSonNavList')).json()) as { data: Cell[] }
+    const index = await call(app, 'GET', 'index')
+    const son = await call(app, 'GET', 'index/getSonNavList')
     expect(index.data.guide).not.toBe('')
     expect(index.data.nav.map((c) => c.link)).toContain('/pages/index/rentcat')
     for (const cell of [...index.data.nav, ...son.data]) {
@@ -25,7 +20,7 @@ describe('sandbox home', () => {
 
   it('sends banners as one picture list of served relative paths', async () => {
     const { app } = createSandbox()
-    const swiper = (await (await app.request('/api/swiper')).json()) as { data: { images: string }[] }
+    const swiper = await call(app, 'GET', 'swiper')
     const paths = swiper.data[0]!.images.split(',')
     expect(paths.length).toBeGreaterThan(1)
     for (const p of paths) {

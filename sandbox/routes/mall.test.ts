@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { MallFront, MallOrder, MallProductDetail } from '../../src/api/mall'
-import type { MallProduct } from '../../src/api/productList'
 import { createSandbox } from '../app'
-import { call, signIn } from '../client'
+import { call, signIn, type ReplyOf } from '../client'
 import { payParams } from '../world/ledger'
 
 type App = ReturnType<typeof createSandbox>['app']
@@ -38,11 +36,11 @@ const order = (lines: unknown[], amount: string, extra: Record<string, string> =
 })
 
 async function front(app: App) {
-  return (await call(app, 'GET', 'mall/getAllInfo', {})).data as MallFront
+  return (await call(app, 'GET', 'mall/getAllInfo', {})).data
 }
 
 async function mine(app: App, token: string) {
-  return (await call(app, 'POST', 'mall/getUserOrdersList', {}, token)).data as MallOrder[]
+  return (await call(app, 'POST', 'mall/getUserOrdersList', {}, token)).data
 }
 
 describe('sandbox mall catalogue', () => {
@@ -62,7 +60,7 @@ describe('sandbox mall catalogue', () => {
     expect(new Set(proList.map((p) => p.inventory)).size).toBe(25)
     const sizes = []
     for (const id of ['1', '2', '3', '0']) {
-      sizes.push(((await call(app, 'POST', 'mall/getProducts', { id })).data as MallProduct[]).length)
+      sizes.push((await call(app, 'POST', 'mall/getProducts', { id })).data.length)
     }
     expect(sizes).toEqual([20, 5, 0, 25])
   })
@@ -75,18 +73,18 @@ describe('sandbox mall catalogue', () => {
     ['不存在的商品', []],
   ])('finds %j in the titles whatever the case', async (keyword, ids) => {
     const { app } = createSandbox()
-    const found = (await call(app, 'GET', 'mall/search', { keyword })).data as MallProduct[]
+    const found = (await call(app, 'GET', 'mall/search', { keyword })).data
     expect(found.map((p) => p.id)).toEqual(ids)
   })
 
   it('finds every product for an empty keyword', async () => {
     const { app } = createSandbox()
-    expect(((await call(app, 'GET', 'mall/search', { keyword: '' })).data as MallProduct[]).length).toBe(25)
+    expect((await call(app, 'GET', 'mall/search', { keyword: '' })).data.length).toBe(25)
   })
 
   it('details a product with its series and priced packages, ratings anonymous and named, and one without series', async () => {
     const { app } = createSandbox()
-    const a = (await call(app, 'POST', 'mall/getDetails', { id: '501' })).data as MallProductDetail
+    const a = (await call(app, 'POST', 'mall/getDetails', { id: '501' })).data
     expect(a).toMatchObject({ id: 501, company_id: 41, price: '49.9', spec_id: '1,2', rate: '4.9' })
     expect(a.specs.map((s) => [s.name, s.package.map((p) => `${p.name} ${p.price}`)])).toEqual([
       ['颜色', ['象牙白 59.00', '雾霾蓝 65.00', '樱花粉 62.50']],
@@ -102,14 +100,14 @@ describe('sandbox mall catalogue', () => {
     ])
     expect(a.images.split(',')).toHaveLength(3)
 
-    const plain = (await call(app, 'POST', 'mall/getDetails', { id: '525' })).data as MallProductDetail
+    const plain = (await call(app, 'POST', 'mall/getDetails', { id: '525' })).data
     expect(plain).toMatchObject({ spec_id: '', specs: [], delivery: '', service_safeguard: '', conimages: '' })
     expect(await call(app, 'POST', 'mall/getDetails', { id: '999' })).toMatchObject({ code: 0, msg: '商品不存在' })
   })
 
   it('sends one footer for every product, a demo page without hostile markup', async () => {
     const { app } = createSandbox()
-    const html = (await call(app, 'GET', 'mall/getDetailBottom', {})).data as string
+    const html = (await call(app, 'GET', 'mall/getDetailBottom', {})).data
     expect(html).toContain('购物须知')
     expect(html).toMatch(/<img src="\/uploads\/seed\/[^"]+"/)
     expect(html).not.toMatch(/<script|\son\w+=|javascript:/i)
@@ -134,7 +132,7 @@ describe('sandbox mall orders', () => {
     const token = await signIn(app)
     const made = await call(app, 'POST', 'mall/addOrder', order([line(501, 2, '大号 36L')], '138.00'), token)
     expect(made).toMatchObject({ code: 1 })
-    const info = JSON.parse((made.data as { info: string }).info) as Record<string, string>
+    const info = JSON.parse(made.data.info) as Record<string, string>
     expect(Object.keys(info)).toEqual(
       expect.arrayContaining(['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'timestamp', 'sign']),
     )
@@ -198,7 +196,7 @@ describe('sandbox mall orders', () => {
     // 雾霾蓝 65.00 × 2 and the product's own 15 × 3.
     const fields = order([line(501, 2, '雾霾蓝'), line(503, 3)], '175.00', { paytype: 'alipay', message: '周末送' })
     const made = await call(app, 'POST', 'mall/addOrder', fields, token)
-    const alipay = new URLSearchParams((made.data as { info: string }).info)
+    const alipay = new URLSearchParams(made.data.info)
     expect(JSON.parse(alipay.get('biz_content')!)).toMatchObject({ total_amount: '175.00' })
     const made2 = await mine(app, token)
     const fresh = made2.filter((o) => o.status === 1 && o.paytime === null && o.message === '周末送')
@@ -245,8 +243,7 @@ describe('sandbox mall orders', () => {
     product.inventory = 29
 
     // Two buyers of the whole stock may both order; only the first notify sells it.
-    const notifyOf = (r: { data: unknown }) =>
-      (JSON.parse((r.data as { info: string }).info) as { notify_url: string }).notify_url
+    const notifyOf = (r: ReplyOf<'mall/addOrder'>) => (JSON.parse(r.data.info) as { notify_url: string }).notify_url
     const first = notifyOf(await buy(one, 3))
     const second = notifyOf(await buy(two, 3))
     expect((await app.request(first, { method: 'POST' })).status).toBe(200)
@@ -264,7 +261,7 @@ describe('sandbox mall orders', () => {
     const stock = async () => (await front(app)).proList.find((p) => p.id === 503)!.inventory
     const before = await stock()
     const made = await call(app, 'POST', 'mall/addOrder', order([line(503, 3)], '45.00'), token)
-    const info = JSON.parse((made.data as { info: string }).info) as { notify_url: string }
+    const info = JSON.parse(made.data.info) as { notify_url: string }
     expect(await stock()).toBe(before)
     await app.request(info.notify_url, { method: 'POST' })
     expect(await stock()).toBe(before - 3)
@@ -286,8 +283,7 @@ describe('sandbox mall orders', () => {
     const { app } = createSandbox()
     const customer = await signIn(app)
     const merchant = await signIn(app, '13800000004')
-    const store = async (token: string) =>
-      (await call(app, 'GET', 'mall/getOrdersList', {}, token)).data as Record<string, unknown>[]
+    const store = async (token: string) => (await call(app, 'GET', 'mall/getOrdersList', {}, token)).data
     const seeded = await store(merchant)
     expect(seeded.map((o) => o.id).sort()).toEqual((await mine(app, customer)).map((o) => o.id).sort())
 
@@ -298,7 +294,7 @@ describe('sandbox mall orders', () => {
       order([line(503, 2)], '30.00', { message: '放门卫' }),
       customer,
     )
-    const info = JSON.parse((made.data as { info: string }).info) as { notify_url: string }
+    const info = JSON.parse(made.data.info) as { notify_url: string }
     const ours = (await mine(app, customer))[0]!
     const row = async () => (await store(merchant)).find((o) => o.id === ours.id)
     expect(await row()).toMatchObject({ orderNumber: ours.orderNumber, status: 1, paytime: null })

@@ -1,22 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import type { MallFront, MallSpec } from '../../src/api/mall'
-import type { MallMerchantProduct, MallMerchantProductDetail, MallSpecRecord } from '../../src/api/mallMerchant'
 import { createSandbox } from '../app'
-import { call, signIn } from '../client'
+import { call, callJson, callSandbox, signIn, type JsonBodyFor } from '../client'
 
 type App = ReturnType<typeof createSandbox>['app']
 
 const MERCHANT = '13800000004'
 const FROZEN = '13800000008'
 
-async function addSpec(app: App, token: string, body: unknown) {
-  const res = await app.request('/api/mall/addSpec', {
-    method: 'POST',
-    headers: { 'content-Type': 'application/json', token },
-    body: JSON.stringify(body),
-  })
-  return (await res.json()) as { code: number; msg: string; data: unknown }
-}
+const addSpec = (app: App, token: string, body: JsonBodyFor<'mall/addSpec'>) =>
+  callJson(app, 'mall/addSpec', body, token)
 
 const product = (extra: Record<string, string> = {}) => ({
   company_id: '0',
@@ -35,9 +27,9 @@ const product = (extra: Record<string, string> = {}) => ({
 })
 
 async function mine(app: App, token: string) {
-  return (await call(app, 'POST', 'mall/getProduct', {}, token)).data as MallMerchantProduct[]
+  return (await call(app, 'POST', 'mall/getProduct', {}, token)).data
 }
-const front = async (app: App) => ((await call(app, 'GET', 'mall/getAllInfo', {})).data as MallFront).proList
+const front = async (app: App) => (await call(app, 'GET', 'mall/getAllInfo', {})).data.proList
 
 describe('sandbox mall catalogue of the merchant', () => {
   it('lists the shop with products customers never see, and a new product waits for review off the shop front', async () => {
@@ -53,7 +45,7 @@ describe('sandbox mall catalogue of the merchant', () => {
     const shown = (await front(app)).map((p) => p.id)
     expect(shown).toHaveLength(25)
     expect(shown.some((id) => hidden.includes(id))).toBe(false)
-    const search = (await call(app, 'GET', 'mall/search', { keyword: '收纳' })).data as { id: number }[]
+    const search = (await call(app, 'GET', 'mall/search', { keyword: '收纳' })).data
     expect(search.some((p) => hidden.includes(p.id))).toBe(false)
     expect((await call(app, 'POST', 'mall/getDetails', { id: String(hidden[0]) })).code).toBe(0)
 
@@ -62,8 +54,7 @@ describe('sandbox mall catalogue of the merchant', () => {
     const fresh = (await mine(app, token))[0]!
     expect(fresh).toMatchObject({ title: '新款露营椅', status: 1, isPassed: '0', sales: 0, cat_id: 2 })
     expect((await front(app)).some((p) => p.id === fresh.id)).toBe(false)
-    const d = (await call(app, 'POST', 'mall/getProDetails', { id: String(fresh.id) }, token))
-      .data as MallMerchantProductDetail
+    const d = (await call(app, 'POST', 'mall/getProDetails', { id: String(fresh.id) }, token)).data
     expect(d).toMatchObject({ company_id: 41, spec_id: '3', images: 'uploads/b.jpg' })
     expect(d.specs.map((s) => s.name)).toEqual(['套装'])
   })
@@ -88,7 +79,7 @@ describe('sandbox mall catalogue of the merchant', () => {
       code: 1,
       msg: '保存成功，等待审核',
     })
-    const d = (await call(app, 'POST', 'mall/getProDetails', { id: '501' }, token)).data as MallMerchantProductDetail
+    const d = (await call(app, 'POST', 'mall/getProDetails', { id: '501' }, token)).data
     expect(d).toMatchObject({ title: '改名收纳箱', status: 1, isPassed: '0', rate: '4.9', spec_id: '1,2' })
     expect(d.sales).toBe(sold)
     expect(d.rateList).toHaveLength(3)
@@ -96,7 +87,7 @@ describe('sandbox mall catalogue of the merchant', () => {
     expect((await call(app, 'POST', 'mall/getDetails', { id: '501' })).code).toBe(0)
     // The sandbox's reviewer approves it: customers get the new text.
     const approve = { line: 'mall', id: '501' }
-    expect(await call(app, 'POST', 'sandbox/review/approve', approve)).toMatchObject({ code: 1, msg: '审核通过' })
+    expect(await callSandbox(app, 'sandbox/review/approve', approve)).toMatchObject({ code: 1, msg: '审核通过' })
     expect((await front(app)).find((p) => p.id === 501)).toMatchObject({ title: '改名收纳箱' })
 
     const off = await call(app, 'POST', 'mall/operatePro', { id: '501' }, token)
@@ -113,7 +104,7 @@ describe('sandbox mall catalogue of the merchant', () => {
     expect([before.status, before.sales]).toEqual([0, 0])
     const edit = product({ id: '528', title: '季节款野餐篮 新', status: '1', sales: '99999' })
     expect((await call(app, 'POST', 'mall/addProduct', edit, token)).code).toBe(1)
-    const d = (await call(app, 'POST', 'mall/getProDetails', { id: '528' }, token)).data as MallMerchantProductDetail
+    const d = (await call(app, 'POST', 'mall/getProDetails', { id: '528' }, token)).data
     expect([d.title, d.status, d.sales]).toEqual(['季节款野餐篮 新', 0, 0])
     expect((await front(app)).some((p) => p.id === 528)).toBe(false)
   })
@@ -154,27 +145,24 @@ describe('sandbox mall catalogue of the merchant', () => {
     expect((await addSpec(app, token, { name: '尺寸', package: [pack(1, '大', '10'), pack(2, '小', '0')] })).code).toBe(
       1,
     )
-    const list = (await call(app, 'POST', 'mall/getSpec', {}, token)).data as MallSpec[]
+    const list = (await call(app, 'POST', 'mall/getSpec', {}, token)).data
     const made = list.at(-1)!
-    const rec = (await call(app, 'POST', 'mall/getSpecDetails', { id: String(made.id) }, token)).data as MallSpecRecord
+    const rec = (await call(app, 'POST', 'mall/getSpecDetails', { id: String(made.id) }, token)).data
     expect(JSON.parse(rec.package)).toEqual([pack(1, '大', '10'), pack(2, '小', '0')])
     expect((await addSpec(app, token, { ...rec, package: [pack(1, '特大', '12')] })).code).toBe(1)
-    const again = (await call(app, 'POST', 'mall/getSpecDetails', { id: String(made.id) }, token))
-      .data as MallSpecRecord
+    const again = (await call(app, 'POST', 'mall/getSpecDetails', { id: String(made.id) }, token)).data
     expect([again.name, JSON.parse(again.package)]).toEqual(['尺寸', [pack(1, '特大', '12')]])
 
     expect(await call(app, 'POST', 'mall/delSpec', { id: '1' }, token)).toMatchObject({ code: 0 })
     expect((await call(app, 'POST', 'mall/delSpec', { id: String(made.id) }, token)).code).toBe(1)
-    expect(((await call(app, 'GET', 'mall/getSpec', {}, token)).data as MallSpec[]).map((s) => s.id)).toEqual([
-      1, 2, 3, 4,
-    ])
+    expect((await call(app, 'GET', 'mall/getSpec', {}, token)).data.map((s) => s.id)).toEqual([1, 2, 3, 4])
   })
 
   it('gives the frozen merchant no products and no series, the list answering without data', async () => {
     const { app } = createSandbox()
     const token = await signIn(app, FROZEN)
     expect(await mine(app, token)).toEqual([])
-    for (const method of ['GET', 'POST']) {
+    for (const method of ['GET', 'POST'] as const) {
       const r = await call(app, method, 'mall/getSpec', {}, token)
       expect([r.code, r.data]).toEqual([1, null])
     }

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { MallOrder, MallProductDetail } from '../../src/api/mall'
-import type { AfterSaleRecord } from '../../src/api/mallOrders'
 import { createSandbox } from '../app'
-import { call, signIn } from '../client'
+import { call, methodCaller, signIn } from '../client'
 import {
   agreeAfterSale,
   cityWide,
@@ -19,12 +17,10 @@ const no = (id: number) => `MO2024060${String(id).padStart(4, '0')}`
 async function customer() {
   const { app, db } = createSandbox()
   const token = await signIn(app)
-  const post = (path: string, fields: Record<string, string>) => call(app, 'POST', path, fields, token)
-  const get = (path: string, fields: Record<string, string>) => call(app, 'GET', path, fields, token)
-  const order = async (id: number) =>
-    ((await post('mall/getUserOrdersList', {})).data as MallOrder[]).find((o) => o.id === id)!
-  const request = async (id: number) =>
-    (await get('mall/getRefundInfo', { orderNumber: no(id) })).data as AfterSaleRecord
+  const post = methodCaller(app, 'POST', token)
+  const get = methodCaller(app, 'GET', token)
+  const order = async (id: number) => (await post('mall/getUserOrdersList', {})).data.find((o) => o.id === id)!
+  const request = async (id: number) => (await get('mall/getRefundInfo', { orderNumber: no(id) })).data
   return { app, db, token, post, get, order, request }
 }
 
@@ -84,7 +80,7 @@ describe('sandbox mall orders after the purchase', () => {
     expect((await order(501)).status).toBe(8)
     expect((await post('mall/addRate', sent)).msg).toBe('该订单已评价')
 
-    const detail = (await call(app, 'POST', 'mall/getDetails', { id: '521' })).data as MallProductDetail
+    const detail = (await call(app, 'POST', 'mall/getDetails', { id: '521' })).data
     expect(detail.rateList[0]).toMatchObject({
       order_id: 501,
       rate: 4.5,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { storeCodeText } from '../../src/screens/storeCode/lines'
 import { createSandbox } from '../app'
-import { call as callAs, giveRole, signIn } from '../client'
+import { callerBy, giveRole, signIn } from '../client'
 
 const MOBILES = { owner: '13800000002', staff: '13800000006', all: '13800000003' }
 
@@ -11,21 +11,17 @@ async function sandbox() {
   for (const [who, mobile] of Object.entries(MOBILES)) tokens[who] = await signIn(app, mobile)
   // The store clerk is given the products and the store-code rights.
   await giveRole(app, tokens.owner!, 'rent', 6, ['goods', 2, 3])
-  const call = (who: keyof typeof MOBILES | 'nobody', method: 'GET' | 'POST', path: string, fields = {}) =>
-    callAs(app, method, path, fields, tokens[who])
-  return { app, call }
+  return { app, call: callerBy(app, (who: keyof typeof MOBILES | 'nobody') => tokens[who]) }
 }
-
-type Named = { id: number; name: string }
 
 describe('sandbox store and product codes', () => {
   it('lists each line’s stores, with two of one name, and every store’s code scans as that store', async () => {
     const { call } = await sandbox()
-    const rent = (await call('owner', 'POST', 'rent/selectMerchants')).data as Named[]
+    const rent = (await call('owner', 'POST', 'rent/selectMerchants')).data
     const names = rent.map((s) => s.name)
     expect(names.length).toBeGreaterThan(new Set(names).size)
     expect(rent).toEqual((await call('owner', 'POST', 'rent/getMerchant')).data)
-    expect(((await call('all', 'POST', 'rentall/selectMerchants')).data as Named[]).length).toBeGreaterThan(0)
+    expect((await call('all', 'POST', 'rentall/selectMerchants')).data.length).toBeGreaterThan(0)
     expect(await call('all', 'POST', 'rent/selectMerchants')).toMatchObject({ code: 0, msg: '您不是本板块的商家' })
     for (const s of rent) {
       const scan = await call('nobody', 'GET', 'rent/getCodeToIdNew', {
@@ -46,7 +42,7 @@ describe('sandbox store and product codes', () => {
     const { app, call } = await sandbox()
     const reply = await call('owner', 'POST', 'rent/getQrcode', { id: '101' })
     expect(reply.code).toBe(1)
-    const address = new URL(reply.data as string)
+    const address = new URL(reply.data)
     expect(address.pathname).toBe('/qrcode/build')
     expect(address.searchParams.get('text')).toBe('QV-EV-0101')
     const png = await app.request(address.pathname + address.search)

@@ -6,7 +6,7 @@ describe('sandbox notices, agreements and complaints', () => {
   it('files a complaint that the same user lists next, newest first, and refuses incomplete ones', async () => {
     const { app } = createSandbox()
     const token = await signIn(app)
-    const before = (await call(app, 'GET', 'index/getComplaintList', {}, token)).data as unknown[]
+    const before = (await call(app, 'GET', 'index/getComplaintList', {}, token)).data
     expect(before.length).toBeGreaterThan(0)
     expect(
       await call(app, 'POST', 'index/complaint', { type: '9', content: 'x', orderNumber: 'A' }, token),
@@ -17,10 +17,7 @@ describe('sandbox notices, agreements and complaints', () => {
     expect(
       await call(app, 'POST', 'index/complaint', { type: '0', content: '太慢', orderNumber: 'R1' }, token),
     ).toMatchObject({ code: 1 })
-    const after = (await call(app, 'GET', 'index/getComplaintList', {}, token)).data as {
-      content: string
-      status: number
-    }[]
+    const after = (await call(app, 'GET', 'index/getComplaintList', {}, token)).data
     expect(after).toHaveLength(before.length + 1)
     expect(after[0]).toMatchObject({ content: '太慢', status: 0, replay: null })
     // Another user sees none of them.
@@ -31,7 +28,7 @@ describe('sandbox notices, agreements and complaints', () => {
   it('answers details and agreements without a token', async () => {
     const { app } = createSandbox()
     const detail = await call(app, 'GET', 'index/getNoticeDetail', { id: '1' })
-    expect((detail.data as { content: string }).content).toContain('<img')
+    expect(detail.data.content).toContain('<img')
     expect(await call(app, 'GET', 'index/getNoticeDetail', { id: '999' })).toMatchObject({ code: 0 })
     for (const id of ['1', '2', '3', '4', '5', '6', '7']) {
       expect((await call(app, 'GET', 'index/getAgreement', { id })).data).toMatch(/^<h3/)
@@ -42,7 +39,7 @@ describe('sandbox notices, agreements and complaints', () => {
   it('marks a notice read for the user who opens it from the list, so the count drops for that user only', async () => {
     const { app } = createSandbox()
     const state = async (token: string) => {
-      const list = (await call(app, 'GET', 'index/getNoticeList', {}, token)).data as { id: number; status: number }[]
+      const list = (await call(app, 'GET', 'index/getNoticeList', {}, token)).data
       const count = (await call(app, 'GET', 'index/getNoticeNum', {}, token)).data
       return { unread: list.filter((n) => n.status !== 1).map((n) => n.id), count }
     }
@@ -61,7 +58,7 @@ describe('sandbox notices, agreements and complaints', () => {
 
     // A merchant's own reminders are not in the customer's list.
     const merchant = await signIn(app, '13800000002')
-    const merchantList = (await call(app, 'GET', 'index/getNoticeList', {}, merchant)).data as { id: number }[]
+    const merchantList = (await call(app, 'GET', 'index/getNoticeList', {}, merchant)).data
     expect(merchantList.length).toBeGreaterThan(99)
     expect((await state(customer)).unread).toEqual([1])
   })

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { createSandbox } from '../app'
 import { call, signIn } from '../client'
-import type { DeductPeriod, RentOrder } from '../../src/api/orders'
 
 describe('sandbox customer orders, schedules and express trace', () => {
   it('lists by status and moves orders on the customer actions; other users see none', async () => {
     const { app } = createSandbox()
     const token = await signIn(app)
     const list = async (status: number) =>
-      ((await call(app, 'GET', 'rent/getUserRentList', { status: String(status) }, token)).data as RentOrder[]) ?? []
+      (await call(app, 'GET', 'rent/getUserRentList', { status: String(status) }, token)).data ?? []
     const all = await list(-1)
     expect(new Set(all.map((o) => o.status))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]))
     const renting = await list(0)
@@ -31,15 +30,14 @@ describe('sandbox customer orders, schedules and express trace', () => {
   it('a repayment is paid by its notify, and the schedule then shows the period withheld', async () => {
     const { app } = createSandbox()
     const token = await signIn(app)
-    const schedule = async () =>
-      (await call(app, 'GET', 'deduct', { orderNumber: 'RA20240500401' }, token)).data as DeductPeriod[]
+    const schedule = async () => (await call(app, 'GET', 'deduct', { orderNumber: 'RA20240500401' }, token)).data
     const due = (await schedule()).find((p) => p.deductStatus === 2 && p.status === 0)!
     const paid = (await schedule()).find((p) => p.status === 1)!
     expect(
       await call(app, 'POST', 'deduct/repayment', { id: String(paid.id), pay_type: 'wechat' }, token),
     ).toMatchObject({ code: 0 })
     const reply = await call(app, 'POST', 'deduct/repayment', { id: String(due.id), pay_type: 'wechat' }, token)
-    const info = JSON.parse((reply.data as { info: string }).info) as { notify_url: string }
+    const info = JSON.parse(reply.data.info) as { notify_url: string }
     expect((await schedule()).find((p) => p.id === due.id)!.status).toBe(0)
     await app.request(info.notify_url, { method: 'POST' })
     const after = (await schedule()).find((p) => p.id === due.id)!
@@ -57,9 +55,9 @@ describe('sandbox customer orders, schedules and express trace', () => {
       { orderNumber: 'RE202406010001', payType: 'alipay', method: 'app' },
       token,
     )
-    const orderString = (reply.data as { info: string }).info
+    const orderString = reply.data.info
     await app.request(new URLSearchParams(orderString).get('notify_url')!, { method: 'POST' })
-    const list = (await call(app, 'GET', 'rent/getUserRentList', { status: '-1' }, token)).data as RentOrder[]
+    const list = (await call(app, 'GET', 'rent/getUserRentList', { status: '-1' }, token)).data
     expect(list.find((o) => o.orderNumber === 'RE202406010001')!.rentDate).toBe(7)
     const done = await call(
       app,
@@ -75,7 +73,7 @@ describe('sandbox customer orders, schedules and express trace', () => {
     const { app } = createSandbox()
     const token = await signIn(app)
     const reply = await call(app, 'POST', 'expressquery', { order_id: '501' }, token)
-    const trace = reply.data as { src: string; details: unknown[] }
+    const trace = reply.data
     expect(trace.details.length).toBeGreaterThan(2)
     const page = await app.request(new URL(trace.src).pathname + new URL(trace.src).search)
     expect(page.status).toBe(200)
@@ -97,9 +95,7 @@ describe('sandbox customer orders, schedules and express trace', () => {
       merchant,
     )
     expect(shipped.code).toBe(1)
-    const trace = (await call(app, 'POST', 'expressquery', { order_id: '503' }, await signIn(app))).data as {
-      src: string
-    }
+    const trace = (await call(app, 'POST', 'expressquery', { order_id: '503' }, await signIn(app))).data
     const page = await app.request(new URL(trace.src).pathname + new URL(trace.src).search)
     const html = await page.text()
     expect(html).not.toContain('<img')

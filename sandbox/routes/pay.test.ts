@@ -88,7 +88,7 @@ describe('sandbox payments', () => {
   it.each([
     ['the merchant cancels a new-energy order', 'rent', 'rent/userCancelOrder', '111', 'RE202406010011'],
     ['the customer cancels a rent-everything order', 'customer', 'rentall/userCancelOrder', '707', 'RA20240500701'],
-  ])('voids the open payment when %s', async (_case, who, path, id, orderNumber) => {
+  ] as const)('voids the open payment when %s', async (_case, who, path, id, orderNumber) => {
     const { app, db } = createSandbox()
     db.tokens.set('customer', 1)
     db.tokens.set('rent', 2)

@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createSandbox } from '../app'
-import { call } from '../client'
+import { methodCaller, type ReplyOf } from '../client'
 
 function signedIn() {
   const sb = createSandbox()
   sb.db.tokens.set('tok', 1)
-  const get = (path: string) => call(sb.app, 'GET', path, {}, 'tok')
-  const post = (path: string, fields: Record<string, string>) => call(sb.app, 'POST', path, fields, 'tok')
-  return { ...sb, get, post }
+  return { ...sb, get: methodCaller(sb.app, 'GET', 'tok'), post: methodCaller(sb.app, 'POST', 'tok') }
 }
 
 const FORM = {
@@ -27,7 +25,7 @@ const FORM = {
   method: 'app',
 }
 
-const rows = (body: { data: unknown }) => body.data as { serialNo: string; orderStatus: number; order_no: string }[]
+const rows = (body: ReplyOf<'picc/getOrderList'>) => body.data
 
 describe('sandbox policies', () => {
   it('lists the seeded policies pending, in force and ended; only the one in force has a picture', async () => {
@@ -35,13 +33,13 @@ describe('sandbox policies', () => {
     const list = rows(await get('picc/getOrderList'))
     expect(list.map((p) => p.orderStatus).sort()).toEqual([0, 1, 2])
     const active = list.find((p) => p.orderStatus === 1)!
-    const picture = await get('picc/policyetc?serialNo=' + active.serialNo)
+    const picture = await get('picc/policyetc', { serialNo: active.serialNo })
     expect(picture.data).toMatch(/\r\n/)
     const jpeg = Buffer.from(String(picture.data).replace(/[\r\n]/g, ''), 'base64')
     expect([...jpeg.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff])
     expect([...jpeg.subarray(-2)]).toEqual([0xff, 0xd9])
     for (const p of list.filter((x) => x.orderStatus !== 1)) {
-      expect(await get('picc/policyetc?serialNo=' + p.serialNo)).toMatchObject({ code: 0, data: null })
+      expect(await get('picc/policyetc', { serialNo: p.serialNo })).toMatchObject({ code: 0, data: null })
     }
   })
 
@@ -53,7 +51,7 @@ describe('sandbox policies', () => {
     const { app, get, post } = signedIn()
     const reply = await post('picc/addOrder', FORM)
     expect(reply.code).toBe(1)
-    const order = new URLSearchParams((reply.data as { info: string }).info)
+    const order = new URLSearchParams(reply.data.info)
     expect(JSON.parse(order.get('biz_content')!)).toMatchObject({ total_amount: '59.70' })
     const mine = () => rows(list).find((p) => p.serialNo === JSON.parse(order.get('biz_content')!).out_trade_no)
     let list = await get('picc/getOrderList')
@@ -67,7 +65,7 @@ describe('sandbox policies', () => {
     expect(rows(list)[0]).toBe(mine())
 
     const wechat = await post('picc/addOrder', { ...FORM, pay_type: 'wechat' })
-    expect(JSON.parse((wechat.data as { info: string }).info)).toMatchObject({ notify_url: expect.any(String) })
+    expect(JSON.parse(wechat.data.info)).toMatchObject({ notify_url: expect.any(String) })
   })
 
   it.each<[string, Record<string, string>, string]>([

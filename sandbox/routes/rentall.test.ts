@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { RentAllOrder } from '../../src/api/rentallOrders'
 import { createSandbox } from '../app'
-import { call, signIn } from '../client'
+import { call, orderidOf, orderStringOf, signIn } from '../client'
 
 type App = ReturnType<typeof createSandbox>['app']
 
@@ -19,22 +19,21 @@ const order = (extra: Record<string, string>) => ({
   ...extra,
 })
 
-const mine = async (app: App, token: string) =>
-  (await call(app, 'GET', 'rentall/getUserOrderList', {}, token)).data as RentAllOrder[]
+const mine = async (app: App, token: string) => (await call(app, 'GET', 'rentall/getUserOrderList', {}, token)).data
 
 describe('sandbox rent-everything orders', () => {
   it('a deposit-free order starts unpaid; its first step pays nothing, the notified second one makes it wait for signing', async () => {
     const { app } = createSandbox()
     const token = await signIn(app)
-    const made = (await call(app, 'POST', 'rentAll/addOrderNoDeposit', order({}), token)) as { data: string }
-    const orderNumber = made.data.split('%22')[3]!
+    const made = orderStringOf((await call(app, 'POST', 'rentAll/addOrderNoDeposit', order({}), token)).data)!
+    const orderNumber = made.split('%22')[3]!
     const status = async () => (await mine(app, token)).find((o) => o.orderNumber === orderNumber)!.status
     expect(await status()).toBe(7)
-    const freeze = new URLSearchParams(made.data).get('notify_url')!
+    const freeze = new URLSearchParams(made).get('notify_url')!
     await app.request(freeze, { method: 'POST' })
     expect(await status()).toBe(7)
 
-    const pay = (await call(app, 'POST', 'rentall/newPay', { orderNumber }, token)) as { data: { info: string } }
+    const pay = await call(app, 'POST', 'rentall/newPay', { orderNumber }, token)
     expect(await call(app, 'GET', 'rentall/getOrderInfo', { orderNumber }, token)).toMatchObject({
       data: { merchant_id: 31, merchant_type: 'rentall' },
     })
@@ -86,14 +85,14 @@ describe('sandbox rent-everything orders', () => {
     const token = await signIn(app)
     const cheap = JSON.stringify({ ...DRAFT, price: '0.01', deposit: '0' })
     const made = await call(app, 'POST', 'rentAll/addOrderNoDeposit', order({ product: cheap, type: '0' }), token)
-    const orderNumber = (made.data as { orderid: string }).orderid
+    const orderNumber = orderidOf(made.data)
     expect((await mine(app, token)).find((o) => o.orderNumber === orderNumber)).toMatchObject({
       price: '39.00',
       deposit: '200.00',
       title: '微单相机 A7',
     })
     const pay = await call(app, 'POST', 'rentall/newPay', { orderNumber }, token)
-    const biz = new URLSearchParams((pay.data as { info: string }).info).get('biz_content')!
+    const biz = new URLSearchParams(pay.data.info).get('biz_content')!
     expect(JSON.parse(biz)).toMatchObject({ total_amount: '269.00' })
   })
 })
@@ -104,9 +103,7 @@ describe('sandbox rent-everything plans', () => {
     const token = await signIn(app)
     const merchant = await signIn(app, '13800000003')
     const offered = async () => {
-      const p = (await call(app, 'POST', 'rentall/getRentProductDetails', { id: '301' })).data as {
-        package: { name: string; package: string }[]
-      }
+      const p = (await call(app, 'POST', 'rentall/getRentProductDetails', { id: '301' })).data
       return p.package.map((plan) => [
         plan.name,
         (JSON.parse(plan.package) as { name: string; price: string }[]).map((k) => `${k.name} ${k.price}`),
@@ -114,7 +111,7 @@ describe('sandbox rent-everything plans', () => {
     }
     const orderPrice = async () => {
       const made = await call(app, 'POST', 'rentAll/addOrderNoDeposit', order({ type: '0' }), token)
-      const orderNumber = (made.data as { orderid: string }).orderid
+      const orderNumber = orderidOf(made.data)
       return () => mine(app, token).then((list) => list.find((o) => o.orderNumber === orderNumber)!.price)
     }
     expect(await offered()).toEqual([
@@ -160,7 +157,7 @@ describe('sandbox rent-everything order moves', () => {
     expect(again.msg).not.toBe('')
     expect(await call(app, 'POST', 'rentall/userCancelOrder', { id: '707' }, token)).toMatchObject({ code: 1 })
     expect((await byId(707)).status).toBe(10)
-    const list = (await mine(app, token)) as (RentAllOrder & { user_id?: number })[]
+    const list: (RentAllOrder & { user_id?: number })[] = await mine(app, token)
     expect(list).toHaveLength(11)
     expect(list[0]!.user_id).toBeUndefined()
     // Another customer's orders are not his to move.

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { MerchantRentAllProduct } from '../../src/api/merchantProducts'
-import type { RentallProductRecord } from '../../src/api/rentallProductForm'
 import { createSandbox } from '../app'
-import { call as callAs, giveRole, signIn } from '../client'
+import { callerBy, giveRole, signIn } from '../client'
 
 const MOBILES = { owner: '13800000003', staff: '13800000064', other: '13800000002', fresh: '13800000068' }
 
@@ -11,9 +9,7 @@ async function sandbox() {
   const tokens: Record<string, string> = {}
   for (const [who, mobile] of Object.entries(MOBILES)) tokens[who] = await signIn(app, mobile)
   await giveRole(app, tokens.owner!, 'rentall', 64, ['goods', 2])
-  const call = (who: keyof typeof MOBILES, path: string, fields: Record<string, string> = {}, method = 'POST') =>
-    callAs(app, method as 'GET' | 'POST', path, fields, tokens[who])
-  return { call }
+  return { call: callerBy(app, (who: keyof typeof MOBILES) => tokens[who]) }
 }
 
 const NEW = {
@@ -38,31 +34,35 @@ describe('sandbox rent-everything product form', () => {
   it('adds a product off the shelf and under review, listed and logged, kept out of the shop', async () => {
     const { call } = await sandbox()
     // The staff member works in store 31.
-    expect((await call('staff', 'rentall/addProduct', { ...NEW, merchant_id: '31' })).code).toBe(1)
-    const list = (await call('owner', 'rentall/getProduct')).data as MerchantRentAllProduct[]
+    expect((await call('staff', 'POST', 'rentall/addProduct', { ...NEW, merchant_id: '31' })).code).toBe(1)
+    const list = (await call('owner', 'POST', 'rentall/getProduct')).data
     const added = list.find((p) => p.name === '电动滑板')!
     expect(added).toMatchObject({ status: 0, isPassed: '0' })
-    const record = (await call('owner', 'rentall/getProDetails', { id: String(added.id) })).data as RentallProductRecord
+    const record = (await call('owner', 'POST', 'rentall/getProDetails', { id: String(added.id) })).data
     expect(record).toMatchObject({ merchant_id: 31, cat_id: 2, rentplant_id: '42,41', rentDate: '0', offers_id: null })
-    const logs = (await call('owner', 'rentall/getProLogs', { id: String(added.id) })).data as { title: string }[]
+    const logs = (await call('owner', 'POST', 'rentall/getProLogs', { id: String(added.id) })).data
     expect(logs.map((l) => l.title)).toEqual(['添加商品'])
-    const shop = (await call('owner', 'rentall/getAllInfo')).data as { proList: { id: number }[] }
+    const shop = (await call('owner', 'POST', 'rentall/getAllInfo')).data
     expect(shop.proList.some((p) => p.id === added.id)).toBe(false)
     // Once on the shelf and approved its plans come from the owner's.
-    expect((await call('owner', 'rentall/operatePro', { id: String(added.id) })).code).toBe(1)
-    const detail = (await call('owner', 'rentall/getRentProductDetails', { id: String(added.id) })).data as {
-      package: { name: string }[]
-    }
+    expect((await call('owner', 'POST', 'rentall/operatePro', { id: String(added.id) })).code).toBe(1)
+    const detail = (await call('owner', 'POST', 'rentall/getRentProductDetails', { id: String(added.id) })).data
     expect(detail.package.map((p) => p.name)).toEqual(['长租方案', '短租方案'])
   })
 
   it('edits in place, keeping the review and shelf states the phone sends back', async () => {
     const { call } = await sandbox()
-    const before = (await call('owner', 'rentall/getProDetails', { id: '303' })).data as RentallProductRecord
+    const before = (await call('owner', 'POST', 'rentall/getProDetails', { id: '303' })).data
     const sent = { ...NEW, id: '303', merchant_id: '31', status: '0', isPassed: '1', createtime: '1' }
-    expect(await call('owner', 'rentall/addProduct', sent)).toMatchObject({ code: 1 })
-    const after = (await call('owner', 'rentall/getProDetails', { id: '303' })).data as RentallProductRecord
-    expect(after).toMatchObject({ id: 303, name: '电动滑板', merchant_id: 31, status: before.status, createtime: before.createtime })
+    expect(await call('owner', 'POST', 'rentall/addProduct', sent)).toMatchObject({ code: 1 })
+    const after = (await call('owner', 'POST', 'rentall/getProDetails', { id: '303' })).data
+    expect(after).toMatchObject({
+      id: 303,
+      name: '电动滑板',
+      merchant_id: 31,
+      status: before.status,
+      createtime: before.createtime,
+    })
   })
 
   it.each([
@@ -75,15 +75,18 @@ describe('sandbox rent-everything product form', () => {
     ['someone of another line', 'other', {}, '您不是本板块的商家'],
   ] as const)('refuses %s', async (_n, who, change, msg) => {
     const { call } = await sandbox()
-    expect(await call(who, 'rentall/addProduct', { ...NEW, ...change })).toMatchObject({ code: 0, msg })
+    expect(await call(who, 'POST', 'rentall/addProduct', { ...NEW, ...change })).toMatchObject({ code: 0, msg })
   })
 
   it('answers the categories, a foreign id with "记录不存在", and the fresh merchant with empty activities and plans', async () => {
     const { call } = await sandbox()
-    expect(((await call('owner', 'rentall/getCat', {}, 'GET')).data as unknown[]).length).toBeGreaterThan(0)
-    expect(await call('fresh', 'rentall/getProDetails', { id: '303' })).toMatchObject({ code: 0, msg: '记录不存在' })
-    for (const path of ['rentall/getMarket', 'rentall/getRentPlant'])
-      expect(await call('fresh', path)).toMatchObject({ code: 1, data: [] })
-    expect((await call('fresh', 'rentall/selectMerchants')).data).toEqual([{ id: 33, name: '万物租新开店' }])
+    expect((await call('owner', 'GET', 'rentall/getCat')).data.length).toBeGreaterThan(0)
+    expect(await call('fresh', 'POST', 'rentall/getProDetails', { id: '303' })).toMatchObject({
+      code: 0,
+      msg: '记录不存在',
+    })
+    for (const path of ['rentall/getMarket', 'rentall/getRentPlant'] as const)
+      expect(await call('fresh', 'POST', path)).toMatchObject({ code: 1, data: [] })
+    expect((await call('fresh', 'POST', 'rentall/selectMerchants')).data).toEqual([{ id: 33, name: '万物租新开店' }])
   })
 })

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { createSandbox } from '../app'
-import { call as callAs, signIn } from '../client'
+import { callerBy, signIn } from '../client'
 
+/** The figures as the sandbox sends them: counts as numbers (the contract also allows texts). */
 type Figures = {
   finance: { today: string; month?: string; total: string }
   orders: { today: number; month?: number; total: number }
@@ -11,9 +12,7 @@ type Figures = {
 async function sandbox() {
   const { app } = createSandbox()
   const tokens = { rent: await signIn(app, '13800000002'), rentall: await signIn(app, '13800000003') }
-  const call = (line: 'rent' | 'rentall', method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) =>
-    callAs(app, method, path, fields, tokens[line])
-  return { call }
+  return { call: callerBy(app, (line: 'rent' | 'rentall') => tokens[line]) }
 }
 
 describe('sandbox report', () => {
@@ -21,9 +20,9 @@ describe('sandbox report', () => {
     '%s: all stores add up to the sum of each store, a 0 among them',
     async (line) => {
       const { call } = await sandbox()
-      const stores = (await call(line, 'POST', `${line}/getMerchant`)).data as { id: number }[]
+      const stores = (await call(line, 'POST', `${line}/getMerchant`)).data
       expect(stores.length).toBeGreaterThan(1)
-      const of = async (id: number) =>
+      const of = async (id: number | string) =>
         (await call(line, 'GET', `${line}/getAllData`, { shop_id: String(id) })).data as Figures
       const all = await of(0)
       const each = await Promise.all(stores.map((s) => of(s.id)))
@@ -43,7 +42,7 @@ describe('sandbox report', () => {
     const slices = async (range: string, shop_id = '0') =>
       call('rentall', 'GET', 'rentall/getEchartData', { range, shop_id })
     const day = 86_400_000
-    expect(((await slices('today')).data as unknown[]).length).toBeGreaterThan(0)
+    expect((await slices('today')).data.length).toBeGreaterThan(0)
     expect((await slices('week')).data).toEqual([])
     const one = (await slices(JSON.stringify([19_000 * day, 19_000 * day]))).data
     expect(one).toEqual((await slices('today')).data)

@@ -1,15 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createSandbox } from '../app'
-import { call as callAs } from '../client'
+import { call, callerBy } from '../client'
 
 function client() {
   const { app, db } = createSandbox()
   db.tokens.set('customer', 1)
   db.tokens.set('master', 5)
   db.tokens.set('other', 7)
-  const call = (token: string | null, method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) =>
-    callAs(app, method, path, fields, token ?? undefined)
-  return { app, db, call }
+  return { app, db, call: callerBy(app, (token: string | null) => token ?? undefined) }
 }
 
 const ORDER = {
@@ -40,10 +38,7 @@ afterEach(() => {
 describe('sandbox repair line', () => {
   it('sends its banners without token as one picture list of served wide pictures', async () => {
     const { app } = createSandbox()
-    const reply = (await (await app.request('/api/swiper/rescue')).json()) as {
-      code: number
-      data: { images: string }[]
-    }
+    const reply = await call(app, 'GET', 'swiper/rescue')
     expect(reply.code).toBe(1)
     const paths = reply.data[0]!.images.split(',')
     expect(paths.length).toBeGreaterThan(1)
@@ -83,14 +78,12 @@ describe('sandbox repair line', () => {
       code: 0,
       msg: '代金券不可用',
     })
-    const info = JSON.parse((made.data as { info: string }).info) as { notify_url: string; prepayid: string }
-    const mine = async () => (await call('customer', 'POST', 'rescue/getOrderList')).data as Record<string, unknown>[]
+    const info = JSON.parse(made.data.info) as { notify_url: string; prepayid: string }
+    const mine = async () => (await call('customer', 'POST', 'rescue/getOrderList')).data
     const order = (await mine()).find((o) => o.title === '真空胎补胎' && o.paytime === null)!
     expect(order).toMatchObject({ status: 1, amount: '75.00' })
     const pending = async () =>
-      ((await call('master', 'GET', 'rescue/getPendingOrderList', { name: '北京市' })).data as { id: number }[]).map(
-        (o) => o.id,
-      )
+      (await call('master', 'GET', 'rescue/getPendingOrderList', { name: '北京市' })).data.map((o) => o.id)
     expect(await pending()).not.toContain(order.id)
 
     // Only the payment platform's notify marks it paid; then the city's masters see it.
@@ -135,7 +128,7 @@ describe('sandbox repair line', () => {
       method: 'app',
       pay_type: 'alipay',
     })
-    const notify = new URLSearchParams((feePay.data as { info: string }).info).get('notify_url')!
+    const notify = new URLSearchParams(feePay.data.info).get('notify_url')!
     await app.request(notify, { method: 'POST' })
     expect((await mine()).find((o) => o.id === order.id)).toMatchObject({ payAgainStatus: 3, payedFee: '20.00' })
 
@@ -158,7 +151,7 @@ describe('sandbox repair line', () => {
     expect(await call('customer', 'POST', 'rescue/changeMaster', { orderNumber: 'KX202405030003' })).toMatchObject({
       code: 1,
     })
-    const list = (await call('customer', 'POST', 'rescue/getOrderList')).data as Record<string, unknown>[]
+    const list = (await call('customer', 'POST', 'rescue/getOrderList')).data
     expect(list.find((o) => o.id === 2)).toMatchObject({ status: 6 })
     expect(list.find((o) => o.id === 3)).toMatchObject({ status: 2, master_id: null })
   })
@@ -176,23 +169,19 @@ describe('sandbox repair line', () => {
   it('answers the items of the three cities as a tree of leaf items, and refuses another city', async () => {
     const { call } = client()
     for (const city of ['北京市', '上海市', '杭州市']) {
-      const tree = (await call(null, 'GET', 'rescue/getProject', { cityName: city })).data as {
-        children: Record<string, unknown>[]
-      }[]
+      const tree = (await call(null, 'GET', 'rescue/getProject', { cityName: city })).data
       expect(tree.length).toBeGreaterThan(0)
       for (const c of tree) {
-        expect(c.children.length).toBeGreaterThan(0)
-        for (const leaf of c.children) expect(leaf).toMatchObject({ id: expect.any(Number), price: expect.any(String) })
+        expect(c.children?.length).toBeGreaterThan(0)
+        for (const leaf of c.children ?? [])
+          expect(leaf).toMatchObject({ id: expect.any(Number), price: expect.any(String) })
       }
     }
     expect(await call(null, 'GET', 'rescue/getProject', { cityName: '广州市' })).toMatchObject({
       code: 0,
       msg: '该城市暂未开通',
     })
-    const prices = (await call('customer', 'POST', 'rescue/getPriceList')).data as {
-      cat: { id: number }[]
-      pro: unknown[]
-    }
+    const prices = (await call('customer', 'POST', 'rescue/getPriceList')).data
     expect(prices.cat.length).toBe(4)
   })
 
@@ -234,11 +223,8 @@ describe('sandbox repair line', () => {
       method: 'app',
       pay_type: 'wechat',
     })
-    const { notify_url } = JSON.parse((fee.data as { info: string }).info) as { notify_url: string }
-    const order3 = async () =>
-      ((await call('customer', 'POST', 'rescue/getOrderList')).data as Record<string, unknown>[]).find(
-        (o) => o.id === 3,
-      )
+    const { notify_url } = JSON.parse(fee.data.info) as { notify_url: string }
+    const order3 = async () => (await call('customer', 'POST', 'rescue/getOrderList')).data.find((o) => o.id === 3)
     await call('customer', 'GET', 'rescue/getPayAgainFee', { id: '3' })
     await call('master', 'POST', 'rescue/getMasterOrderList')
     expect(await order3()).toMatchObject({ payAgainStatus: 2, payByPay: '20.00' })
@@ -296,4 +282,3 @@ describe('sandbox repair line', () => {
     expect(await reads('customer')).toEqual([1, 2, 5])
   })
 })
-

@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import type { RentAllProduct } from '../../src/api/rentall'
 import { createSandbox } from '../app'
-import { call } from '../client'
+import { call, callSandbox } from '../client'
 
 describe("sandbox reviewer's approval", () => {
   it('approves a rent-everything product under review onto the shop', async () => {
     const { app } = createSandbox()
-    const shop = async () =>
-      ((await call(app, 'POST', 'rentall/getAllInfo', {})).data as { proList: RentAllProduct[] }).proList.map(
-        (p) => p.id,
-      )
+    const shop = async () => (await call(app, 'POST', 'rentall/getAllInfo', {})).data.proList.map((p) => p.id)
     expect(await shop()).not.toContain(308)
-    expect(await call(app, 'POST', 'sandbox/review/approve', { line: 'rentall', id: '308' })).toMatchObject({ code: 1 })
+    expect(await callSandbox(app, 'sandbox/review/approve', { line: 'rentall', id: '308' })).toMatchObject({ code: 1 })
     expect(await shop()).toContain(308)
   })
 
@@ -23,6 +19,6 @@ describe("sandbox reviewer's approval", () => {
     ['an unknown line', { line: 'rent', id: '306' }, '参数错误'],
   ])('refuses %s', async (_n, fields, msg) => {
     const { app } = createSandbox()
-    expect(await call(app, 'POST', 'sandbox/review/approve', fields)).toMatchObject({ code: 0, msg })
+    expect(await callSandbox(app, 'sandbox/review/approve', fields)).toMatchObject({ code: 0, msg })
   })
 })

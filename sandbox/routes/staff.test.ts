@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createSandbox } from '../app'
 import { endpoints } from '../../src/api'
-import { call as callAs, giveRole, signIn } from '../client'
+import { call as callAs, callerBy, giveRole, signIn } from '../client'
 
 const MOBILES = {
   owner: '13800000002',
@@ -14,13 +14,8 @@ async function sandbox() {
   const { app } = createSandbox()
   const tokens: Record<string, string> = {}
   for (const [who, mobile] of Object.entries(MOBILES)) tokens[who] = await signIn(app, mobile)
-  const call = (who: string, method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) =>
-    callAs(app, method, path, fields, tokens[who])
-  return { app, call, tokens }
+  return { app, call: callerBy(app, (who: keyof typeof MOBILES) => tokens[who]), tokens }
 }
-
-type Person = { id: number; name: string; role: string; brokerage_percent: string }
-type Named = { id: number; name: string }
 
 describe('sandbox staff and roles', () => {
   it('seeds each owner two roles and staff with the shares to show; the roleless merchant has none', async () => {
@@ -29,14 +24,14 @@ describe('sandbox staff and roles', () => {
       ['owner', 'rent'],
       ['all', 'rentall'],
     ] as const) {
-      const persons = (await call(who, 'GET', `${line}/getPersonManagers`)).data as Person[]
+      const persons = (await call(who, 'GET', `${line}/getPersonManagers`)).data
       expect(persons.map((p) => p.brokerage_percent)).toEqual(expect.arrayContaining(['0.1', '0.25', '0.07']))
       expect(persons.some((p) => !Number.isFinite(Number(p.brokerage_percent)) || p.brokerage_percent === '')).toBe(
         true,
       )
-      expect(((await call(who, 'GET', `${line}/getRoles`)).data as Named[]).length).toBe(2)
+      expect((await call(who, 'GET', `${line}/getRoles`)).data.length).toBe(2)
     }
-    const staff = (await call('owner', 'GET', 'rent/getPersonManagers')).data as Person[]
+    const staff = (await call('owner', 'GET', 'rent/getPersonManagers')).data
     expect(staff.find((p) => p.id === 6)?.role).toBe('门店店员')
     // The store clerk's role opens no staff screen.
     expect(await call('staff', 'GET', 'rent/getPersonManagers')).toMatchObject({ code: 0, msg: '您没有该操作的权限' })
@@ -46,13 +41,10 @@ describe('sandbox staff and roles', () => {
 
   it('a role view ticks exactly the sub-rights the role holds, whose ids are grid buttons', async () => {
     const { call } = await sandbox()
-    const tree = (await call('owner', 'GET', 'rent/getRoleRights', { id: '1' })).data as {
-      id: unknown
-      son: { id: number; checked: boolean }[]
-    }[]
-    const checked = tree.flatMap((t) => t.son.filter((s) => s.checked).map((s) => s.id))
+    const tree = (await call('owner', 'GET', 'rent/getRoleRights', { id: '1' })).data
+    const checked = tree.flatMap((t) => t.son?.filter((s) => s.checked).map((s) => s.id))
     expect(checked).toEqual([1, 4, 5])
-    expect(tree.find((t) => t.id === 'orders')!.son.some((s) => !s.checked)).toBe(true)
+    expect(tree.find((t) => t.id === 'orders')!.son?.some((s) => !s.checked)).toBe(true)
     expect((await call('all', 'GET', 'rent/getRoleRights', { id: '1' })).code).toBe(0)
   })
 
@@ -76,18 +68,18 @@ describe('sandbox staff and roles', () => {
     }
     expect((await call('owner', 'POST', 'rent/addManager', record)).code).toBe(1)
     const token = await signIn(app, '13912345678')
-    const kind = (await callAs(app, 'GET', 'Checkusertype', { type_num: '2' }, token)).data as { rights: string }
+    const kind = (await callAs(app, 'GET', 'Checkusertype', { type_num: '2' }, token)).data
     expect(kind).toMatchObject({ isMerchant: false, isSon: true })
-    const grid = (await callAs(app, 'GET', 'rent/getRights', { rights: kind.rights }, token)).data as Named[]
+    const grid = (await callAs(app, 'GET', 'rent/getRights', { rights: kind.rights }, token)).data
     expect(grid.map((b) => b.name)).toEqual(['租赁订单', '投诉订单', '在线沟通'])
-    const orders = (await callAs(app, 'GET', 'rent/getOrderList', {}, token)).data as { merchantName: string }[]
+    const orders = (await callAs(app, 'GET', 'rent/getOrderList', {}, token)).data
     expect(new Set(orders.map((o) => o.merchantName))).toEqual(new Set(['城西新能源门店']))
   })
 
   it('switches, deletes and guards roles; another owner’s ids are no records', async () => {
     const { call } = await sandbox()
     expect((await call('owner', 'POST', 'rent/editRights', { id: '6', name: '财务' })).code).toBe(1)
-    const persons = (await call('owner', 'GET', 'rent/getPersonManagers')).data as Person[]
+    const persons = (await call('owner', 'GET', 'rent/getPersonManagers')).data
     expect(persons.find((p) => p.id === 6)?.role).toBe('财务')
     expect((await call('owner', 'POST', 'rent/delRole', { id: '2' })).code).toBe(0)
     expect((await call('all', 'POST', 'rentall/delPerson', { id: '6' })).msg).toBe('记录不存在')
@@ -99,7 +91,7 @@ describe('sandbox staff and roles', () => {
     ] as const)
       expect((await call('owner', 'POST', 'rent/addRoles', { title, rights: '[]' })).msg).toBe(msg)
     expect((await call('owner', 'POST', 'rent/addRoles', { title: '新角色', rights: '["shop",6]' })).code).toBe(1)
-    const roles = (await call('owner', 'GET', 'rent/getRoles')).data as Named[]
+    const roles = (await call('owner', 'GET', 'rent/getRoles')).data
     const fresh = roles.find((r) => r.name === '新角色')!
     // A role nobody holds goes; a deleted staff member no longer reads his owner's account.
     expect((await call('owner', 'POST', 'rent/delRole', { id: String(fresh.id) })).code).toBe(1)
@@ -113,7 +105,7 @@ describe("a staff member's rights, checked by the server", () => {
   const ALL = { startTime: '0', endTime: String(Date.now() + 1000) }
   const CARD = { name: '门店员工', bank_name: '工商银行', open_bank: '6222000011112222', bank_num: '城东支行' }
   // The store clerk (orders, complaints and chat; store 21) on routes his grid does not show.
-  const BEYOND: [string, Record<string, string>][] = [
+  const BEYOND = [
     ['rent/myAccount', {}],
     ['rent/getAccount', {}],
     ['rent/getAccountDetail', ALL],
@@ -138,33 +130,30 @@ describe("a staff member's rights, checked by the server", () => {
     ['rent/delGpsType', { id: '1' }],
     ['rent/delProduct', { id: '104' }],
     ['rent/getAllData', { shop_id: '0' }],
-  ]
+  ] as const
 
   it('refuses the store clerk every route his role opens no way to, and nothing changes', async () => {
     const { call } = await sandbox()
+    const reads = [
+      'rent/myAccount',
+      'rent/getAccount',
+      'rent/getPersonManagers',
+      'rent/getRoles',
+      'rent/getMarket',
+      'rent/getRentPlant',
+      'rent/getGpsType',
+      'rent/getProduct',
+    ] as const
     const world = async () =>
-      JSON.stringify(
-        await Promise.all(
-          [
-            'rent/myAccount',
-            'rent/getAccount',
-            'rent/getPersonManagers',
-            'rent/getRoles',
-            'rent/getMarket',
-            'rent/getRentPlant',
-            'rent/getGpsType',
-            'rent/getProduct',
-          ].map((p) => call('owner', 'POST' in endpoints[p as keyof typeof endpoints] ? 'POST' : 'GET', p)),
-        ),
-      )
+      JSON.stringify(await Promise.all(reads.map((p) => call('owner', 'POST' in endpoints[p] ? 'POST' : 'GET', p))))
     const before = await world()
     for (const [path, fields] of BEYOND) {
-      const method = 'POST' in endpoints[path as keyof typeof endpoints] ? 'POST' : 'GET'
+      const method = 'POST' in endpoints[path] ? 'POST' : 'GET'
       expect(await call('staff', method, path, fields), path).toMatchObject({ code: 0, msg: '您没有该操作的权限' })
     }
     expect(await world()).toBe(before)
     // What his grid shows still works, on his store only.
-    const desk = (await call('staff', 'GET', 'rent/getOrderList')).data as { merchantName: string }[]
+    const desk = (await call('staff', 'GET', 'rent/getOrderList')).data
     expect(new Set(desk.map((o) => o.merchantName))).toEqual(new Set(['城东新能源门店']))
     expect((await call('staff', 'GET', 'rent/getComplaintOrders')).code).toBe(1)
   })
@@ -198,8 +187,8 @@ describe("a staff member's rights, checked by the server", () => {
     // A deleted staff member, a customer and a merchant of the other line are no one's staff here.
     for (const mobile of ['13800000062', '13800000001', '13800000003'])
       expect(await call('owner', 'POST', 'rent/addManager', { ...back, mobile }), mobile).toMatchObject({ code: 1 })
-    const persons = (await call('owner', 'GET', 'rent/getPersonManagers')).data as Person[]
-    expect(persons.filter((p) => [62, 1, 3].includes(p.id)).map((p) => p.role)).toEqual([
+    const persons = (await call('owner', 'GET', 'rent/getPersonManagers')).data
+    expect(persons.filter((p) => [62, 1, 3].some((id) => id === p.id)).map((p) => p.role)).toEqual([
       '门店店员',
       '门店店员',
       '门店店员',

@@ -1,18 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { createSandbox } from '../app'
-import { call as callAs } from '../client'
+import { callerBy } from '../client'
 
 function client() {
   const { app, db } = createSandbox()
   const tokens: Record<string, number> = { customer: 1, rent: 2, rentAll: 3, mall: 4, master: 5, staff: 61 }
   for (const [t, id] of Object.entries(tokens)) db.tokens.set(t, id)
-  const call = (token: string, method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) =>
-    callAs(app, method, path, fields, token)
-  return { app, db, call }
+  return { app, db, call: callerBy(app, (token: string) => token) }
 }
 
-const money = async (c: ReturnType<typeof client>, token: string, path: string) =>
-  ((await c.call(token, 'POST', path)).data as { money: { amount: string; deposit: string } }).money
+const money = async (c: ReturnType<typeof client>, token: string, path: `${'rent' | 'rentall' | 'rescue'}/myAccount`) =>
+  (await c.call(token, 'POST', path)).data.money
 
 describe('sandbox wallets', () => {
   it('refuses withdrawals it cannot pay and lowers the balance by the ones it accepts', async () => {
@@ -76,7 +74,7 @@ describe('sandbox wallets', () => {
     expect(await top('499.99')).toMatchObject({ code: 0, msg: '充值金额不足' })
     const reply = await top('1000')
     expect(reply.code).toBe(1)
-    const notify = new URLSearchParams((reply.data as { info: string }).info).get('notify_url')!
+    const notify = new URLSearchParams(reply.data.info).get('notify_url')!
     expect((await money(c, 'master', 'rescue/myAccount')).deposit).toBe('300.00')
     await c.app.request(notify, { method: 'POST' })
     await c.app.request(notify, { method: 'POST' })
@@ -94,8 +92,7 @@ describe('sandbox wallets', () => {
   it('leaves a merchant or master of another line his own wallet, bills and top-ups once he is hired as staff', async () => {
     const c = client()
     const ALL = { startTime: '0', endTime: String(Date.now() + 1000) }
-    const bills = async () =>
-      ((await c.call('rentAll', 'GET', 'rentall/getAccountDetail', ALL)).data as unknown[]).length
+    const bills = async () => (await c.call('rentAll', 'GET', 'rentall/getAccountDetail', ALL)).data.length
     const billsBefore = await bills()
     expect(billsBefore).toBeGreaterThan(0)
     for (const mobile of ['13800000003', '13800000005']) {
@@ -112,7 +109,7 @@ describe('sandbox wallets', () => {
       type: 'rent',
       method: 'app',
     })
-    await c.app.request(new URLSearchParams((reply.data as { info: string }).info).get('notify_url')!, {
+    await c.app.request(new URLSearchParams(reply.data.info).get('notify_url')!, {
       method: 'POST',
     })
     expect((await money(c, 'master', 'rescue/myAccount')).deposit).toBe('1300.00')
@@ -121,7 +118,7 @@ describe('sandbox wallets', () => {
 
   it('lets a customer bind Alipay and withdraw the balance to it', async () => {
     const c = client()
-    const balance = async () => (await c.call('customer', 'GET', 'user/withdrawal')).data as Record<string, unknown>
+    const balance = async () => (await c.call('customer', 'GET', 'user/withdrawal')).data
     expect(await balance()).toMatchObject({ money: '128.50', alipay_account: null })
     expect((await c.call('customer', 'POST', 'user/getAlipayAccount')).data).toEqual({
       alipay_name: null,
@@ -149,7 +146,7 @@ describe('sandbox wallets', () => {
     })
     const after = await balance()
     expect(after).toMatchObject({ money: '100.00', alipay_account: 'zs@example.com' })
-    expect((after.withdraw as { status: number; money: string }[])[0]).toMatchObject({ status: 0, money: '28.50' })
-    expect((after.withdraw as { status: number }[]).map((w) => w.status).sort()).toEqual([0, 0, 1, 2])
+    expect(after.withdraw[0]).toMatchObject({ status: 0, money: '28.50' })
+    expect(after.withdraw.map((w) => w.status).sort()).toEqual([0, 0, 1, 2])
   })
 })

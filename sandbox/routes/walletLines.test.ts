@@ -1,17 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { MerchantAccount } from '../../src/api/wallet'
-import type { BillEntry, CreditDeduction, MoneyLogEntry } from '../../src/api/walletLines'
 import { createSandbox } from '../app'
-import { call as callAs, signIn } from '../client'
+import { call as callAs, callerBy, signIn } from '../client'
 import { payParams } from '../world/ledger'
 
 function client() {
   const { app, db } = createSandbox()
   const tokens: Record<string, number> = { customer: 1, rent: 2, rentAll: 3, mall: 4, master: 5, staff: 61 }
   for (const [t, id] of Object.entries(tokens)) db.tokens.set(t, id)
-  const call = (token: string, method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) =>
-    callAs(app, method, path, fields, token)
-  return { app, db, call }
+  return { app, db, call: callerBy(app, (token: string) => token) }
 }
 
 const ALL = { startTime: '0', endTime: String(Date.now() + 1000) }
@@ -50,7 +46,7 @@ describe('sandbox line accounts', () => {
   it.each([
     ['mall', 'mall', '4', '赵商城', '6222600011112222'],
     ['rentAll', 'rentall', '3', '陈万物', '6212260000001111'],
-  ])(
+  ] as const)(
     'a new card saved on the %s line page reads as bound on the shared withdrawal page',
     async (token, family, shop_id, name, bank_num) => {
       const c = client()
@@ -102,7 +98,7 @@ describe('sandbox line accounts', () => {
     })
     expect((await c.call('mall', 'POST', 'mall/getAccount')).data).toMatchObject({ widthDrawalableMoney: '15.00' })
     // ...and the withdrawal shows among the line's bills.
-    const bills = (await c.call('rentAll', 'GET', 'rentall/getAccountDetail', ALL)).data as BillEntry[]
+    const bills = (await c.call('rentAll', 'GET', 'rentall/getAccountDetail', ALL)).data
     expect(bills[0]).toMatchObject({ title: '提现', status: 10, toAmountMoney: '88.00', orderNumber: '' })
   })
 
@@ -137,14 +133,14 @@ describe('sandbox line accounts', () => {
     const start = String(new Date(month.getFullYear(), month.getMonth(), 1).getTime())
     const bills = (
       await c.call('rent', 'GET', 'rent/getAccountDetail', { startTime: start, endTime: String(Date.now()) })
-    ).data as BillEntry[]
+    ).data
     expect(bills.length).toBeGreaterThan(3)
     expect(bills.every((b) => b.createtime * 1000 >= Number(start))).toBe(true)
     // Two bills of one order share the order's id.
     const first = bills.filter((b) => b.orderNumber === 'RE202603010001')
     expect(first.map((b) => b.id)).toEqual([501, 501])
     c.db.rentOrders.find((o) => o.orderNumber === 'RE202603010001')!.status = 2
-    const again = (await c.call('staff', 'GET', 'rent/getAccountDetail', ALL)).data as BillEntry[]
+    const again = (await c.call('staff', 'GET', 'rent/getAccountDetail', ALL)).data
     expect(again.find((b) => b.orderNumber === 'RE202603010001')).toMatchObject({
       status: 2,
       username: '王小明',
@@ -156,7 +152,7 @@ describe('sandbox line accounts', () => {
     })
     expect(await c.call('mall', 'GET', 'rent/getAccountDetail', ALL)).toMatchObject({ code: 0 })
 
-    const credits = (await c.call('rentAll', 'GET', 'rentall/getCreditDetail', ALL)).data as CreditDeduction[]
+    const credits = (await c.call('rentAll', 'GET', 'rentall/getCreditDetail', ALL)).data
     expect(credits.map((x) => x.status).sort()).toEqual([0, 1, 2])
     expect(credits.some((x) => x.deductedTime === null)).toBe(true)
     expect(credits[0]).toMatchObject({
@@ -169,10 +165,9 @@ describe('sandbox line accounts', () => {
   it('searches the new-energy bills and credits by order number, name or title', async () => {
     const c = client()
     const search = async (path: 'rent/searchAccountDetail' | 'rent/searchCreditDetail', keyword: string) =>
-      (await c.call('rent', 'GET', path, { keyword })).data as (BillEntry | CreditDeduction)[]
-    expect((await search('rent/searchAccountDetail', '门店员工')).map((b) => (b as BillEntry).toemployee)).toEqual([
-      '门店员工',
-    ])
+      (await c.call('rent', 'GET', path, { keyword })).data
+    const staffBills = (await c.call('rent', 'GET', 'rent/searchAccountDetail', { keyword: '门店员工' })).data
+    expect(staffBills.map((b) => b.toemployee)).toEqual(['门店员工'])
     expect((await search('rent/searchAccountDetail', 'RE202603010001')).length).toBe(2)
     expect((await search('rent/searchCreditDetail', '13800000009')).map((x) => x.orderNumber)).toEqual([
       'RE202603010001',
@@ -183,13 +178,13 @@ describe('sandbox line accounts', () => {
 
   it('logs the mall’s paid orders and the master’s account, newest first, each with the balance after it', async () => {
     const c = client()
-    const mall = (await c.call('mall', 'POST', 'mall/moneyLog')).data as MoneyLogEntry[]
+    const mall = (await c.call('mall', 'POST', 'mall/moneyLog')).data
     // Paid orders, the refunds of completed after-sales and a payout, from 0.00 to the 45.00 he holds.
     expect(mall.map((r) => r.memo.split(' ')[0])).toContain('订单退款')
     expect(mall[0]).toMatchObject({ type: 'dec', memo: '提现', money: '736.90', after: '45.00' })
     expect(mall[1]).toMatchObject({ type: 'inc', proName: expect.any(String), delivery: expect.any(String) })
     expect(mall.at(-1)!.after).toBe(mall.at(-1)!.money)
-    const master = (await c.call('master', 'POST', 'rescue/moneyLog')).data as MoneyLogEntry[]
+    const master = (await c.call('master', 'POST', 'rescue/moneyLog')).data
     expect(master.map((r) => [r.memo, r.money, r.after, r.proName ?? null])).toEqual([
       ['订单完成', '80.00', '860.00', '真空胎补胎'],
       ['平台奖励', '50.00', '780.00', null],
@@ -208,7 +203,7 @@ describe('sandbox line accounts', () => {
       open_bank: '6222',
       bank_num: '海淀支行',
     })
-    const after = (await c.call('master', 'POST', 'rescue/moneyLog')).data as MoneyLogEntry[]
+    const after = (await c.call('master', 'POST', 'rescue/moneyLog')).data
     expect(after[0]).toMatchObject({ memo: '提现', type: 'dec', money: '60.00', after: '800.00' })
     expect(after[1]).toMatchObject({ after: '860.00' })
   })
@@ -216,7 +211,7 @@ describe('sandbox line accounts', () => {
   it('reads the summary, the bills and the money log from one book: paid orders credit it, a refund debits it', async () => {
     const c = client()
     const summary = async (token: string, path: 'rent/myAccount' | 'mall/myAccount' | 'rescue/myAccount') => {
-      const { money, dayIncome, total } = (await c.call(token, 'POST', path)).data as MerchantAccount
+      const { money, dayIncome, total } = (await c.call(token, 'POST', path)).data
       return [money.amount, dayIncome, total]
     }
     // A paid new-energy order, notified twice: the merchant's summary and bills count it once.
@@ -224,7 +219,7 @@ describe('sandbox line accounts', () => {
     if ('refused' in params) throw new Error(params.refused)
     for (let i = 0; i < 2; i++) await c.app.request(params.notify_url, { method: 'POST' })
     expect(await summary('rent', 'rent/myAccount')).toEqual(['8489.50', '5315.00', '20459.50'])
-    const bills = (await c.call('rent', 'GET', 'rent/getAccountDetail', ALL)).data as BillEntry[]
+    const bills = (await c.call('rent', 'GET', 'rent/getAccountDetail', ALL)).data
     expect(bills.filter((b) => b.orderNumber === 'RE202406010011')).toEqual([
       expect.objectContaining({ id: 111, type: 0, title: '租金收入', amount: '5229.00', status: 5 }),
     ])
@@ -240,7 +235,7 @@ describe('sandbox line accounts', () => {
         { paytype: 'alipay', address, proList: JSON.stringify([{ id: 503, num: 1 }]), amount: '15.00', method: 'app' },
         customer,
       )
-      await c.app.request(new URLSearchParams((made.data as { info: string }).info).get('notify_url')!, {
+      await c.app.request(new URLSearchParams(made.data.info).get('notify_url')!, {
         method: 'POST',
       })
     }
@@ -254,7 +249,7 @@ describe('sandbox line accounts', () => {
       },
     )
     expect(await summary('mall', 'mall/myAccount')).toEqual(['25.10', '42.80', '1010.40'])
-    const log = (await c.call('mall', 'POST', 'mall/moneyLog')).data as MoneyLogEntry[]
+    const log = (await c.call('mall', 'POST', 'mall/moneyLog')).data
     expect(log.slice(0, 3).map((r) => [r.memo.split(' ')[0], r.type, r.money, r.after])).toEqual([
       ['订单退款', 'dec', '49.90', '25.10'],
       ['订单收入', 'inc', '15.00', '75.00'],
@@ -264,7 +259,7 @@ describe('sandbox line accounts', () => {
     // A confirmed repair: the master's balance, today's income and total.
     expect(await c.call('customer', 'POST', 'rescue/userConfirmOrder', { id: '4' })).toMatchObject({ code: 1 })
     expect(await summary('master', 'rescue/myAccount')).toEqual(['1013.00', '153.00', '2513.00'])
-    const master = (await c.call('master', 'POST', 'rescue/moneyLog')).data as MoneyLogEntry[]
+    const master = (await c.call('master', 'POST', 'rescue/moneyLog')).data
     expect(master[0]).toMatchObject({ memo: '订单完成', money: '153.00', after: '1013.00' })
   })
 })

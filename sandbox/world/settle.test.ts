@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { PayInfo } from '../../src/api/payment'
 import { createSandbox } from '../app'
 import { call, signIn } from '../client'
 
@@ -19,7 +20,7 @@ interface Line {
   reads: (sb: Sandbox, token: string) => Promise<Row[]>
 }
 
-const infoOf = (reply: { data: unknown }) => (reply.data as { info: string }).info
+const infoOf = (reply: { data: PayInfo }) => reply.data.info
 
 const LINES: [string, Line][] = [
   [
@@ -31,8 +32,8 @@ const LINES: [string, Line][] = [
         return infoOf(await call(app, 'POST', 'mall/addOrder', fields, token))
       },
       reads: async ({ app }, token) => {
-        const customer = (await call(app, 'POST', 'mall/getUserOrdersList', {}, token)).data as Row[]
-        const store = (await call(app, 'GET', 'mall/getOrdersList', {}, await signIn(app, '13800000004'))).data as Row[]
+        const customer = (await call(app, 'POST', 'mall/getUserOrdersList', {}, token)).data
+        const store = (await call(app, 'GET', 'mall/getOrdersList', {}, await signIn(app, '13800000004'))).data
         const ours = customer[0]!
         return [ours, store.find((o) => o.id === ours.id)!].map(({ status, paytime }) => ({ status, paytime }))
       },
@@ -51,10 +52,10 @@ const LINES: [string, Line][] = [
         return infoOf(await call(app, 'POST', 'rescue/addOrder', fields, token))
       },
       reads: async ({ app }, token) => {
-        const ours = ((await call(app, 'POST', 'rescue/getOrderList', {}, token)).data as Row[])[0]!
+        const ours = (await call(app, 'POST', 'rescue/getOrderList', {}, token)).data[0]!
         const master = await signIn(app, '13800000005')
-        const offered = (await call(app, 'GET', 'rescue/getPendingOrderList', { name: '北京市' }, master)).data as Row[]
-        const detail = (await call(app, 'POST', 'rescue/getOrderDetails', { id: String(ours.id) }, token)).data as Row
+        const offered = (await call(app, 'GET', 'rescue/getPendingOrderList', { name: '北京市' }, master)).data
+        const detail = (await call(app, 'POST', 'rescue/getOrderDetails', { id: String(ours.id) }, token)).data
         return [
           { status: ours.status, paytime: ours.paytime },
           { offered: offered.some((o) => o.id === ours.id) },
@@ -75,7 +76,7 @@ const LINES: [string, Line][] = [
         return infoOf(await call(app, 'POST', 'picc/addOrder', fields, token))
       },
       reads: async ({ app }, token) => {
-        const ours = ((await call(app, 'GET', 'picc/getOrderList', {}, token)).data as Row[])[0]!
+        const ours = (await call(app, 'GET', 'picc/getOrderList', {}, token)).data[0]!
         return [{ order_no: ours.order_no }]
       },
     },

@@ -1,9 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { MerchantRentAllOrderDetail, MerchantRentOrder } from '../../src/api/merchantOrders'
-import type { DeductPeriod, RentOrder, RentOrderDetail } from '../../src/api/orders'
-import type { RentAllOrder } from '../../src/api/rentallOrders'
+import type { PayInfo } from '../../src/api/payment'
 import { createSandbox } from '../app'
-import { call, signIn } from '../client'
+import { call, caller, orderidOf, signIn } from '../client'
 
 type App = ReturnType<typeof createSandbox>['app']
 
@@ -12,16 +10,12 @@ async function twoSides(opts: Parameters<typeof createSandbox>[0] = {}) {
   const { app } = createSandbox(opts)
   const customer = await signIn(app, '13800000001')
   const merchant = await signIn(app, '13800000002')
-  const as =
-    (token: string) =>
-    (method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}) =>
-      call(app, method, path, fields, token)
-  return { app, asCustomer: as(customer), asMerchant: as(merchant) }
+  return { app, asCustomer: caller(app, customer), asMerchant: caller(app, merchant) }
 }
 
 /** The payment platform's server calling the notify address that a payment reply carries. */
-async function notify(app: App, reply: { data: unknown }): Promise<void> {
-  const info = (reply.data as { info: string }).info
+async function notify(app: App, reply: { data: PayInfo }): Promise<void> {
+  const info = reply.data.info
   const url = info.startsWith('{')
     ? (JSON.parse(info) as { notify_url: string }).notify_url
     : new URLSearchParams(info).get('notify_url')!
@@ -29,9 +23,9 @@ async function notify(app: App, reply: { data: unknown }): Promise<void> {
 }
 
 /** What the Alipay order string of a payment asks. */
-const amountOf = (reply: { data: unknown }) =>
+const amountOf = (reply: { data: PayInfo }) =>
   (
-    JSON.parse(new URLSearchParams((reply.data as { info: string }).info).get('biz_content')!) as {
+    JSON.parse(new URLSearchParams(reply.data.info).get('biz_content')!) as {
       total_amount: string
     }
   ).total_amount
@@ -51,15 +45,13 @@ describe('one world behind both sides of the new-energy line', () => {
   it("shows a customer's new order on the store's desk; a price edit and the notify reach both sides", async () => {
     const { app, asCustomer, asMerchant } = await twoSides()
     const made = await asCustomer('POST', 'rent/addOrder', ORDER)
-    const orderNumber = (made.data as { orderid: string }).orderid
+    const orderNumber = made.data.orderid
     const customerRow = async () =>
-      ((await asCustomer('GET', 'rent/getUserRentList', { status: '-1' })).data as RentOrder[]).find(
+      (await asCustomer('GET', 'rent/getUserRentList', { status: '-1' })).data.find(
         (o) => o.orderNumber === orderNumber,
       )!
     const deskRow = async () =>
-      ((await asMerchant('GET', 'rent/getOrderList')).data as MerchantRentOrder[]).find(
-        (o) => o.orderNumber === orderNumber,
-      )
+      (await asMerchant('GET', 'rent/getOrderList')).data.find((o) => o.orderNumber === orderNumber)
     expect(await deskRow()).toMatchObject({
       status: 9,
       merchantName: '城东新能源门店',
@@ -72,7 +64,7 @@ describe('one world behind both sides of the new-energy line', () => {
     const edit = { id: String(id), orderNumber, rentPrice: '1888', deposit: '2000' }
     expect(await asMerchant('POST', 'rent/editOrderDetails', edit)).toMatchObject({ code: 1 })
     expect(await customerRow()).toMatchObject({ rentPrice: '1888.00', deposit: '2000.00', status: 9 })
-    const detail = (await asCustomer('POST', 'rent/getUserOrderDetails', { id: String(id) })).data as RentOrderDetail
+    const detail = (await asCustomer('POST', 'rent/getUserOrderDetails', { id: String(id) })).data
     expect(detail).toMatchObject({ product: { price: '1888.00' }, merchant: { name: '城东新能源门店' } })
     // Pay first (mode 0): the rent 1888 + the fee 30 + the deposit 2000.
     const pay = await asCustomer('POST', 'rentall/newPay', { orderNumber })
@@ -93,25 +85,23 @@ describe('one world behind both sides of the new-energy line', () => {
 
   it("the customer's return request, the merchant's answer and a withholding by hand show to the other side", async () => {
     const { asCustomer, asMerchant } = await twoSides()
-    const running = ((await asCustomer('GET', 'rent/getUserRentList', { status: '0' })).data as RentOrder[]).find(
+    const running = (await asCustomer('GET', 'rent/getUserRentList', { status: '0' })).data.find(
       (o) => o.orderNumber === 'RE202406010001',
     )!
     const deskStatus = async () =>
-      ((await asMerchant('GET', 'rent/getOrderList')).data as MerchantRentOrder[]).find(
-        (o) => o.orderNumber === running.orderNumber,
-      )!.status
+      (await asMerchant('GET', 'rent/getOrderList')).data.find((o) => o.orderNumber === running.orderNumber)!.status
     expect(await deskStatus()).toBe(0)
     expect(await asCustomer('POST', 'rent/refundOrder', { id: String(running.id) })).toMatchObject({ code: 1 })
     expect(await deskStatus()).toBe(7)
     expect(await asMerchant('POST', 'rent/goRefundOrder', { id: String(running.id), method: 'app' })).toMatchObject({
       code: 1,
     })
-    const refunded = (await asCustomer('GET', 'rent/getUserRentList', { status: '8' })).data as RentOrder[]
+    const refunded = (await asCustomer('GET', 'rent/getUserRentList', { status: '8' })).data
     expect(refunded.map((o) => o.orderNumber)).toContain(running.orderNumber)
 
     // One schedule, read by both: the merchant withholds the due period, the customer sees it withheld.
     const schedule = async (as: typeof asCustomer) =>
-      (await as('GET', 'deduct', { orderNumber: running.orderNumber })).data as DeductPeriod[]
+      (await as('GET', 'deduct', { orderNumber: running.orderNumber })).data
     const due = (await schedule(asMerchant)).find((p) => p.deductStatus === 2 && Number(p.status) === 0)!
     expect((await schedule(asCustomer)).find((p) => p.id === due.id)).toMatchObject({ status: 0 })
     expect(await asMerchant('POST', 'timetask/paywithhand', { id: String(due.id) })).toMatchObject({ code: 1 })
@@ -122,7 +112,7 @@ describe('one world behind both sides of the new-energy line', () => {
 
   it("shows the customer the merchant's notes marked for him, and only those", async () => {
     const { asCustomer, asMerchant } = await twoSides()
-    const order = ((await asCustomer('GET', 'rent/getUserRentList', { status: '0' })).data as RentOrder[])[0]!
+    const order = (await asCustomer('GET', 'rent/getUserRentList', { status: '0' })).data[0]!
     const note = (remark: string, seen: string) =>
       asMerchant('POST', 'rent/handleRemark', {
         order_id: String(order.id),
@@ -134,9 +124,7 @@ describe('one world behind both sides of the new-energy line', () => {
     expect(await note('电池已更换', '1')).toMatchObject({ code: 1 })
     expect(await note('内部记录', '0')).toMatchObject({ code: 1 })
     const remarks = async () =>
-      (
-        (await asCustomer('POST', 'rent/getUserOrderDetails', { id: String(order.id) })).data as RentOrderDetail
-      ).remarks.map((r) => r.remark)
+      (await asCustomer('POST', 'rent/getUserOrderDetails', { id: String(order.id) })).data.remarks.map((r) => r.remark)
     expect(await remarks()).toContain('电池已更换')
     expect(await remarks()).not.toContain('内部记录')
   })
@@ -144,7 +132,7 @@ describe('one world behind both sides of the new-energy line', () => {
   it('holds extra desk orders of seeded customers in every status only when the bench asks', async () => {
     const plain = await twoSides()
     const bench = await twoSides({ benchOrders: 40 })
-    const desk = async (s: typeof plain) => (await s.asMerchant('GET', 'rent/getOrderList')).data as MerchantRentOrder[]
+    const desk = async (s: typeof plain) => (await s.asMerchant('GET', 'rent/getOrderList')).data
     const before = await desk(plain)
     const after = await desk(bench)
     expect(after.length - before.length).toBe(40)
@@ -154,7 +142,7 @@ describe('one world behind both sides of the new-energy line', () => {
       extra.every((o) => o.merchantName === '城东新能源门店' && /^1380000000\d|^13800000010$/.test(o.rentUser.mobile!)),
     ).toBe(true)
     // The customers' own lists hold them too.
-    const mine = (await bench.asCustomer('GET', 'rent/getUserRentList', { status: '-1' })).data as RentOrder[]
+    const mine = (await bench.asCustomer('GET', 'rent/getUserRentList', { status: '-1' })).data
     expect(mine.filter((o) => extra.some((e) => e.orderNumber === o.orderNumber)).length).toBeGreaterThan(0)
   })
 
@@ -164,7 +152,7 @@ describe('one world behind both sides of the new-energy line', () => {
     ['lots', 0],
   ])('reads the bench switch SANDBOX_BENCH_ORDERS=%j as %i extra desk orders', async (value, extra) => {
     const desk = async (s: Awaited<ReturnType<typeof twoSides>>) =>
-      ((await s.asMerchant('GET', 'rent/getOrderList')).data as unknown[]).length
+      (await s.asMerchant('GET', 'rent/getOrderList')).data.length
     const plain = await desk(await twoSides())
     vi.stubEnv('SANDBOX_BENCH_ORDERS', value)
     expect((await desk(await twoSides())) - plain).toBe(extra)
@@ -174,7 +162,7 @@ describe('one world behind both sides of the new-energy line', () => {
     const { app } = createSandbox()
     for (const mobile of ['13800000002', '13800000006']) {
       const token = await signIn(app, mobile)
-      const board = (await call(app, 'GET', 'rent/getComplaintOrders', {}, token)).data as unknown[]
+      const board = (await call(app, 'GET', 'rent/getComplaintOrders', {}, token)).data
       expect(board.length).toBeGreaterThan(0)
       expect((await call(app, 'GET', 'index/getComplaintValue', {}, token)).data).toBe(board.length)
     }
@@ -201,19 +189,13 @@ describe('one world behind both sides of the rent-everything line', () => {
       { address, product, type: '0', message: '' },
       customer,
     )
-    const orderNumber = (made.data as { orderid: string }).orderid
+    const orderNumber = orderidOf(made.data)
     const mine = async () =>
-      ((await call(app, 'GET', 'rentall/getUserOrderList', {}, customer)).data as RentAllOrder[]).find(
+      (await call(app, 'GET', 'rentall/getUserOrderList', {}, customer)).data.find(
         (o) => o.orderNumber === orderNumber,
       )!
     const desk = async () =>
-      (
-        (await call(app, 'POST', 'rentall/getOrderList', {}, merchant)).data as {
-          id: number
-          orderNumber: string
-          status: number
-        }[]
-      ).find((o) => o.orderNumber === orderNumber)!
+      (await call(app, 'POST', 'rentall/getOrderList', {}, merchant)).data.find((o) => o.orderNumber === orderNumber)!
     // The rent is the stored plan's and the deposit the product's, whatever the draft said: 39 + 30 + 500.
     expect(await mine()).toMatchObject({ status: 7, price: '39.00', deposit: '500.00', merchantName: '万物租旗舰店' })
     const pay = await call(app, 'POST', 'rentall/newPay', { orderNumber }, customer)
@@ -232,8 +214,7 @@ describe('one world behind both sides of the rent-everything line', () => {
     expect(await call(app, 'POST', 'rentall/confirmTakePro', { id }, customer)).toMatchObject({ code: 1 })
     const back = { id, express_name: '中通快递', express_no: 'ZT9' }
     expect(await call(app, 'POST', 'rentall/goShipAgain', back, customer)).toMatchObject({ code: 1 })
-    const detail = (await call(app, 'POST', 'rentall/getOrderDetails', { id }, merchant))
-      .data as MerchantRentAllOrderDetail
+    const detail = (await call(app, 'POST', 'rentall/getOrderDetails', { id }, merchant)).data
     expect(detail.order).toMatchObject({ status: 5, again_express_name: '中通快递', again_express_num: 'ZT9' })
   })
 })
