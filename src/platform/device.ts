@@ -40,4 +40,10 @@ export function isOpenableUrl(url: string): boolean {
   return u.protocol === 'http:' || u.protocol === 'https:' || APP_SCHEMES.includes(u.protocol)
 }
 
+declare module './bind' {
+  interface Interfaces {
+    device: DeviceApi
+  }
+}
+
 export const device: DeviceApi = bindModule('device')

@@ -66,4 +66,10 @@ export function parseBody(text: string): unknown {
   }
 }
 
+declare module './bind' {
+  interface Interfaces {
+    http: HttpApi
+  }
+}
+
 export const http: HttpApi = bindModule('http')

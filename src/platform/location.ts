@@ -25,4 +25,10 @@ export interface LocationApi {
   getLocation(opts: { key: string }): Promise<Position>
 }
 
+declare module './bind' {
+  interface Interfaces {
+    location: LocationApi
+  }
+}
+
 export const location: LocationApi = bindModule('location')

@@ -28,4 +28,10 @@ export interface MapsApi {
   chooseLocation(opts: PlacePickerOptions): Promise<ChosenPlace>
 }
 
+declare module './bind' {
+  interface Interfaces {
+    maps: MapsApi
+  }
+}
+
 export const maps: MapsApi = bindModule('maps')

@@ -18,4 +18,10 @@ export interface MediaApi {
   takePhoto(opts?: { camera?: 'front' | 'back' }): Promise<PickedFile>
 }
 
+declare module './bind' {
+  interface Interfaces {
+    media: MediaApi
+  }
+}
+
 export const media: MediaApi = bindModule('media')

@@ -50,6 +50,12 @@ export interface HistoryAdapter {
   backBeyond?(): boolean
 }
 
+declare module './bind' {
+  interface Interfaces {
+    history: HistoryAdapter
+  }
+}
+
 let nextId = 1
 
 export const nav = reactive({
@@ -113,7 +119,7 @@ export function top(): PageInstance | undefined {
 }
 
 function history(): HistoryAdapter {
-  return installed<HistoryAdapter>('history')
+  return installed('history')
 }
 
 function urlOf(p: PageInstance): string {

@@ -27,6 +27,12 @@ export interface PaymentApi {
   wechatLogin(): Promise<string>
 }
 
+declare module './bind' {
+  interface Interfaces {
+    payment: PaymentApi
+  }
+}
+
 export const payment: PaymentApi = bindModule('payment')
 
 /** The `notify_url` of a form-encoded Alipay order string, if it has one. */

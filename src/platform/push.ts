@@ -33,4 +33,10 @@ export interface PushApi {
   callFunction(name: string, data: Record<string, unknown>): Promise<unknown>
 }
 
+declare module './bind' {
+  interface Interfaces {
+    push: PushApi
+  }
+}
+
 export const push: PushApi = bindModule('push')

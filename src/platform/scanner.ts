@@ -5,4 +5,10 @@ export interface ScannerApi {
   scan(): Promise<string>
 }
 
+declare module './bind' {
+  interface Interfaces {
+    scanner: ScannerApi
+  }
+}
+
 export const scanner: ScannerApi = bindModule('scanner')

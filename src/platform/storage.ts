@@ -41,4 +41,10 @@ export function jsonStorage(raw: {
   }
 }
 
+declare module './bind' {
+  interface Interfaces {
+    storage: StorageApi
+  }
+}
+
 export const storage: StorageApi = bindModule('storage')

@@ -42,4 +42,10 @@ export interface UiApi {
   permissionNotice(title: string, content: string): () => void
 }
 
+declare module './bind' {
+  interface Interfaces {
+    ui: UiApi
+  }
+}
+
 export const ui: UiApi = bindModule('ui')
