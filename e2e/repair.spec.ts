@@ -52,7 +52,11 @@ test('a repair: order and pay, a master takes and finishes it, the extra fee is 
   await expect(screen(c)).toContainText('已减免5元')
   await pickPhoto(c, '上传正面图')
   await uploadPhoto(c, '上传故障图')
-  await expect(screen(c)).toContainText('价格：90.00元/条')
+  // Item 45.00 and deposit 45.00; from 22:00 to 06:00 (the phone's and the sandbox's clock) the
+  // night fee of 10.00 joins them.
+  const night = await screen(c).getByText('夜间服务费', { exact: true }).isVisible()
+  const total = night ? '100.00' : '90.00'
+  await expect(screen(c)).toContainText(`价格：${total}元/条`)
 
   // Alipay: the order string goes to the bridge; success lands on the order list.
   const ordered = c.waitForResponse('**/api/rescue/addOrder')
@@ -65,7 +69,7 @@ test('a repair: order and pay, a master takes and finishes it, the extra fee is 
   await expect(c).toHaveTitle('我的订单', { timeout: 5000 })
   const myCard = screen(c).getByRole('article').filter({ hasText: '更换内胎' })
   await expect(myCard).toContainText('待分配')
-  await expect(myCard).toContainText('￥90.00')
+  await expect(myCard).toContainText(`￥${total}`)
 
   // The master goes on duty in the same city and sees the order within two polls.
   const master = await signedIn(browser, '13800000007')
