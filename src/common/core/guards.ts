@@ -2,17 +2,60 @@
 
 export type Rec = Record<string, unknown>
 
-export function asList<T = Rec>(v: unknown): T[] {
-  return Array.isArray(v) ? (v as T[]) : []
+declare const contractShape: unique symbol
+/** The shape the contract gives an object reply: a type only, no value ever carries it. */
+interface Shaped<T> {
+  readonly [contractShape]: T
+}
+/** What reply data is when it is not the promised record or list. */
+type Loose = string | number | boolean | null | undefined
+/** Every type but `unknown`. */
+type Definite = object | string | number | bigint | boolean | symbol | null | undefined
+
+/**
+ * Reply data as it came: the contract's `T` if the back end kept its word, anything otherwise
+ * (`unknown` when the contract names no type). Nothing can be read from it as it is; a guard
+ * (`asRecord`, `asRecords`, `asList`, `asText`, …) reads it and takes its type from `T`, so a
+ * screen never names the reply's type again. `Array.isArray`, `typeof` and `=== null` narrow it.
+ */
+export type Untrusted<T> = [T] extends [Definite] ? Shaped<T> | Loose : unknown
+
+/** The record a guard reads out of `T`: its object part that is not a list (`Rec` for an unknown `T`). */
+type RecordOf<T> = 0 extends 1 & T
+  ? Rec
+  : unknown extends T
+    ? Rec
+    : object extends T
+      ? Rec
+      : Exclude<Extract<T, object>, readonly unknown[]>
+/** The entries of the list part of `T` (`unknown` for an unknown `T`). */
+type ElementOf<T> = 0 extends 1 & T ? unknown : unknown extends T ? unknown : T extends readonly (infer E)[] ? E : never
+
+/** Reply data: its entries, each as untrusted as the reply was. */
+export function asList<T>(v: Shaped<T> | Loose): Untrusted<ElementOf<T>>[]
+/** A field typed by its record: its entries as typed. */
+export function asList<E>(v: readonly E[] | null | undefined): E[]
+export function asList<T = Rec>(v: unknown): T[]
+export function asList(v: unknown): unknown[] {
+  return Array.isArray(v) ? v : []
 }
 
 /** The entries of a list reply that are records, in order; anything else in the list is skipped. */
-export function asRecords<T extends object = Rec>(v: unknown): Partial<T>[] {
-  return asList<unknown>(v).filter((e) => e !== null && typeof e === 'object' && !Array.isArray(e)) as Partial<T>[]
+export function asRecords<T>(v: Shaped<T> | Loose): Partial<RecordOf<ElementOf<T>>>[]
+/** The same for a field typed by its record. */
+export function asRecords<E>(v: readonly E[] | null | undefined): Partial<RecordOf<E>>[]
+export function asRecords<T extends object = Rec>(v: unknown): Partial<T>[]
+export function asRecords(v: unknown): object[] {
+  return asList<unknown>(v).filter((e) => e !== null && typeof e === 'object' && !Array.isArray(e)) as object[]
 }
 
-export function asRecord<T extends object = Rec>(v: unknown): Partial<T> {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Partial<T>) : {}
+/** A record reply's fields as the contract names them, each optional; `{}` for anything that is not a record. */
+export function asRecord<T>(v: Shaped<T> | Loose): Partial<RecordOf<T>>
+/** The same for a field typed by its record. */
+export function asRecord<T extends object>(v: T | null | undefined): Partial<RecordOf<T>>
+export function asRecord<T extends object = Rec>(v: unknown): Partial<T>
+export function asRecord(v: unknown): object {
+  return v && typeof v === 'object' && !Array.isArray(v) ? v : {}
 }
 
 export function asText(v: unknown, fallback = ''): string {
