@@ -126,6 +126,10 @@ export async function readingReplies(): Promise<void> {
   noticeOf(versionAnswer.data)
   // @ts-expect-error data of no known type
   noticeOf(JSON.parse('{}') as unknown)
+  // It reads a field of that type from a guarded record as well.
+  const productsOf = (data: Untrusted<RentAllProduct[]>) => asRecords(data)
+  productsOf(front.proList)
+  productsOf((await read(axiosFrom('get', 'rentAll/search', { keyword: '' }))).data)
 
   // An answer without a type parameter holds anything, and every answer is one.
   const built: Answer = {

@@ -2,10 +2,10 @@
 
 export type Rec = Record<string, unknown>
 
-declare const contractShape: unique symbol
-/** The shape the contract gives an object reply: a type only, no value ever carries it. */
-interface Shaped<T> {
-  readonly [contractShape]: T
+declare const otherShape: unique symbol
+/** An object of a shape other than `T`: a type only, no value is made as one. */
+interface Unlike<T> {
+  readonly [otherShape]: T
 }
 /** What reply data is when it is not the promised record or list. */
 type Loose = string | number | boolean | null | undefined
@@ -14,45 +14,43 @@ type Definite = object | string | number | bigint | boolean | symbol | null | un
 
 /**
  * Reply data as it came: the contract's `T` if the back end kept its word, anything otherwise
- * (`unknown` when the contract names no type). Nothing can be read from it as it is; a guard
- * (`asRecord`, `asRecords`, `asList`, `asText`, …) reads it and takes its type from `T`, so a
- * screen never names the reply's type again. `Array.isArray`, `typeof` and `=== null` narrow it.
+ * (plain `unknown` when the contract names no type). Nothing can be read from it as it is; a
+ * guard (`asRecord`, `asRecords`, `asList`, `asText`, …) reads it and takes its type from `T`, so
+ * a screen never names the reply's type again. `Array.isArray`, `typeof` and `=== null` narrow it.
  */
-export type Untrusted<T> = [T] extends [Definite] ? Shaped<T> | Loose : unknown
+export type Untrusted<T> = [T] extends [Definite] ? T | Unlike<T> | Loose : unknown
 
-/** The record a guard reads out of `T`: its object part that is not a list (`Rec` for an unknown `T`). */
-type RecordOf<T> = 0 extends 1 & T
-  ? Rec
-  : unknown extends T
-    ? Rec
-    : object extends T
-      ? Rec
-      : Exclude<Extract<T, object>, readonly unknown[]>
-/** The entries of the list part of `T` (`unknown` for an unknown `T`). */
-type ElementOf<T> = 0 extends 1 & T ? unknown : unknown extends T ? unknown : T extends readonly (infer E)[] ? E : never
+/** `T`, or never when it is `any` or `unknown`. */
+type Known<T> = 0 extends 1 & T ? never : unknown extends T ? never : T
+type ObjectPart<T> = Exclude<Extract<Known<T>, object>, readonly unknown[]>
+/** The record a guard reads out of `T`: its object part that is not a list, else any record. */
+type RecordOf<T> = [ObjectPart<T>] extends [never] ? Rec : [keyof ObjectPart<T>] extends [never] ? Rec : ObjectPart<T>
+type Entries<T> = T extends readonly (infer E)[] ? E : never
+/** The entries of the list part of `T`, else `unknown`. */
+type ElementOf<T> = [Entries<Known<T>>] extends [never] ? unknown : Entries<Known<T>>
 
-/** Reply data: its entries, each as untrusted as the reply was. */
-export function asList<T>(v: Shaped<T> | Loose): Untrusted<ElementOf<T>>[]
-/** A field typed by its record: its entries as typed. */
-export function asList<E>(v: readonly E[] | null | undefined): E[]
+/*
+ * Each guard reads reply data (`Untrusted<T>`), a field typed by the record it was read from, or a
+ * value of no known type, and takes its result type from the first two. Naming the type
+ * (`asRecord<Foo>(v)`) still reads anything as that type.
+ */
+
+/** The entries of a list, each as untrusted as the list. */
+export function asList<T>(v: T | Unlike<T> | Loose): Untrusted<ElementOf<T>>[]
 export function asList<T = Rec>(v: unknown): T[]
 export function asList(v: unknown): unknown[] {
   return Array.isArray(v) ? v : []
 }
 
 /** The entries of a list reply that are records, in order; anything else in the list is skipped. */
-export function asRecords<T>(v: Shaped<T> | Loose): Partial<RecordOf<ElementOf<T>>>[]
-/** The same for a field typed by its record. */
-export function asRecords<E>(v: readonly E[] | null | undefined): Partial<RecordOf<E>>[]
+export function asRecords<T>(v: T | Unlike<T> | Loose): Partial<RecordOf<ElementOf<T>>>[]
 export function asRecords<T extends object = Rec>(v: unknown): Partial<T>[]
 export function asRecords(v: unknown): object[] {
   return asList<unknown>(v).filter((e) => e !== null && typeof e === 'object' && !Array.isArray(e)) as object[]
 }
 
-/** A record reply's fields as the contract names them, each optional; `{}` for anything that is not a record. */
-export function asRecord<T>(v: Shaped<T> | Loose): Partial<RecordOf<T>>
-/** The same for a field typed by its record. */
-export function asRecord<T extends object>(v: T | null | undefined): Partial<RecordOf<T>>
+/** A record's fields, each optional; `{}` for anything that is not a record. */
+export function asRecord<T>(v: T | Unlike<T> | Loose): Partial<RecordOf<T>>
 export function asRecord<T extends object = Rec>(v: unknown): Partial<T>
 export function asRecord(v: unknown): object {
   return v && typeof v === 'object' && !Array.isArray(v) ? v : {}
