@@ -121,8 +121,9 @@ export interface PagedList<T> {
 
 /**
  * A paged list for Vant's list. `load(page)` asks for one page; `pick` takes the records out of
- * its `data`, typed by `load`'s endpoint. A page shorter than `pageSize` (or empty) is the last.
- * A reload drops whatever is still on its way for the old filter.
+ * its `data`, typed by `load`'s endpoint (with `load` written `(page) => …`, write `pick` inline
+ * too: a named `pick` is read first and the type has not come yet). A page shorter than
+ * `pageSize` (or empty) is the last. A reload drops whatever is still on its way for the old filter.
  */
 export function usePagedList<P extends Promise<unknown>, T>(
   load: (page: number) => P,
