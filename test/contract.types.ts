@@ -102,6 +102,8 @@ export async function readingReplies(): Promise<void> {
   same<typeof entries, Untrusted<RentOrder>[]>(true)
   const first = asRecord(entries[0])
   same<typeof first, Partial<RentOrder>>(true)
+  const again = asRecords(entries)
+  same<typeof again, Partial<RentOrder>[]>(true)
   // A field of a guarded record carries its own type on.
   const front = asRecord((await read(axiosFrom('post', 'rentall/getAllInfo'))).data)
   const products = asRecords(front.proList)
@@ -152,7 +154,7 @@ export async function readingReplies(): Promise<void> {
     (data) => asRecords(data),
   )
   same<typeof list.items, Ref<Partial<BatchProduct>[]>>(true)
-  void [cards, version, first, products, loose, list]
+  void [cards, version, first, again, products, loose, list]
 }
 
 export function testReplies(): void {

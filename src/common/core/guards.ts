@@ -22,7 +22,7 @@ export type Untrusted<T> = [T] extends [Definite] ? T | Unlike<T> | Loose : unkn
 
 /** `T`, or never when it is `any` or `unknown`. */
 type Known<T> = 0 extends 1 & T ? never : unknown extends T ? never : T
-type ObjectPart<T> = Exclude<Extract<Known<T>, object>, readonly unknown[]>
+type ObjectPart<T> = Exclude<Extract<Known<T>, object>, readonly unknown[] | Unlike<unknown>>
 /** The record a guard reads out of `T`: its object part that is not a list, else any record. */
 type RecordOf<T> = [ObjectPart<T>] extends [never] ? Rec : [keyof ObjectPart<T>] extends [never] ? Rec : ObjectPart<T>
 type Entries<T> = T extends readonly (infer E)[] ? E : never
