@@ -3,7 +3,10 @@
 export type Rec = Record<string, unknown>
 
 declare const otherShape: unique symbol
-/** An object of a shape other than `T`: a type only, no value is made as one. */
+/**
+ * An object of a shape other than `T`: a type only, no value is made as one. It carries `T` so
+ * that a guard still finds it in data that `Array.isArray` has narrowed.
+ */
 interface Unlike<T> {
   readonly [otherShape]: T
 }
