@@ -5,8 +5,15 @@
  * valid.
  */
 import type { Hono } from 'hono'
-import type { DuplicatePaths, Reply } from '@/api'
+import type { Ref } from 'vue'
+import type { AppVersionInfo, DuplicatePaths, Reply } from '@/api'
 import type { UserProfile } from '@/api/login'
+import type { Notice } from '@/api/notice'
+import type { RentOrder } from '@/api/orders'
+import type { BatchProduct } from '@/api/rentHome'
+import type { RentAllProduct } from '@/api/rentall'
+import { asList, asRecord, asRecords, asText, type Rec, type Untrusted } from '@/common/core/guards'
+import { read, usePagedList, type Answer } from '@/common/page/reply'
 import { axiosFrom, axiosToken, axiosTokens } from '@/common/core/utils'
 import type { Db } from '../sandbox/db'
 import { ok, route } from '../sandbox/route'
@@ -74,6 +81,80 @@ export async function requestHelpers(): Promise<void> {
   await axiosToken('get', 'login', { mobile: '1' })
   // @ts-expect-error the profile read is read with the token
   await axiosFrom('get', 'login')
+}
+
+export async function readingReplies(): Promise<void> {
+  // The endpoint's reply type flows through `read` into the guards; nobody names it again.
+  const orders = await read(axiosToken('get', 'rent/getUserRentList', { status: 0 }))
+  same<typeof orders, Answer<RentOrder[]>>(true)
+  const cards = asRecords(orders.data)
+  same<typeof cards, Partial<RentOrder>[]>(true)
+  if (Array.isArray(orders.data)) {
+    const narrowed = asRecords(orders.data)
+    same<typeof narrowed, Partial<RentOrder>[]>(true)
+    void narrowed
+  }
+  const versionAnswer = await read(axiosFrom('get', 'index/getVersion'))
+  const version = asRecord(versionAnswer.data)
+  same<typeof version, Partial<AppVersionInfo>>(true)
+  // The entries of a list are as untrusted as the list; a guard reads each.
+  const entries = asList(orders.data)
+  same<typeof entries, Untrusted<RentOrder>[]>(true)
+  const first = asRecord(entries[0])
+  same<typeof first, Partial<RentOrder>>(true)
+  const again = asRecords(entries)
+  same<typeof again, Partial<RentOrder>[]>(true)
+  // A field of a guarded record carries its own type on.
+  const front = asRecord((await read(axiosFrom('post', 'rentall/getAllInfo'))).data)
+  const products = asRecords(front.proList)
+  same<typeof products, Partial<RentAllProduct>[]>(true)
+
+  // Reply data cannot be read without a guard.
+  // @ts-expect-error a field of a record reply
+  void versionAnswer.data.newversion
+  // @ts-expect-error a list reply used as a list
+  void orders.data.length
+  // @ts-expect-error a list reply's entries used as records
+  void entries[0]?.id
+  // A text reply is a text once `typeof` says so; any reply reads as a text or a number.
+  const agreement = await read(axiosFrom('get', 'index/getAgreement', { id: 1 }))
+  if (typeof agreement.data === 'string') same<typeof agreement.data, string>(true)
+  void asText(agreement.data)
+
+  // A reader that names what it reads is checked against the endpoint.
+  const noticeOf = (data: Untrusted<Notice>) => asRecord(data)
+  noticeOf((await read(axiosFrom('get', 'index/getNoticeDetail', { id: 1 }))).data)
+  // @ts-expect-error the data of another endpoint
+  noticeOf(versionAnswer.data)
+  // @ts-expect-error data of no known type
+  noticeOf(JSON.parse('{}') as unknown)
+  // It reads a field of that type from a guarded record as well.
+  const productsOf = (data: Untrusted<RentAllProduct[]>) => asRecords(data)
+  productsOf(front.proList)
+  productsOf((await read(axiosFrom('get', 'rentAll/search', { keyword: '' }))).data)
+
+  // An answer without a type parameter holds anything, and every answer is one.
+  const built: Answer = {
+    reached: true,
+    needsLogin: false,
+    code: 1,
+    ok: true,
+    msg: '',
+    data: JSON.parse('1') as unknown,
+  }
+  const anyAnswer: Answer = orders
+  void [built, anyAnswer]
+  // Values of no known type keep the plain guards.
+  const loose = asRecords(JSON.parse('[]') as unknown)
+  same<typeof loose, Partial<Rec>[]>(true)
+
+  // A paged list reads its pages with the type of the endpoint it loads.
+  const list = usePagedList(
+    (page) => axiosFrom('get', 'rent/getMutiPros', { merchant_id: '1', page }),
+    (data) => asRecords(data),
+  )
+  same<typeof list.items, Ref<Partial<BatchProduct>[]>>(true)
+  void [cards, version, first, again, products, loose, list]
 }
 
 export function testReplies(): void {

@@ -54,12 +54,6 @@ export interface MallProductFields {
   rateList?: unknown
 }
 
-/** A series as the list of specs shows it. */
-export interface MallSpecRow {
-  id: number
-  name: string
-}
-
 /** A series as its form loads it: the packages as JSON text. */
 export interface MallSpecRecord {
   id: number

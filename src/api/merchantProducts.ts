@@ -84,7 +84,8 @@ export interface RentProductRecord {
 export type RentProductSave = RentProductRecord & { id?: number | string; type: 0 | 1 }
 
 export const merchantProductsEndpoints = {
-  'rent/getProDetails': ep<ById, RentProductRecord>('POST', 'token'),
+  /** The record to edit, with the id it was asked by. */
+  'rent/getProDetails': ep<ById, RentProductRecord & { id?: number | string }>('POST', 'token'),
   /** A new product code text, different on every call. */
   'rent/createQrcodeByMerchant': ep<NoFields, string>('GET', 'token'),
   'rent/addProduct': ep<RentProductSave, null>('POST', 'token'),

@@ -83,7 +83,7 @@ export function useChatRoom(onRead: () => void) {
     const answer = await read(
       axiosFrom('get', 'mall/getCompanyName', { id: companyId.value, type: lineCodeOf(roomId.value) }),
     )
-    companyClientId.value = asText(asRecord<{ clientId: unknown }>(answer.data).clientId)
+    companyClientId.value = asText(asRecord(answer.data).clientId)
   }
 
   /** When the room was last asked for. */

@@ -2,9 +2,9 @@
  * The mall product detail's reading of its reply: what the screen shows, cleaned of whatever a
  * reply may carry in place of a field, beside the record itself (which becomes the bought line).
  */
-import type { MallProductDetail, MallRating, MallSpec, SpecPackage } from '@/api/mall'
+import type { MallProductDetail, MallSpec, SpecPackage } from '@/api/mall'
 import { ratingOf, type RatingView } from '@/components/rating-view'
-import { asRecord, asRecords, asText, type Rec } from '@/common/core/guards'
+import { asRecord, asRecords, asText, type Rec, type Untrusted } from '@/common/core/guards'
 import { fileUrl, splitPics } from '@/common/format/pictures'
 
 export interface Pack {
@@ -42,10 +42,10 @@ export interface ProductView {
 
 const picturesOf = (list: unknown) => splitPics(list).map(fileUrl)
 
-function seriesOf(specs: unknown): Series[] {
-  return asRecords<MallSpec>(specs).map((s) => ({
+function seriesOf(specs: Untrusted<MallSpec[]>): Series[] {
+  return asRecords(specs).map((s) => ({
     name: asText(s.name),
-    packages: asRecords<SpecPackage>(s.package).map((p) => ({
+    packages: asRecords(s.package).map((p) => ({
       name: asText(p.name),
       price: asText(p.price),
       source: p,
@@ -54,12 +54,12 @@ function seriesOf(specs: unknown): Series[] {
 }
 
 /** The product of a `mall/getDetails` reply; undefined unless `data` is a record with an id. */
-export function productOf(data: unknown): ProductView | undefined {
+export function productOf(data: Untrusted<MallProductDetail>): ProductView | undefined {
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return undefined
-  const p = asRecord<MallProductDetail>(data)
+  const p = asRecord(data)
   if (asText(p.id) === '') return undefined
   return {
-    record: data as Rec,
+    record: p,
     title: asText(p.title),
     price: asText(p.price),
     rate: asText(p.rate),
@@ -73,6 +73,6 @@ export function productOf(data: unknown): ProductView | undefined {
     slides: picturesOf(p.images),
     pictures: picturesOf(p.conimages),
     companyId: asText(p.company_id),
-    ratings: asRecords<MallRating>(p.rateList).map(ratingOf),
+    ratings: asRecords(p.rateList).map(ratingOf),
   }
 }

@@ -1,6 +1,6 @@
 /** Reading the policy replies and the policy price, shared by the policy screens. */
-import type { PolicyOrder } from '@/api/picc'
-import { asNumber, asRecord, asRecords, asText } from '@/common/core/guards'
+import type { PolicyOptions, PolicyOrder } from '@/api/picc'
+import { asNumber, asRecord, asRecords, asText, type Untrusted } from '@/common/core/guards'
 import { toCents } from '@/common/format/money'
 
 export interface Plan {
@@ -15,13 +15,13 @@ export interface Period {
 }
 
 /** The plans and periods of `picc/getPicc`; entries without a name cannot be chosen and are left out. */
-export function policyOptions(data: unknown): { plans: Plan[]; periods: Period[] } {
-  const d = asRecord<{ piccType: unknown; piccDuration: unknown }>(data)
+export function policyOptions(data: Untrusted<PolicyOptions>): { plans: Plan[]; periods: Period[] } {
+  const d = asRecord(data)
   return {
-    plans: asRecords<Plan>(d.piccType)
+    plans: asRecords(d.piccType)
       .map((p) => ({ id: asText(p.id), name: asText(p.name), price: asText(p.price) }))
       .filter((p) => p.name !== ''),
-    periods: asRecords<Period>(d.piccDuration)
+    periods: asRecords(d.piccDuration)
       .map((p) => ({ name: asText(p.name), duration: asText(p.duration) }))
       .filter((p) => p.name !== ''),
   }
@@ -48,8 +48,8 @@ export interface PolicyRow {
 }
 
 /** The policies of `picc/getOrderList`, each field as text; anything that is not a record is skipped. */
-export function policyRows(data: unknown): PolicyRow[] {
-  return asRecords<PolicyOrder>(data).map((p, i) => {
+export function policyRows(data: Untrusted<PolicyOrder[]>): PolicyRow[] {
+  return asRecords(data).map((p, i) => {
     const status = asNumber(p.orderStatus, NaN)
     const known = Number.isFinite(status) ? status : undefined
     return {

@@ -1,7 +1,7 @@
 /** The new-energy product as the detail shows it, and the order draft made from a choice. */
 import type { RentOrderDraft } from '@/api/records'
 import type { RentPackage, RentPlant, RentProductDetail } from '@/api/rentHome'
-import { asNumber, asRecord, asRecords, asText, parseJson } from '@/common/core/guards'
+import { asNumber, asRecord, asRecords, asText, parseJson, type Untrusted } from '@/common/core/guards'
 import { toCents } from '@/common/format/money'
 import { fileUrl, splitPics } from '@/common/format/pictures'
 
@@ -44,8 +44,8 @@ export interface Choice {
 }
 
 /** A list sent as such or as JSON text of one; anything unreadable is no list. */
-function listOf(v: unknown): unknown {
-  return typeof v === 'string' ? parseJson<unknown>(v, []) : v
+function listOf<E>(v: E[] | string | undefined): Untrusted<E[]> {
+  return typeof v === 'string' ? parseJson<Untrusted<E[]>>(v, []) : v
 }
 
 function idOf(v: unknown): number | string {
@@ -61,13 +61,13 @@ function packageOf(p: Partial<RentPackage>): PackageView {
 }
 
 function planOf(p: Partial<RentPlant>): PlanView {
-  return { id: idOf(p.id), name: asText(p.name), packages: asRecords<RentPackage>(listOf(p.package)).map(packageOf) }
+  return { id: idOf(p.id), name: asText(p.name), packages: asRecords(listOf(p.package)).map(packageOf) }
 }
 
 /** The product of a detail reply; undefined when the reply holds none. */
-export function productOf(data: unknown): ProductView | undefined {
+export function productOf(data: Untrusted<RentProductDetail>): ProductView | undefined {
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return undefined
-  const d = asRecord<RentProductDetail>(data)
+  const d = asRecord(data)
   const periods: unknown = d.rentPeriods
   return {
     name: asText(d.name),
@@ -81,7 +81,7 @@ export function productOf(data: unknown): ProductView | undefined {
     mode: asText(d.mode),
     firstRentPrice: asText(d.firstRentPrice),
     rentPeriods: typeof periods === 'number' && Number.isFinite(periods) ? periods : asText(periods),
-    plans: asRecords<RentPlant>(listOf(d.package)).map(planOf),
+    plans: asRecords(listOf(d.package)).map(planOf),
   }
 }
 

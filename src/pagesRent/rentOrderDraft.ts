@@ -26,7 +26,7 @@ const FIELDS = [
 
 /** The draft in a stored or handed-over value, or undefined when there is none. */
 export function readRentDraft(value: unknown): RentOrderDraft | undefined {
-  const rec = asRecord<Record<string, unknown>>(value)
+  const rec = asRecord(value)
   if (Object.keys(rec).length === 0) return undefined
   const draft = {} as Record<(typeof FIELDS)[number], string | number>
   for (const k of FIELDS) {

@@ -1,6 +1,6 @@
 /** What the repair screens share: status texts, coordinates, distance, night hours, pictures, items. */
 import type { ProjectNode, RepairOrder, RepairProject } from '@/api/rescue'
-import { asList, asNumber, asRecord, asText } from '@/common/core/guards'
+import { asList, asNumber, asRecord, asText, type Untrusted } from '@/common/core/guards'
 import { fileUrl, isPicture, splitPics } from '@/common/format/pictures'
 import { utils } from '@/common/core/utils'
 import { nav, navigateBack, redirectTo } from '@/platform/navigation'
@@ -84,7 +84,7 @@ export function inNightHours(now: Date, start: unknown, end: unknown): boolean {
  * file base. Only addresses on our own file server are shown.
  */
 export function masterPictures(v: unknown): string[] {
-  const list = asList<unknown>(v)
+  const list = asList(v)
     .map((p) => asText(p))
     .filter((p) => p !== '')
   const first = list[0]
@@ -118,11 +118,11 @@ export interface PickerNode {
  * The items tree as the cascading picker shows it: text and a value unique in the tree; records
  * without a text are skipped, and a node's item stays reachable by its value.
  */
-export function pickerTree(data: unknown): { options: PickerNode[]; byValue: Map<string, unknown> } {
+export function pickerTree(data: Untrusted<ProjectNode[]>): { options: PickerNode[]; byValue: Map<string, unknown> } {
   const byValue = new Map<string, unknown>()
-  const walk = (list: unknown, prefix: string): PickerNode[] =>
-    asList<unknown>(list).flatMap((raw, i) => {
-      const n = asRecord<ProjectNode>(raw)
+  const walk = (list: Untrusted<ProjectNode[]>, prefix: string): PickerNode[] =>
+    asList(list).flatMap((raw, i) => {
+      const n = asRecord(raw)
       const text = asText(n.text) || asText(n.name)
       if (text === '') return []
       const value = `${prefix}${i}`

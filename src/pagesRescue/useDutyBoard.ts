@@ -6,7 +6,7 @@
  */
 import { computed, ref } from 'vue'
 import type { PendingOrder } from '@/api/rescue'
-import { asNumber, asRecord, asRecords, asText } from '@/common/core/guards'
+import { asNumber, asRecord, asRecords, asText, type Untrusted } from '@/common/core/guards'
 import { newestOnly, useInFlight, usePoll } from '@/common/page/page'
 import { read } from '@/common/page/reply'
 import { axiosToken, showtt } from '@/common/core/utils'
@@ -24,8 +24,8 @@ export interface PendingRow {
   title: string
 }
 
-function pendingOf(data: unknown): PendingRow[] {
-  return asRecords<PendingOrder>(data).map((o) => ({
+function pendingOf(data: Untrusted<PendingOrder[]>): PendingRow[] {
+  return asRecords(data).map((o) => ({
     id: asText(o.id),
     address: asText(o.address),
     title: asText(o.title),
@@ -80,7 +80,7 @@ export function useDutyBoard(city: () => string) {
       if (masterStatus.value === '1') poll.start()
       return
     }
-    setDuty(asText(asRecord<{ status: unknown }>(answer.data).status) === '1' ? '1' : '0')
+    setDuty(asText(asRecord(answer.data).status) === '1' ? '1' : '0')
   }
 
   /** The duty switch: a refusal keeps the duty state and its polling. */

@@ -71,7 +71,7 @@ export async function downloadAndInstall(url: string): Promise<void> {
 export async function checkUpdate(): Promise<void> {
   const installed = await device.appVersion()
   const answer = await read(axiosFrom('get', 'index/getVersion'))
-  const info = asRecord<{ newversion: string; downloadurl: string }>(answer.data)
+  const info = asRecord(answer.data)
   const newest = asText(info.newversion)
   if (!newest || compareVersion(installed, newest) !== -1) return
   // The dialog's confirming slot carries "取消" and only closes; the other starts the download.

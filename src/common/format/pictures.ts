@@ -1,5 +1,5 @@
 import type { SwiperEntry } from '@/api/home'
-import { asList, asRecord } from '@/common/core/guards'
+import { asList, asRecord, type Untrusted } from '@/common/core/guards'
 import { utils } from '@/common/core/utils'
 
 /** A picture list is relative paths joined by ","; an empty text means no pictures. */
@@ -24,8 +24,8 @@ export function fileUrls(): (rel: unknown) => string {
 }
 
 /** The banner addresses of a banner reply: the first entry's picture list, each with the file base in front. */
-export function bannersOf(data: unknown): string[] {
-  const first = asRecord<SwiperEntry>(asList<unknown>(data)[0])
+export function bannersOf(data: Untrusted<SwiperEntry[]>): string[] {
+  const first = asRecord(asList(data)[0])
   return splitPics(first.images).map(fileUrl)
 }
 

@@ -5,12 +5,12 @@
  * runs it under its in-flight guard has the guard re-armed exactly then. The hand-off into the
  * service's mini program is here too.
  */
-import type { PayType } from '@/api/payment'
+import type { OrderInfo, PayInfo, PayType } from '@/api/payment'
 import { config } from '@/config'
 import { device } from '@/platform/device'
 import { payment, type WechatPayParams } from '@/platform/payment'
 import { onUnload, usePage } from '@/platform/navigation'
-import { asRecord, asText, parseJson, type Rec } from '@/common/core/guards'
+import { asRecord, asText, parseJson, type Rec, type Untrusted } from '@/common/core/guards'
 import { isOnTop, usePageTimers } from './page'
 import { read, type Answer } from './reply'
 import { session } from '@/common/core/session'
@@ -22,8 +22,8 @@ const WECHAT_FIELDS = ['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 
  * The WeChat parameters in a paying reply's `data.info` (JSON text), or undefined when `info` is
  * missing or is not a JSON record. Fields beyond the seven (the back end's own) go along unchanged.
  */
-export function wechatParamsOf(data: unknown): WechatPayParams | undefined {
-  const info = asRecord<{ info: unknown }>(data).info
+export function wechatParamsOf(data: Untrusted<PayInfo>): WechatPayParams | undefined {
+  const info = asRecord(data).info
   if (typeof info !== 'string') return undefined
   const parsed = parseJson<unknown>(info, undefined)
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined
@@ -34,15 +34,15 @@ export function wechatParamsOf(data: unknown): WechatPayParams | undefined {
 }
 
 /** The Alipay order string in a paying reply's `data.info`, or undefined. */
-export function alipayStringOf(data: unknown): string | undefined {
-  const info = asRecord<{ info: unknown }>(data).info
+export function alipayStringOf(data: Untrusted<PayInfo>): string | undefined {
+  const info = asRecord(data).info
   return typeof info === 'string' && info !== '' ? info : undefined
 }
 
 /** Where face verification opens for a paid order; undefined unless the reply names store and line. */
-function faceVerAddress(answer: Answer, orderNumber: string): string | undefined {
+function faceVerAddress(answer: Answer<OrderInfo>, orderNumber: string): string | undefined {
   if (!answer.ok) return undefined
-  const data = asRecord<{ merchant_id: unknown; merchant_type: unknown }>(answer.data)
+  const data = asRecord(answer.data)
   const merchant = asText(data.merchant_id)
   const line = asText(data.merchant_type)
   if (merchant === '' || line === '') return undefined
@@ -185,7 +185,7 @@ export type PayEnd = PayOutcome | 'dropped'
  * Alipay with the order string. WeChat's resolve is paid and its rejection failed; Alipay is paid
  * only on "9000", failed on any other code and dropped when it gave no result.
  */
-export async function payWith(way: PayType, data: unknown): Promise<PayEnd> {
+export async function payWith(way: PayType, data: Untrusted<PayInfo>): Promise<PayEnd> {
   if (way === 'wechat') {
     const params = wechatParamsOf(data)
     if (!params) return 'none'
@@ -205,7 +205,7 @@ export async function payWith(way: PayType, data: unknown): Promise<PayEnd> {
  * Pays with an order reply and says how it went: the reply's `msg` when it holds nothing to pay
  * with (a refusal included), else "支付成功" or "支付失败" (a payment without result is a failure here).
  */
-export async function payAndSay(way: PayType, answer: Answer): Promise<PayOutcome> {
+export async function payAndSay(way: PayType, answer: Answer<PayInfo>): Promise<PayOutcome> {
   const end = answer.ok ? await payWith(way, answer.data) : 'none'
   const outcome = end === 'dropped' ? 'failed' : end
   showtt(outcome === 'none' ? answer.msg : outcome === 'paid' ? '支付成功' : '支付失败')

@@ -4,12 +4,17 @@
  * screen only ever asks "did it arrive, and what does it say".
  */
 import { ref, shallowRef, type Ref } from 'vue'
-import { asRecord, asText } from '@/common/core/guards'
+import type { Reply } from '@/api'
+import { asRecord, asText, type Untrusted } from '@/common/core/guards'
 import { isStoppedForLogin, showtt } from '@/common/core/utils'
 import type { InFlight, PageTimers } from './page'
 import { newestOnly } from './page'
 
-export interface Answer {
+/** The reply `data` type a body of type `R` declares (`unknown` for a body that declares none). */
+export type ReplyData<R> = R extends Reply<infer D> ? D : unknown
+
+/** What one request said. `T` is the endpoint's reply data; an `Answer` without it holds any data. */
+export interface Answer<T = unknown> {
   /** A JSON reply arrived (whatever its code). */
   reached: boolean
   /** The request was not sent because no token is stored (the login move is under way). */
@@ -20,13 +25,17 @@ export interface Answer {
   ok: boolean
   /** `msg` as text ("" when absent). */
   msg: string
-  /** `data` as it came; guard it where it is used. */
-  data: unknown
+  /** `data` as it came, typed by the endpoint; read it through a guard where it is used. */
+  data: Untrusted<T>
 }
 
 const NOTHING: Answer = { reached: false, needsLogin: false, code: undefined, ok: false, msg: '', data: undefined }
 
-/** The answer of one request helper call; never rejects. */
+/**
+ * The answer of one request helper call; never rejects. Its `data` carries the type the endpoint
+ * declares for it, readable only through a guard.
+ */
+export function read<P extends Promise<unknown>>(request: P): Promise<Answer<ReplyData<Awaited<P>>>>
 export async function read(request: Promise<unknown>): Promise<Answer> {
   if (isStoppedForLogin(request)) return { ...NOTHING, needsLogin: true }
   let body: unknown
@@ -112,12 +121,13 @@ export interface PagedList<T> {
 
 /**
  * A paged list for Vant's list. `load(page)` asks for one page; `pick` takes the records out of
- * its `data`. A page shorter than `pageSize` (or empty) is the last. A reload drops whatever is
- * still on its way for the old filter.
+ * its `data`, typed by `load`'s endpoint (with `load` written `(page) => …`, write `pick` inline
+ * too: a named `pick` is read first and the type has not come yet). A page shorter than
+ * `pageSize` (or empty) is the last. A reload drops whatever is still on its way for the old filter.
  */
-export function usePagedList<T>(
-  load: (page: number) => Promise<unknown>,
-  pick: (data: unknown) => T[],
+export function usePagedList<P extends Promise<unknown>, T>(
+  load: (page: number) => P,
+  pick: (data: Untrusted<ReplyData<Awaited<P>>>) => T[],
   opts: { pageSize?: number } = {},
 ): PagedList<T> {
   const pageSize = opts.pageSize ?? 10

@@ -1,5 +1,5 @@
-import type { DeductLog, DeductPeriod } from '@/api/orders'
-import { asList, asNumber, asRecords, asText } from '@/common/core/guards'
+import type { DeductPeriod } from '@/api/orders'
+import { asList, asNumber, asRecords, asText, type Untrusted } from '@/common/core/guards'
 import { unixText } from '@/common/format/formats'
 
 /** A period status as the schedules show it. */
@@ -36,10 +36,10 @@ function numberOf(v: unknown): number | undefined {
 }
 
 /** The periods of a `deduct` reply's `data`, in the order sent; anything not a record is skipped. */
-export function readPeriods(data: unknown): Period[] {
-  return asRecords<DeductPeriod>(data).map((raw, i) => {
+export function readPeriods(data: Untrusted<DeductPeriod[]>): Period[] {
+  return asRecords(data).map((raw, i) => {
     const status = numberOf(raw.status)
-    const attempts = asRecords<DeductLog>(asList(raw.deductLogList)).map((l, j) => ({
+    const attempts = asRecords(asList(raw.deductLogList)).map((l, j) => ({
       id: asText(l.id, String(j)),
       time: unixText(l.deductTime),
       money: asText(l.money),

@@ -2,7 +2,10 @@
  * The merchant face of the line homes: one body, with what differs per line here.
  * Each row's requests are its own functions, so each stays typed by its endpoint.
  */
-import type { LineWord, MerchantKind } from '@/api/records'
+import type { Reply } from '@/api/define'
+import type { SwiperEntry } from '@/api/home'
+import type { Flag, LineWord, MerchantKind } from '@/api/records'
+import type { MerchantButton } from '@/api/rentHome'
 import { axiosFrom, axiosToken } from '@/common/core/utils'
 
 const asset = (p: string) => import.meta.env.BASE_URL + p
@@ -27,9 +30,9 @@ export interface Line {
   /** A staff member sees the merchant face (with the grid of his rights), not only an owner. */
   staffSeesMerchant: boolean
   /** The grid: asked of the back end with the user's rights, or the line's own fixed menu. */
-  grid: ((rights: string) => Promise<unknown>) | readonly MenuEntry[]
-  frozen: () => Promise<unknown>
-  banners: () => Promise<unknown>
+  grid: ((rights: string) => Promise<Reply<MerchantButton[]>>) | readonly MenuEntry[]
+  frozen: () => Promise<Reply<Flag>>
+  banners: () => Promise<Reply<SwiperEntry[]>>
   /** The role is asked when the screen loads as well as on every show. */
   asksAtLoad: boolean
   /** The banners are asked once at load for everybody; otherwise they come with each merchant show. */

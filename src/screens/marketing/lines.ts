@@ -38,7 +38,7 @@ interface Requests {
   remove: (id: string) => Promise<unknown>
 }
 
-const requests: Record<LineName, Record<KindName, Requests>> = {
+const requests = {
   rent: {
     market: {
       list: () => axiosToken('post', 'rent/getMarket'),
@@ -73,7 +73,7 @@ const requests: Record<LineName, Record<KindName, Requests>> = {
       remove: (id) => axiosToken('post', 'rentall/delGpsType', { id }),
     },
   },
-}
+} satisfies Record<LineName, Record<KindName, Requests>>
 
 const texts: Record<
   KindName,

@@ -3,7 +3,7 @@
  * mapped to one view, so the body draws both the same way.
  */
 import type { MerchantRentAllOrderDetail, MerchantRentOrderDetail, OrderRemark } from '@/api/merchantOrders'
-import { asNumber, asRecord, asRecords, asText } from '@/common/core/guards'
+import { asNumber, asRecord, asRecords, asText, type Untrusted } from '@/common/core/guards'
 import { unixText } from '@/common/format/formats'
 import { faceVerLink } from '@/common/page/payment'
 import { fileUrl, splitPics } from '@/common/format/pictures'
@@ -80,8 +80,8 @@ const statusText = (table: string[], v: unknown) => {
   return Number.isInteger(n) ? (table[n] ?? '') : ''
 }
 
-function notesOf(list: unknown): Note[] {
-  return asRecords<OrderRemark>(list).map((n, i) => ({
+function notesOf(list: Untrusted<OrderRemark[]>): Note[] {
+  return asRecords(list).map((n, i) => ({
     key: `${asText(n.id)}-${i}`,
     id: asText(n.id),
     text: asText(n.username) + '：' + asText(n.remark),
@@ -141,7 +141,7 @@ function rentAllView(data: unknown): DetailView {
   const merchant = asRecord(d.merchant)
   const product = asRecord(d.product)
   const plan = asRecord(d.rentPlant)
-  const o = asRecord<MerchantRentAllOrderDetail['order']>(d.order)
+  const o = asRecord(d.order)
   const orderNumber = asText(o.orderNumber)
   const unsigned = statusOf(o.status) === 1
   const courier = (label: string, v: unknown, copy?: boolean): Row[] =>

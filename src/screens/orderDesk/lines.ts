@@ -97,7 +97,7 @@ const toneOf = (status: number): Card['tone'] => (status === 3 ? 'alert' : statu
 
 function rentCard(o: Partial<MerchantRentOrder>, i: number, fileUrl: (rel: unknown) => string): Card {
   const status = statusOf(o.status)
-  const user = asRecord<{ name: string; mobile: string }>(o.rentUser)
+  const user = asRecord(o.rentUser)
   const statusText = textOfStatus(rentTabs, status)
   const tail: Row[] = []
   const created = unixText(o.createtime, 'date')

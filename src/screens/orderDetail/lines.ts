@@ -1,4 +1,6 @@
-import { asRecord, asText } from '@/common/core/guards'
+import type { RentOrderDetail } from '@/api/orders'
+import type { RentAllOrderDetail } from '@/api/rentallOrders'
+import { asRecord, asText, type Untrusted } from '@/common/core/guards'
 import { unixText, modeText } from '@/common/format/formats'
 import { read } from '@/common/page/reply'
 import { axiosToken, goNext, pageUrl, showtt } from '@/common/core/utils'
@@ -9,11 +11,8 @@ import { atMidnight, notesOf, rentRows, type DetailRow, type DetailView } from '
 /** A row that shows only when its value is present. */
 const present = (row: DetailRow): DetailRow[] => (row.value === '' ? [] : [row])
 
-type Rec = Record<string, unknown>
-
-/** What both lines' replies carry alike: the parts of the reply, the store, the plan and the order block. */
-function commonView(data: unknown) {
-  const d = asRecord<{ merchant: Rec; product: Rec; order: Rec; rentPlant: Rec; remarks: unknown }>(data)
+/** What both lines' replies carry alike (`d`, the reply's record): its parts, the store, the plan and the order block. */
+function commonView<D extends RentOrderDetail | RentAllOrderDetail>(d: Partial<D>) {
   const merchant = asRecord(d.merchant)
   const product = asRecord(d.product)
   const order = asRecord(d.order)
@@ -37,8 +36,8 @@ function commonView(data: unknown) {
 }
 
 /** The new-energy order detail's reply as the body shows it. */
-function rentView(data: unknown): DetailView {
-  const { merchant, product, order, plan, status, store, orderBlock, notes } = commonView(data)
+function rentView(data: Untrusted<RentOrderDetail>): DetailView {
+  const { merchant, product, order, plan, status, store, orderBlock, notes } = commonView(asRecord(data))
   return {
     store,
     person: { name: asText(merchant.contact), mobile: asText(merchant.mobile) },
@@ -65,8 +64,8 @@ function rentView(data: unknown): DetailView {
 }
 
 /** The rent-everything order detail's reply as the body shows it: both courier legs, each row only when present. */
-function rentAllView(data: unknown): DetailView {
-  const { product, order, plan, status, store, orderBlock, notes } = commonView(data)
+function rentAllView(data: Untrusted<RentAllOrderDetail>): DetailView {
+  const { product, order, plan, status, store, orderBlock, notes } = commonView(asRecord(data))
   return {
     store,
     person: { name: asText(order.contactName), mobile: asText(order.contactMobile) },

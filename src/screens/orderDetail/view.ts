@@ -1,5 +1,5 @@
 import type { OrderRemark } from '@/api/orders'
-import { asList, asNumber, asRecords, asText } from '@/common/core/guards'
+import { asList, asNumber, asRecords, asText, type Untrusted } from '@/common/core/guards'
 import { unixText } from '@/common/format/formats'
 import { plainNumber, toCents } from '@/common/format/money'
 import { splitPics } from '@/common/format/pictures'
@@ -30,8 +30,8 @@ export interface DetailView {
 }
 
 /** The notes of a reply, each picture list split at ",". */
-export function notesOf(list: unknown): DetailNote[] {
-  return asRecords<OrderRemark>(asList(list)).map((n, i) => ({
+export function notesOf(list: Untrusted<OrderRemark[]>): DetailNote[] {
+  return asRecords(asList(list)).map((n, i) => ({
     key: asText(n.id, `#${i}`),
     text: `${asText(n.username)}：${asText(n.remark)}`,
     images: splitPics(n.images),

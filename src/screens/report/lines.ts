@@ -2,9 +2,10 @@
  * The two rental lines' report screen: one body, with what differs per line here — the endpoint
  * family, which figures show and whether the chart tab is there.
  */
-import { asRecord, asRecords, asText } from '@/common/core/guards'
+import { asRecord, asRecords, asText, type Untrusted } from '@/common/core/guards'
 import { axiosToken } from '@/common/core/utils'
 import type { ChartSlice } from '@/api/merchantSettings'
+import type { StaffStore } from '@/api/merchantStaff'
 
 type Id = number | string
 
@@ -71,8 +72,8 @@ export interface StoreEntry {
 }
 
 /** The picker's entries: all stores (id 0) first, then the merchant's stores in reply order. */
-export function storeEntries(data: unknown): StoreEntry[] {
-  const own = asRecords<{ id: unknown; name: unknown }>(data)
+export function storeEntries(data: Untrusted<StaffStore[]>): StoreEntry[] {
+  const own = asRecords(data)
     .filter((r) => (typeof r.id === 'number' && Number.isFinite(r.id)) || (typeof r.id === 'string' && r.id !== ''))
     .map((r) => ({ id: r.id as Id, name: asText(r.name) }))
   return [{ id: 0, name: '全部门店' }, ...own]
@@ -80,7 +81,7 @@ export function storeEntries(data: unknown): StoreEntry[] {
 
 /** A figure as shown: a present value as sent (0 included); an absent one reads 0, as before any reply. */
 export function figureText(data: unknown, f: Figure): string {
-  const v = asRecord<Record<string, unknown>>(asRecord<Record<string, unknown>>(data)[f.group])[f.field]
+  const v = asRecord(asRecord(data)[f.group])[f.field]
   return asText(v, '0') || '0'
 }
 

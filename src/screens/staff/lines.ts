@@ -4,7 +4,7 @@
  * the role's rights.
  */
 import type { AccessRight, RoleSave, StaffSave } from '@/api/merchantStaff'
-import { asRecords, asText } from '@/common/core/guards'
+import { asRecords, asText, type Untrusted } from '@/common/core/guards'
 import { plainNumber } from '@/common/format/money'
 import { axiosToken } from '@/common/core/utils'
 
@@ -69,8 +69,8 @@ export interface Named {
   name: string
 }
 
-export function namedOf(data: unknown): Named[] {
-  return asRecords<{ id: unknown; name: unknown }>(data)
+export function namedOf(data: Untrusted<Named[]>): Named[] {
+  return asRecords(data)
     .filter((r) => typeof r.id === 'number' || (typeof r.id === 'string' && r.id !== ''))
     .map((r) => ({ id: r.id as Id, name: asText(r.name) }))
 }
@@ -85,17 +85,17 @@ export interface RightNode {
 const isId = (v: unknown): v is Id => (typeof v === 'number' && Number.isFinite(v)) || typeof v === 'string'
 
 /** The two-level tree as sent; ids keep their types. */
-export function treeOf(data: unknown): RightNode[] {
+export function treeOf(data: Untrusted<AccessRight[]>): RightNode[] {
   const node = (r: Partial<AccessRight>, sons: boolean): RightNode | undefined =>
     isId(r.id)
       ? {
           id: r.id,
           name: asText(r.name),
           checked: r.checked === true || r.checked === 1 || r.checked === '1' || r.checked === 'true',
-          son: sons ? asRecords<AccessRight>(r.son).flatMap((s) => node(s, false) ?? []) : [],
+          son: sons ? asRecords(r.son).flatMap((s) => node(s, false) ?? []) : [],
         }
       : undefined
-  return asRecords<AccessRight>(data).flatMap((r) => node(r, true) ?? [])
+  return asRecords(data).flatMap((r) => node(r, true) ?? [])
 }
 
 /** Every id of the tree, top rights each followed by their sons. */

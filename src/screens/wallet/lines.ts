@@ -2,7 +2,8 @@
  * The four lines' wallets: one body per screen, with what differs per line here — the summary
  * endpoint, the words the line sends and the folder its own wallet screens live in.
  */
-import type { DepositLine, WithdrawalLine } from '@/api/wallet'
+import type { Reply } from '@/api/define'
+import type { DepositLine, MerchantAccount, WithdrawalLine } from '@/api/wallet'
 import { axiosToken } from '@/common/core/utils'
 
 export type WalletLineName = 'rent' | 'rentall' | 'mall' | 'rescue'
@@ -18,7 +19,7 @@ export interface WalletLine {
   /** The word the shared withdrawal page and the bank page get as `merchant`. */
   merchant: WithdrawalLine
   /** The account summary. */
-  summary: () => Promise<unknown>
+  summary: () => Promise<Reply<MerchantAccount>>
 }
 
 export const lines: readonly WalletLine[] = [
