@@ -7,6 +7,8 @@
 import { storage } from '@/platform/storage'
 import type { City, RentOrderDraft } from '@/api/records'
 import type { CartLine } from '@/api/mall'
+import type { ShippingAddress } from '@/api/address'
+import type { RentAllOrderDraft } from '@/api/rentall'
 
 type Rec = Record<string, unknown>
 
@@ -24,7 +26,7 @@ export interface SessionValues {
   /** The new-energy order draft, written by the product detail and read by the confirmation. */
   rentOrder: RentOrderDraft
   /** The rent-everything order draft. */
-  rentAllOrder: Rec
+  rentAllOrder: RentAllOrderDraft
   /** The number of the order being paid, read by the payment steps. */
   orderNumber: string
   /** The merchant of the order being verified or viewed. */
@@ -32,9 +34,9 @@ export interface SessionValues {
   /** The line word or kind handed from one screen to the next. */
   type: string | number
   /** The delivery address picked in the address book. */
-  chooseAddress: Rec
+  chooseAddress: Partial<ShippingAddress>
   /** The address opened for editing. */
-  editAddress: Rec
+  editAddress: Partial<ShippingAddress>
   /** The id of the address awaiting the delete confirmation. */
   delAddress: number | string
   /** One order handed to the next screen. */
