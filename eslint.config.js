@@ -20,8 +20,9 @@ const NO_SHELL = {
 const importsOnlyDown = (files, patterns) => ({ files, rules: { 'no-restricted-imports': ['error', { patterns }] } })
 
 // The sandbox's layers. The world (its tables and moves) knows neither the seed that fills it nor
-// the route layer that answers from it; a route file imports the world, never another route file;
-// the seed fills the world's tables and answers nothing. Tests may reach across.
+// the route layer that answers from it; a route file imports the world, never another route file
+// nor the seed; the seed fills the world's tables and answers nothing; the drawing code (pictures
+// and documents the sandbox serves) sits under them all. Tests may reach across.
 const SANDBOX_TESTS = ['sandbox/**/*.test.ts']
 const sandboxBoundaries = [
   {
@@ -57,6 +58,10 @@ const sandboxBoundaries = [
               regex: '^\\./',
               message: 'A route file imports the world (or ../route), never another route file.',
             },
+            {
+              regex: '^(\\.\\./)+seed(/.*)?$',
+              message: 'A route file answers from the world, never from the seed: the seed only fills the world.',
+            },
           ],
         },
       ],
@@ -73,6 +78,23 @@ const sandboxBoundaries = [
             {
               regex: '^(\\.\\./)+(routes(/.*)?|route|db|app)$',
               message: 'The seed only fills the world: it imports the world, never the routes or the sandbox.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['sandbox/drawing/**/*.ts'],
+    ignores: SANDBOX_TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(seed|world|routes)(/.*)?$|^(\\.\\./)+(route|db|app)$',
+              message: 'Drawing code knows nothing of the sandbox: the seed and the routes hand it what to draw.',
             },
           ],
         },

@@ -4,7 +4,9 @@ import { createDb, type Db } from './db'
 import { faultsMiddleware } from './faults'
 import { fail } from './route'
 import { fileKindOf, servedHeaders } from './files'
-import { seedPicture, samplePdf } from './seed/pictures'
+import { samplePdf } from './drawing/documents'
+import { seedPicture } from './drawing/pictures'
+import { seedLook } from './seed/looks'
 import { registerShell } from './routes/shell'
 import { registerHome } from './routes/home'
 import { registerLogin } from './routes/login'
@@ -140,10 +142,10 @@ export function createSandbox(opts: SandboxOptions = {}): { app: Hono; db: Db } 
     const file = photo ? db.files.get(photo) : undefined
     if (file) return c.body(file.body, 200, servedHeaders(file.type))
     if (!photo?.startsWith('/uploads/seed/')) return c.notFound()
-    return c.body(seedPicture('photo', c.req.param('file')), 200, { 'content-type': 'image/svg+xml' })
+    return c.body(seedPicture('photo', c.req.param('file'), seedLook), 200, { 'content-type': 'image/svg+xml' })
   })
   app.get('/uploads/seed/:file', (c) =>
-    c.body(seedPicture('seed', c.req.param('file')), 200, { 'content-type': 'image/svg+xml' }),
+    c.body(seedPicture('seed', c.req.param('file'), seedLook), 200, { 'content-type': 'image/svg+xml' }),
   )
   app.get('/uploads/*', (c) => {
     const f = db.files.get(new URL(c.req.url).pathname)

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono'
 import type { RentOrderDetail } from '../../src/api/orders'
 import { fail, ok, payReply, route } from '../route'
-import { escapeXml } from '../seed/text'
+import { escapeXml } from '../drawing/svg'
 import { openPayment, voidPayments } from '../world/ledger'
 import { periodById, rentProductOf } from '../world/rental'
 import { storeOf } from '../world/stores'

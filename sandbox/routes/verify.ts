@@ -1,7 +1,7 @@
 import type { Hono } from 'hono'
 import { fail, ok, route } from '../route'
-import { contractPicture } from '../seed/pictures'
-import { escapeXml } from '../seed/text'
+import { contractPicture } from '../drawing/documents'
+import { escapeXml } from '../drawing/svg'
 import type { Db } from '../world/tables'
 
 const CERT_PATH = '/api/sandbox/certify'

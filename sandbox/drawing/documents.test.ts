@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { contractPicture, samplePdf } from './pictures'
+import { contractPicture, samplePdf } from './documents'
 
 const ems = (t: string) => [...t].reduce((n, ch) => n + (ch.charCodeAt(0) > 0x2e80 ? 1 : 0.56), 0)
 
