@@ -10,7 +10,7 @@ import {
 } from '../src/api'
 import { payParams } from './world/ledger'
 import type { Outcome } from './world/outcome'
-import { staffRefusal } from './world/rights'
+import { staffAccess } from './world/rights'
 import type { Db } from './world/tables'
 
 export interface ApiCtx<User extends number | undefined = number | undefined> {
@@ -62,8 +62,9 @@ export const replyOf = <T>(outcome: Outcome<T>, msg?: string): Reply<T> =>
 /** The reply that starts paying a ledger order: the WeChat fields as JSON text when asked, else the Alipay string. */
 export function payReply(db: Db, orderNumber: string, way: string | undefined, msg = ''): Reply<{ info: string }> {
   const params = payParams(db, orderNumber)
-  if ('refused' in params) return fail(params.refused)
-  return ok({ info: way === 'wechat' ? JSON.stringify(params.wechat) : params.alipay }, msg)
+  if (!params.ok) return fail(params.msg)
+  const { wechat, alipay } = params.value
+  return ok({ info: way === 'wechat' ? JSON.stringify(wechat) : alipay }, msg)
 }
 
 /** Paths with a sandbox route, checked against the endpoint contract by a test. */
@@ -128,8 +129,8 @@ export function route<P extends EndpointPath>(app: Hono, db: Db, path: P, handle
       if (auth !== 'none' && userId === undefined) return c.json(fail('请先登录'))
       if (Object.values(fields).some(hasControl)) return c.json(fail('内容含有非法字符'))
       // A staff member reaches only the back office his role's rights open.
-      const refused = userId === undefined ? undefined : staffRefusal(db, path, userId)
-      if (refused) return c.json(fail(refused))
+      const access = userId === undefined ? undefined : staffAccess(db, path, userId)
+      if (access && !access.ok) return c.json(fail(access.msg))
       return c.json(await handle(fields, { db, userId, c }))
     }
     if (method === 'GET') app.get('/api/' + path, h)

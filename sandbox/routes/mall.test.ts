@@ -222,7 +222,7 @@ describe('sandbox mall orders', () => {
       expect([product(503).inventory, product(503).sales]).toEqual([before.b.inventory - 3, before.b.sales + 3])
     }
     const payNumber = new URL(notify, 'http://x').searchParams.get('order')!
-    expect(payParams(db, payNumber)).toEqual({ refused: '订单已支付' })
+    expect(payParams(db, payNumber)).toEqual({ ok: false, msg: '订单已支付' })
   })
 
   it('sells no package twice: a sold-out package sells nothing, and the second of two payments for the last units stays unpaid', async () => {

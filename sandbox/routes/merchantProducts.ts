@@ -1,5 +1,5 @@
 import type { Hono } from 'hono'
-import { fail, ok, route } from '../route'
+import { fail, ok, replyOf, route } from '../route'
 import {
   deleteRentProduct,
   deleteRentallProduct,
@@ -55,8 +55,7 @@ export function registerMerchantProducts(app: Hono, db: Db): void {
   route(app, db, 'rent/delProduct', (f, { userId }) => {
     const p = rentOf(userId, f.id)
     if (!p) return fail(NO_RECORD)
-    const refused = deleteRentProduct(db, p)
-    return refused ? fail(refused) : ok(null, '删除成功')
+    return replyOf(deleteRentProduct(db, p), '删除成功')
   })
   route(app, db, 'rent/getProDetails', (f, { userId }) => {
     const p = rentOf(userId, f.id)

@@ -8,8 +8,8 @@ const ORDER = 'RE202405020001'
 /** The notify address of an open entry, as the payment parameters carry it. */
 function notifyOf(db: ReturnType<typeof createSandbox>['db'], orderNumber = ORDER): string {
   const params = payParams(db, orderNumber)
-  if ('refused' in params) throw new Error(params.refused)
-  return params.notify_url
+  if (!params.ok) throw new Error(params.msg)
+  return params.value.notify_url
 }
 
 const post = async (app: ReturnType<typeof createSandbox>['app'], url: string) => {
@@ -23,8 +23,9 @@ describe('sandbox payments', () => {
     const order = db.pay.orders.find((o) => o.orderNumber === ORDER)!
     expect(order.paytime).toBeNull()
 
-    const params = payParams(db, ORDER)
-    if ('refused' in params) throw new Error(params.refused)
+    const started = payParams(db, ORDER)
+    if (!started.ok) throw new Error(started.msg)
+    const params = started.value
     const address = new URL(params.notify_url, 'http://x')
     expect(address.pathname).toBe('/api/sandbox/pay/notify')
     expect(address.searchParams.get('order')).toBe(ORDER)
@@ -48,7 +49,7 @@ describe('sandbox payments', () => {
       body: expect.objectContaining({ code: 0, msg: '订单已支付' }),
     })
     expect(order.paytime).toBe(paidAt)
-    expect(payParams(db, ORDER)).toEqual({ refused: '订单已支付' })
+    expect(payParams(db, ORDER)).toEqual({ ok: false, msg: '订单已支付' })
   })
 
   it('runs the settle steps once, with the paid entry only', async () => {
@@ -99,7 +100,7 @@ describe('sandbox payments', () => {
     const orders = [...db.rentOrders, ...db.rentallOrders]
     expect(orders.find((o) => o.orderNumber === orderNumber)!.status).toBe(10)
     expect(db.pay.orders.find((o) => o.orderNumber === orderNumber)!.paytime).toBeNull()
-    expect(payParams(db, orderNumber)).toEqual({ refused: '订单已取消' })
+    expect(payParams(db, orderNumber)).toEqual({ ok: false, msg: '订单已取消' })
   })
 
   it('gives each entry a secret of its own, and each sandbox its own secrets', async () => {
@@ -120,6 +121,6 @@ describe('sandbox payments', () => {
     openPayment(db, 'A&order=' + ORDER, 1, '1.00', 0)
     const url = new URL(notifyOf(db, 'A&order=' + ORDER), 'http://x')
     expect(url.searchParams.getAll('order')).toEqual(['A&order=' + ORDER])
-    expect(payParams(db, 'RE999')).toEqual({ refused: '订单不存在' })
+    expect(payParams(db, 'RE999')).toEqual({ ok: false, msg: '订单不存在' })
   })
 })

@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono'
 import type { RepairOrder } from '../../src/api/rescue'
 import { centsToFixed2 as yuan } from '../../src/common/format/money'
 import { cents } from '../money'
-import { fail, ok, payReply, route } from '../route'
+import { fail, ok, payReply, replyOf, route } from '../route'
 import { openPayment, settleOnNotify } from '../world/ledger'
 import { grab, mayReadRepair, nightFeeAt, offeredIn, projectTree, settleRepairPayment } from '../world/repair'
 import type { Db } from '../world/tables'
@@ -232,8 +232,7 @@ export function registerRescue(app: Hono, db: Db): void {
   route(app, db, 'rescue/takeOrder', (f, { userId }) => {
     if (!isMaster(db, userId)) return fail('您还不是师傅')
     if (db.rescue.frozen.includes(userId)) return fail('账户已冻结，无法接单')
-    const refused = grab(db, (f.order_id ?? '').trim(), userId)
-    return refused === null ? ok(null, '接单成功') : fail(refused)
+    return replyOf(grab(db, (f.order_id ?? '').trim(), userId), '接单成功')
   })
   route(app, db, 'rescue/getMasterOrderList', (_f, { userId, c }) => listed((o) => o.master_id === userId, c))
   route(app, db, 'rescue/masterSetPayAgainFee', (f, { userId }) => {

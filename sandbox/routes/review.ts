@@ -14,13 +14,9 @@ export function registerReview(app: Hono, db: Db): void {
     const id = field('id')
     if (id === '') return c.json(fail('请选择商品'))
     const line = field('line')
-    if (line === 'mall') {
-      const r = approveProduct(db, id)
+    if (line === 'mall' || line === 'rentall') {
+      const r = line === 'mall' ? approveProduct(db, id) : approveRentallProduct(db, id)
       return c.json(r.ok ? ok(null, '审核通过') : fail(r.msg))
-    }
-    if (line === 'rentall') {
-      const refused = approveRentallProduct(db, id)
-      return c.json(refused ? fail(refused) : ok(null, '审核通过'))
     }
     return c.json(fail('参数错误'))
   })

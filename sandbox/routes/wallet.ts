@@ -1,6 +1,6 @@
 import type { Hono } from 'hono'
 import type { DepositLine, PayoutWay } from '../../src/api/wallet'
-import { fail, ok, payReply, route } from '../route'
+import { fail, ok, payReply, replyOf, route } from '../route'
 import { settleRentalIncome } from '../world/accountBook'
 import { settleOnNotify } from '../world/ledger'
 import type { Db } from '../world/tables'
@@ -49,8 +49,8 @@ export function registerWallet(app: Hono, db: Db): void {
   route(app, db, 'deposit/rechargeDeposit', (f, { userId }) => {
     if (f.type !== 'rent') return fail('参数错误')
     const r = openRecharge(db, userId, f.amount)
-    if ('refused' in r) return fail(r.refused)
-    return payReply(db, r.orderNumber, 'alipay')
+    if (!r.ok) return fail(r.msg)
+    return payReply(db, r.value.orderNumber, 'alipay')
   })
 
   /** The wallet named by a line's withdrawal word, or the refusal's text. */
@@ -81,7 +81,7 @@ export function registerWallet(app: Hono, db: Db): void {
     const way = f.pay_type as PayoutWay
     if (!WAYS.includes(way)) return fail('请选择提现方式')
     const r = withdraw(db, w, { money: f.withdrawal_money, pay_type: way, openid: f.openid, kind: f.withdrawal_type })
-    return 'refused' in r ? fail(r.refused) : ok(null, '提现申请已提交，请等待审核')
+    return replyOf(r, '提现申请已提交，请等待审核')
   })
   route(app, db, 'withdrawal/getAccount', (f, { userId }) => {
     const w = walletFor(userId, f.merchant)
@@ -90,8 +90,7 @@ export function registerWallet(app: Hono, db: Db): void {
   route(app, db, 'withdrawal/addAccount', (f, { userId }) => {
     const w = walletFor(userId, f.merchant)
     if (typeof w === 'string') return fail(w)
-    const refused = bindBank(w, f, ['name', 'bank_name', 'open_bank', 'bank_num'])
-    return refused ? fail(refused) : ok(null, '保存成功')
+    return replyOf(bindBank(w, f, ['name', 'bank_name', 'open_bank', 'bank_num']), '保存成功')
   })
 
   route(app, db, 'user/getAlipayAccount', (_f, { userId }) => {
@@ -99,8 +98,7 @@ export function registerWallet(app: Hono, db: Db): void {
     return ok({ alipay_name: a ? a.name : null, alipay: a ? { ...a } : null }, '')
   })
   route(app, db, 'user/addAlipayAccount', (f, { userId }) => {
-    const refused = bindAlipay(db, userId, f)
-    return refused ? fail(refused) : ok(null, '保存成功')
+    return replyOf(bindAlipay(db, userId, f), '保存成功')
   })
   route(app, db, 'user/withdrawal', (_f, { userId }) => {
     const c = customerOf(db, userId)
@@ -116,7 +114,6 @@ export function registerWallet(app: Hono, db: Db): void {
     )
   })
   route(app, db, 'user/goWithdrawal', (f, { userId }) => {
-    const refused = customerWithdraw(db, userId, f.withdrawal_money)
-    return refused ? fail(refused) : ok(null, '提现申请已提交，请等待审核')
+    return replyOf(customerWithdraw(db, userId, f.withdrawal_money), '提现申请已提交，请等待审核')
   })
 }

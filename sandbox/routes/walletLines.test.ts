@@ -215,8 +215,9 @@ describe('sandbox line accounts', () => {
       return [money.amount, dayIncome, total]
     }
     // A paid new-energy order, notified twice: the merchant's summary and bills count it once.
-    const params = payParams(c.db, 'RE202406010011')
-    if ('refused' in params) throw new Error(params.refused)
+    const started = payParams(c.db, 'RE202406010011')
+    if (!started.ok) throw new Error(started.msg)
+    const params = started.value
     for (let i = 0; i < 2; i++) await c.app.request(params.notify_url, { method: 'POST' })
     expect(await summary('rent', 'rent/myAccount')).toEqual(['8489.50', '5315.00', '20459.50'])
     const bills = (await c.call('rent', 'GET', 'rent/getAccountDetail', ALL)).data

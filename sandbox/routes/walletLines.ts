@@ -1,5 +1,5 @@
 import type { Hono } from 'hono'
-import { fail, ok, route } from '../route'
+import { fail, ok, replyOf, route } from '../route'
 import { billMatches, billsOf, creditMatches, creditsOf, inRange, mallLogOf, rescueLogOf } from '../world/accountBook'
 import type { Db } from '../world/tables'
 import type { RentalLine } from '../world/tables/accountBook'
@@ -54,12 +54,14 @@ export function registerWalletLines(app: Hono, db: Db): void {
     ) => {
       const w = walletFor(userId, line, f)
       if (typeof w === 'string') return fail(w)
-      const refused = bindBank(
-        w,
-        f,
-        line === 'rent' ? ['name', 'bank_name', 'open_bank', 'bank_num'] : ['name', 'open_bank', 'bank_num'],
+      return replyOf(
+        bindBank(
+          w,
+          f,
+          line === 'rent' ? ['name', 'bank_name', 'open_bank', 'bank_num'] : ['name', 'open_bank', 'bank_num'],
+        ),
+        '保存成功',
       )
-      return refused ? fail(refused) : ok(null, '保存成功')
     }
   route(app, db, 'rent/addAccount', save('rent'))
   route(app, db, 'rentall/addAccount', save('rentAll'))
@@ -85,7 +87,7 @@ export function registerWalletLines(app: Hono, db: Db): void {
         least: LEAST,
         card: { name: f.name, bank_name: w.bank.bank_name, bank_num: f.open_bank, open_bank: f.bank_num },
       })
-      return 'refused' in r ? fail(r.refused) : ok(null, APPLIED)
+      return replyOf(r, APPLIED)
     }
   route(app, db, 'rent/withdrawal', toBank('rent'))
   route(app, db, 'rentall/withdrawal', toBank('rentAll'))
@@ -103,7 +105,7 @@ export function registerWalletLines(app: Hono, db: Db): void {
       least: LEAST,
       alipay: { name: f.alipay_name, account: f.alipay_account },
     })
-    return 'refused' in r ? fail(r.refused) : ok(null, APPLIED)
+    return replyOf(r, APPLIED)
   })
   // The mall's Alipay withdrawal serves the rent-everything line too: `blockType` names the wallet.
   route(app, db, 'mall/aliwithdrawal', (f, { userId }) => {
@@ -112,13 +114,13 @@ export function registerWalletLines(app: Hono, db: Db): void {
     const w = walletFor(userId, line, f)
     if (typeof w === 'string') return fail(w)
     const r = withdraw(db, w, { money: f.money, pay_type: 'alipay', least: LEAST })
-    return 'refused' in r ? fail(r.refused) : ok(null, APPLIED)
+    return replyOf(r, APPLIED)
   })
   route(app, db, 'rescue/aliwithdrawal', (f, { userId }) => {
     const w = walletFor(userId, 'rescue', f, 'rescue')
     if (typeof w === 'string') return fail(w)
     const r = withdraw(db, w, { money: f.money, pay_type: 'alipay', least: LEAST })
-    return 'refused' in r ? fail(r.refused) : ok(null, APPLIED)
+    return replyOf(r, APPLIED)
   })
 
   const WALLET: Record<RentalLine, WalletLine> = { rent: 'rent', rentall: 'rentAll' }

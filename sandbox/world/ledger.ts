@@ -5,6 +5,7 @@
  */
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 import type { WechatPayParams } from '../../src/platform/payment'
+import { done, refused, type Outcome } from './outcome'
 import { rentDue, rentallDue } from './rental'
 import type { Db } from './tables'
 import type { LedgerEntry } from './tables/ledger'
@@ -63,8 +64,8 @@ export function settleOnNotify(db: Db, settle: SettleStep): void {
   settlers.set(db, [...(settlers.get(db) ?? []), settle])
 }
 
-/** A line's check, at the notify, that an entry can still be paid: the refusal's text, or null. */
-export type NotifyCheck = (db: Db, entry: LedgerEntry) => string | null
+/** A line's check, at the notify, that an entry can still be paid, or the refusal's text. */
+export type NotifyCheck = (db: Db, entry: LedgerEntry) => Outcome
 
 const checks = new WeakMap<Db, NotifyCheck[]>()
 
@@ -109,13 +110,13 @@ export function paidAt(db: Db, orderNumber: string | null | undefined): number |
 
 /**
  * The payment parameters of an unpaid order of the ledger, for the routes that start a payment.
- * An unknown or already paid order is refused with the text the route replies.
+ * An unknown, already paid or voided order is refused.
  */
-export function payParams(db: Db, orderNumber: string): PayParams | { refused: string } {
+export function payParams(db: Db, orderNumber: string): Outcome<PayParams> {
   const order = entryOf(db, orderNumber)
-  if (!order) return { refused: '订单不存在' }
-  if (order.paytime !== null) return { refused: '订单已支付' }
-  if (order.voided) return { refused: '订单已取消' }
+  if (!order) return refused('订单不存在')
+  if (order.paytime !== null) return refused('订单已支付')
+  if (order.voided) return refused('订单已取消')
   const notify_url = notifyUrl(db, order)
   const timestamp = String(now())
   const wechat: SandboxWechatParams = {
@@ -141,7 +142,7 @@ export function payParams(db: Db, orderNumber: string): PayParams | { refused: s
     notify_url,
     sign: 'SANDBOX',
   }).toString()
-  return { notify_url, wechat, alipay }
+  return done({ notify_url, wechat, alipay })
 }
 
 /** Why the payment platform's report of an entry was refused, with the status its call answers. */
@@ -164,8 +165,8 @@ export function notifyPaid(
   if (entry.paytime !== null) return { ok: false, msg: '订单已支付', status: 200 }
   if (entry.voided) return { ok: false, msg: '订单已取消', status: 200 }
   for (const check of checks.get(db) ?? []) {
-    const refused = check(db, entry)
-    if (refused !== null) return { ok: false, msg: refused, status: 200 }
+    const checked = check(db, entry)
+    if (!checked.ok) return { ok: false, msg: checked.msg, status: 200 }
   }
   entry.paytime = now()
   for (const settle of settlers.get(db) ?? []) settle(db, entry)

@@ -73,9 +73,9 @@ function linesOf(db: Db, orders: MallOrderRow[]): StockLine[] {
 }
 
 /** The mall's check at the notify: what the entry pays must still be in stock, else it stays unpaid. */
-export function checkMallStock(db: Db, entry: LedgerEntry): string | null {
+export function checkMallStock(db: Db, entry: LedgerEntry): Outcome {
   const orders = waitingOn(db, entry)
-  return orders.length === 0 || inStock(db, linesOf(db, orders)) ? null : '库存不足'
+  return orders.length === 0 || inStock(db, linesOf(db, orders)) ? done(null) : refused('库存不足')
 }
 
 /** The mall wallet of a store's owner. */

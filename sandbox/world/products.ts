@@ -8,6 +8,7 @@ import type {
   ProductLogEntry,
   RentProductRecord,
 } from '../../src/api/merchantProducts'
+import { done, refused, type Outcome } from './outcome'
 import type { ProductTables } from './tables/products'
 import { OUT_STATUSES, type RentProductRow, type RentalTables, type RentallProduct } from './tables/rental'
 import type { Store, StoreLine } from './tables/stores'
@@ -68,12 +69,12 @@ export const rentallRow = (p: RentallProduct): MerchantRentAllProduct => ({
   isPassed: p.isPassed,
 })
 
-/** Deletes a new-energy product that is not out; answers the refusal otherwise. */
-export function deleteRentProduct(w: ProductWorld, p: RentProductRow): string | undefined {
-  if (outOn(w, p)) return '商品在租中，不能删除'
+/** Deletes a new-energy product that is not out; one out on an order is refused. */
+export function deleteRentProduct(w: ProductWorld, p: RentProductRow): Outcome {
+  if (outOn(w, p)) return refused('商品在租中，不能删除')
   w.rentProducts.splice(w.rentProducts.indexOf(p), 1)
   logProduct(w, 'rent', p.id, '删除商品')
-  return undefined
+  return done(null)
 }
 
 export function deleteRentallProduct(w: ProductWorld, p: RentallProduct): void {
@@ -81,13 +82,13 @@ export function deleteRentallProduct(w: ProductWorld, p: RentallProduct): void {
   logProduct(w, 'rentall', p.id, '删除商品')
 }
 
-/** Approves a rent-everything product under review; answers the refusal otherwise. */
-export function approveRentallProduct(w: ProductWorld, id: string): string | undefined {
+/** Approves a rent-everything product under review; any other is refused. */
+export function approveRentallProduct(w: ProductWorld, id: string): Outcome {
   const p = w.rentallProducts.find((x) => String(x.id) === id)
-  if (!p) return '商品不存在'
-  if (p.isPassed !== '0') return '商品不在审核中'
+  if (!p) return refused('商品不存在')
+  if (p.isPassed !== '0') return refused('商品不在审核中')
   p.isPassed = '1'
-  return undefined
+  return done(null)
 }
 
 /** Puts a rent-everything product on or off the shelf; answers the move's text. */

@@ -6,6 +6,7 @@
 import type { ProjectCategory, ProjectNode } from '../../src/api/rescue'
 import { centsToFixed2 as yuan } from '../../src/common/format/money'
 import { cents } from '../money'
+import { done, refused, type Outcome } from './outcome'
 import type { Db } from './tables'
 import type { LedgerEntry } from './tables/ledger'
 import type { RescueOrderRow, RescueTables } from './tables/rescue'
@@ -45,21 +46,18 @@ export function mayReadRepair(db: Db, o: RescueOrderRow, userId: number): boolea
   return o.user_id === userId || o.master_id === userId || offeredTo(db, userId).includes(o)
 }
 
-/**
- * A master grabs an order offered to him (on duty, in its city); the first one gets it. Answers
- * the refusal's text, or null.
- */
-export function grab(db: Db, orderId: string, masterId: number): string | null {
+/** A master grabs an order offered to him (on duty, in its city); the first one gets it. */
+export function grab(db: Db, orderId: string, masterId: number): Outcome {
   const o = db.rescue.orders.find((r) => String(r.id) === orderId)
-  if (!o) return '订单不存在'
-  if (o.status === 1) return '订单未支付'
-  if (o.status === 4) return '订单已完成'
-  if (o.status === 6) return '订单已退款'
-  if (o.status !== 2 || o.master_id !== null) return '订单已被抢'
-  if (!offeredTo(db, masterId).includes(o)) return '该订单未派给您'
+  if (!o) return refused('订单不存在')
+  if (o.status === 1) return refused('订单未支付')
+  if (o.status === 4) return refused('订单已完成')
+  if (o.status === 6) return refused('订单已退款')
+  if (o.status !== 2 || o.master_id !== null) return refused('订单已被抢')
+  if (!offeredTo(db, masterId).includes(o)) return refused('该订单未派给您')
   const user = db.users.find((u) => u.id === masterId)
   Object.assign(o, { status: 3, master_id: masterId, master_name: user?.name ?? '', master_mobile: user?.mobile ?? '' })
-  return null
+  return done(null)
 }
 
 const daySeconds = (text: string): number | undefined => {

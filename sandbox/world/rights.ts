@@ -4,6 +4,7 @@
  * them); a staff member without it is refused, whatever he sends. An owner is not asked: his
  * routes check that the records are his. Routes named with no rights are the owner's alone.
  */
+import { done, refused, type Outcome } from './outcome'
 import { ownerIn } from './staff'
 import type { Db } from './tables'
 import type { RightId, StaffMember } from './tables/staff'
@@ -137,17 +138,17 @@ export function rightsOf(db: Db, member: StaffMember): RightId[] {
 const holds = (rights: RightId[], needed: readonly RightId[]) =>
   needed.some((n) => rights.some((r) => String(r) === String(n)))
 
-/** The refusal of a back-office call by a staff member who lacks its right; undefined when it may go on. */
-export function staffRefusal(db: Db, path: string, userId: number): string | undefined {
+/** Whether a back-office call may go on: a staff member who lacks its right is refused. */
+export function staffAccess(db: Db, path: string, userId: number): Outcome {
   const line = lineOfPath(path)
   const needed = line ? LINE_ROUTES[path.slice(path.indexOf('/') + 1)] : SHARED_ROUTES[path]
-  if (!needed) return undefined
+  if (!needed) return done(null)
   const lines: StoreLine[] = line ? [line] : ['rent', 'rentall']
   for (const l of lines) {
     const member = memberIn(db, l, userId)
-    if (member && !holds(rightsOf(db, member), needed)) return NO_RIGHT
+    if (member && !holds(rightsOf(db, member), needed)) return refused(NO_RIGHT)
   }
-  return undefined
+  return done(null)
 }
 
 /** The stores of a line the user acts on: an owner all of his, a staff member those he works in. */

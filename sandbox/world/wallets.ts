@@ -14,6 +14,7 @@ import type {
 import { centsToFixed2 as yuan } from '../../src/common/format/money'
 import { cents } from '../money'
 import { openPayment } from './ledger'
+import { done, refused, type Outcome } from './outcome'
 import type { Db } from './tables'
 import type { LedgerEntry } from './tables/ledger'
 import type { StoreLine } from './tables/stores'
@@ -109,35 +110,35 @@ export interface WithdrawRequest {
 const NOT_BOUND = '提现账户与绑定账户不一致'
 
 /**
- * Applies to withdraw from a wallet: refused (with the text to reply) when the amount is not
- * above 0, under the least, more than the balance, there is no account to pay it to, or the
- * request names another account than the bound one; otherwise the balance goes down and a
- * waiting application to the bound account is added.
+ * Applies to withdraw from a wallet: refused when the amount is not above 0, under the least,
+ * more than the balance, there is no account to pay it to, or the request names another account
+ * than the bound one; otherwise the balance goes down and a waiting application to the bound
+ * account is added.
  */
-export function withdraw(db: Db, w: WalletRow, req: WithdrawRequest): { refused: string } | WithdrawalRow {
+export function withdraw(db: Db, w: WalletRow, req: WithdrawRequest): Outcome {
   const amount = cents(req.money)
-  if (amount === undefined || amount <= 0) return { refused: '请输入正确的提现金额' }
-  if (req.least !== undefined && amount < req.least) return { refused: `提现金额需大于${req.least / 100}元` }
+  if (amount === undefined || amount <= 0) return refused('请输入正确的提现金额')
+  if (req.least !== undefined && amount < req.least) return refused(`提现金额需大于${req.least / 100}元`)
   const balance = cents(balanceOf(db, w)) ?? 0
-  if (amount > balance) return { refused: '可提现余额不足' }
+  if (amount > balance) return refused('可提现余额不足')
   let to: string
   if (req.pay_type === 'bank') {
     const card = w.bank
-    if (!card?.bank_num || !card.name) return { refused: '请添加银行账号' }
+    if (!card?.bank_num || !card.name) return refused('请添加银行账号')
     const named = req.card
     if (named && (['name', 'bank_num', 'open_bank'] as const).some((k) => (named[k] ?? '').trim() !== card[k]))
-      return { refused: NOT_BOUND }
+      return refused(NOT_BOUND)
     to = `${card.bank_name ?? ''}(${card.bank_num})`
   } else if (req.pay_type === 'alipay') {
     const account = db.wallets.alipay[w.user_id]
-    if (!account?.account) return { refused: '请添加支付宝账号' }
+    if (!account?.account) return refused('请添加支付宝账号')
     const named = req.alipay
     if (named && ((named.name ?? '').trim() !== account.name || (named.account ?? '').trim() !== account.account))
-      return { refused: NOT_BOUND }
+      return refused(NOT_BOUND)
     to = account.account
   } else {
-    if (!w.withdrawal_wechat) return { refused: '暂不支持微信提现' }
-    if (!req.openid) return { refused: '微信授权失败' }
+    if (!w.withdrawal_wechat) return refused('暂不支持微信提现')
+    if (!req.openid) return refused('微信授权失败')
     to = 'wechat:' + req.openid
   }
   setBalance(db, w, balance - amount)
@@ -153,14 +154,14 @@ export function withdraw(db: Db, w: WalletRow, req: WithdrawRequest): { refused:
     kind: req.kind ?? '',
   }
   db.wallets.withdrawals.unshift(row)
-  return row
+  return done(null)
 }
 
 const filled = (v: string | undefined) => (v ?? '').trim() !== ''
 
 /** Replaces a wallet's bank card; refused when a field is empty (`bank_name` only where it is asked). */
-export function bindBank(w: WalletRow, card: Partial<BankAccount>, needs: (keyof BankAccount)[]): string | null {
-  if (!needs.every((k) => filled(card[k]))) return '请完善银行卡信息'
+export function bindBank(w: WalletRow, card: Partial<BankAccount>, needs: (keyof BankAccount)[]): Outcome {
+  if (!needs.every((k) => filled(card[k]))) return refused('请完善银行卡信息')
   const open_bank = (card.open_bank ?? '').trim()
   const bank_num = (card.bank_num ?? '').trim()
   // A page that asks no bank name: the same card keeps its bank, another one is named by its 开户行.
@@ -171,14 +172,14 @@ export function bindBank(w: WalletRow, card: Partial<BankAccount>, needs: (keyof
     open_bank,
     bank_num,
   }
-  return null
+  return done(null)
 }
 
 /** Replaces a user's Alipay account; refused when a field is empty. */
-export function bindAlipay(db: Db, userId: number, account: Partial<AlipayAccount>): string | null {
-  if (!filled(account.name) || !filled(account.account)) return '请完善支付宝信息'
+export function bindAlipay(db: Db, userId: number, account: Partial<AlipayAccount>): Outcome {
+  if (!filled(account.name) || !filled(account.account)) return refused('请完善支付宝信息')
   db.wallets.alipay[userId] = { name: account.name!.trim(), account: account.account!.trim() }
-  return null
+  return done(null)
 }
 
 /** A customer's balance and withdrawal history. */
@@ -191,13 +192,13 @@ export function customerOf(
 }
 
 /** A customer applies to withdraw to the bound Alipay account. */
-export function customerWithdraw(db: Db, userId: number, money: string | undefined): string | null {
+export function customerWithdraw(db: Db, userId: number, money: string | undefined): Outcome {
   const amount = cents(money)
-  if (amount === undefined || amount <= 0) return '请输入正确的提现金额'
+  if (amount === undefined || amount <= 0) return refused('请输入正确的提现金额')
   const c = (db.wallets.customers[userId] ??= { money: '0.00', detailList: [] })
-  if (amount > (cents(c.money) ?? 0)) return '可提现余额不足'
+  if (amount > (cents(c.money) ?? 0)) return refused('可提现余额不足')
   const account = db.wallets.alipay[userId]
-  if (!account?.account) return '请添加支付宝账号'
+  if (!account?.account) return refused('请添加支付宝账号')
   c.money = yuan((cents(c.money) ?? 0) - amount)
   const createtime = now()
   const id = db.nextId++
@@ -213,19 +214,19 @@ export function customerWithdraw(db: Db, userId: number, money: string | undefin
     to: account.account,
     kind: '',
   })
-  return null
+  return done(null)
 }
 
 /**
  * Starts a deposit top-up of the user's one line: refused under that line's setting, else an
  * unpaid ledger entry whose number is answered.
  */
-export function openRecharge(db: Db, userId: number, amount: string | undefined): { refused: string } | Recharge {
+export function openRecharge(db: Db, userId: number, amount: string | undefined): Outcome<Recharge> {
   const line = lineOf(db, userId)
-  if (!line) return { refused: '您还不是商家或师傅' }
+  if (!line) return refused('您还不是商家或师傅')
   const due = cents(amount)
-  if (due === undefined || due <= 0) return { refused: '请输入正确的充值金额' }
-  if (due < (cents(db.wallets.settings[DEPOSIT_WORD[line]].deposit) ?? 0)) return { refused: '充值金额不足' }
+  if (due === undefined || due <= 0) return refused('请输入正确的充值金额')
+  if (due < (cents(db.wallets.settings[DEPOSIT_WORD[line]].deposit) ?? 0)) return refused('充值金额不足')
   const r: Recharge = {
     orderNumber: `DP${Date.now()}${db.nextId++}`,
     user_id: ownerOf(db, userId, line),
@@ -234,7 +235,7 @@ export function openRecharge(db: Db, userId: number, amount: string | undefined)
   }
   openPayment(db, r.orderNumber, userId, r.amount)
   db.wallets.recharges.push(r)
-  return r
+  return done(r)
 }
 
 /** The ledger's settle step of the top-ups: a paid one raises its wallet's deposit, once. */
