@@ -60,7 +60,9 @@ test('an unregistered address starts on the home screen', async ({ page }) => {
   expect(errors).toEqual([])
 })
 
-test('a screen whose code does not arrive says so once and loads on 重新加载; the next open tries again', async ({ page }) => {
+test('a screen whose code does not arrive says so once and loads on 重新加载; the next open tries again', async ({
+  page,
+}) => {
   const errors = watchErrors(page, { hostileReplies: true })
   await page.goto('/')
   await expect(page).toHaveTitle('Quenvale')

@@ -27,8 +27,10 @@ export interface RentallProductFields {
 }
 
 /** The record as the form loads it; what it holds beyond the form's fields goes back as loaded. */
-export interface RentallProductRecord
-  extends Omit<RentallProductFields, 'service_safeguard' | 'delivery' | 'give_accessory' | 'remark' | 'offers_id'> {
+export interface RentallProductRecord extends Omit<
+  RentallProductFields,
+  'service_safeguard' | 'delivery' | 'give_accessory' | 'remark' | 'offers_id'
+> {
   id: number
   service_safeguard: string | null
   delivery: string | null

@@ -6,7 +6,9 @@ import RichText from './rich-text.vue'
 describe('rich-text', () => {
   it('hides a picture that cannot load and keeps the ones that do', () => {
     const w = mount(RichText, {
-      props: { html: '<p>须知</p><img src="/uploads/seed/a.svg" alt="坏图"><img src="/uploads/seed/b.svg" alt="好图">' },
+      props: {
+        html: '<p>须知</p><img src="/uploads/seed/a.svg" alt="坏图"><img src="/uploads/seed/b.svg" alt="好图">',
+      },
     })
     const [broken, fine] = w.findAll('img')
     broken!.element.dispatchEvent(new Event('error'))

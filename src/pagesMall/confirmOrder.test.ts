@@ -273,7 +273,10 @@ describe('mall checkout', () => {
     expect(s.value('请输入留言信息给卖家')).toBe('请放门口')
     expect(s.text()).toContain('王五13900000009浙江省杭州市西湖区文三路1号')
     await s.tap('支付宝支付')
-    expect(s.backend.last('mall/addOrder')!.fields).toMatchObject({ message: '请放门口', address: JSON.stringify(ADDRESS) })
+    expect(s.backend.last('mall/addOrder')!.fields).toMatchObject({
+      message: '请放门口',
+      address: JSON.stringify(ADDRESS),
+    })
   })
 
   it('leaving forgets the address: the next checkout asks again', async () => {

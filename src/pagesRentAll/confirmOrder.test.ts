@@ -182,7 +182,9 @@ describe('rent-everything order confirmation', () => {
     const s = await open({
       'rentAll/addOrderNoDeposit': new HttpReply(200, { code: 1, msg: '', data: { orderid: 'RA0002' } }),
       'rentall/newPay': () =>
-        answers++ === 0 ? { code: 0, msg: '支付通道繁忙', data: null } : { code: 1, msg: '', data: { info: 'pay-RA0002' } },
+        answers++ === 0
+          ? { code: 0, msg: '支付通道繁忙', data: null }
+          : { code: 1, msg: '', data: { info: 'pay-RA0002' } },
     })
     await s.tap('直接支付押金')
     await s.tap('我已阅读并同意')

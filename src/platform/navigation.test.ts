@@ -170,7 +170,7 @@ describe('page stack', () => {
     expect(shows).toBe(1)
   })
 
-  it('refuses a page hook outside a screen\'s setup, which would bind to the top screen', async () => {
+  it("refuses a page hook outside a screen's setup, which would bind to the top screen", async () => {
     const s = await openScreen('pages/my/my', { below: ['pages/index/index'] })
     let shows = 0
     expect(() => onShow(() => shows++)).toThrow("onShow called outside a screen's setup")

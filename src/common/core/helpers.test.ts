@@ -65,7 +65,12 @@ describe('screen addresses', () => {
   it.each([
     ['a plain id', '/pagesRent/rentDetails', { id: 7 }, '/pagesRent/rentDetails?id=7'],
     ['no query', 'orderDetails', {}, 'orderDetails'],
-    ['values that would break the query', 'details', { id: 'a&b=c?d#e%f 张' }, 'details?id=a%26b%3Dc%3Fd%23e%25f%20%E5%BC%A0'],
+    [
+      'values that would break the query',
+      'details',
+      { id: 'a&b=c?d#e%f 张' },
+      'details?id=a%26b%3Dc%3Fd%23e%25f%20%E5%BC%A0',
+    ],
     ['an empty value', '/pagesMall/address/address', { checkout: '' }, '/pagesMall/address/address?checkout='],
     ['a query of a query', 'x', { checkout: 'id=1&num=2' }, 'x?checkout=id%3D1%26num%3D2'],
   ])('%s', (_n, path, query, url) => {

@@ -1,15 +1,5 @@
 import { config } from '@/config'
-import type {
-  Auth,
-  DataOf,
-  EndpointPath,
-  Endpoints,
-  MethodArg,
-  OpenPath,
-  ReqOf,
-  Reply,
-  TokenPath,
-} from '@/api'
+import type { Auth, DataOf, EndpointPath, Endpoints, MethodArg, OpenPath, ReqOf, Reply, TokenPath } from '@/api'
 import { http } from '@/platform/http'
 import { session } from './session'
 import { onAppReset } from './resets'

@@ -157,7 +157,11 @@ describe('mall product form', () => {
     ['code 1 with a text', new HttpReply(200, { code: 1, msg: '', data: '商品' })],
     ['code 1 with a record without its id', new HttpReply(200, { code: 1, msg: '', data: { title: '露营椅' } })],
   ])('never saves an edit whose record did not arrive (%s)', async (_n, details) => {
-    const s = await open({ below: [HOME, LIST], query: { id: '77', catId: '2' }, replies: { 'mall/getProDetails': details } })
+    const s = await open({
+      below: [HOME, LIST],
+      query: { id: '77', catId: '2' },
+      replies: { 'mall/getProDetails': details },
+    })
     await s.type('商品名称', '收纳凳')
     await s.type('商品价格', '19.9')
     await s.type('商品库存', '6')

@@ -132,7 +132,10 @@ describe('mall spec form', () => {
     ['no reply', NO_REPLY],
     ['a refusal', { code: 0, msg: '规格不存在', data: null }],
     ['code 1 without data', { code: 1, msg: '', data: null }],
-    ['code 1 with a series without its id', new HttpReply(200, { code: 1, msg: '', data: { name: '款式', package: '[]' } })],
+    [
+      'code 1 with a series without its id',
+      new HttpReply(200, { code: 1, msg: '', data: { name: '款式', package: '[]' } }),
+    ],
   ])('never saves "修改" over a series that did not arrive (%s)', async (_n, details) => {
     const s = await open({ below: [HOME], query: { id: '4' }, replies: { 'mall/getSpecDetails': details } })
     await s.type('请输入规格系列名称', '颜色')

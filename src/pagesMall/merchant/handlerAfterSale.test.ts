@@ -41,8 +41,7 @@ const open = (r: AfterSaleRecord, replies: Replies = {}, below = [HOME, DESK]) =
 
 const pictures = (s: Screen) =>
   Array.from(s.screen()!.querySelectorAll('[aria-label="查看照片"]')).map((e) => e.getAttribute('src'))
-const buttons = (s: Screen) =>
-  Array.from(s.screen()!.querySelectorAll('main button')).map((b) => b.textContent!.trim())
+const buttons = (s: Screen) => Array.from(s.screen()!.querySelectorAll('main button')).map((b) => b.textContent!.trim())
 
 describe('mall after-sale handling', () => {
   it('shows a new request and approves it once, back to the desk below 800 ms later', async () => {

@@ -58,7 +58,9 @@ describe('mall merchant products', () => {
     // A shelf state other than 0 or 1 reads "下架" too.
     expect(row(4)).toContain('下架')
     expect(
-      ['审核中', '审核通过', '审核拒绝'].map((t) => s.find(t)!.className.match(/van-tag--(warning|success|danger)/)?.[1]),
+      ['审核中', '审核通过', '审核拒绝'].map(
+        (t) => s.find(t)!.className.match(/van-tag--(warning|success|danger)/)?.[1],
+      ),
     ).toEqual(['warning', 'success', 'danger'])
 
     // Typing alone filters nothing; the search key does, without asking the back end.

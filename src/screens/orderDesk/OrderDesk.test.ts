@@ -399,7 +399,12 @@ describe('mall order desk', () => {
     expect(lines('MO11')).toEqual(['创建时间：', '支付时间：', '发货时间：'])
     // Only an order waiting to be shipped has its status in red.
     const statusOf = (n: string, word: string) =>
-      Array.from(s.find('订单 ' + n)!.closest('article')!.querySelectorAll('span')).find((e) => e.textContent === word)!
+      Array.from(
+        s
+          .find('订单 ' + n)!
+          .closest('article')!
+          .querySelectorAll('span'),
+      ).find((e) => e.textContent === word)!
     expect(statusOf('MO2', '待发货').className).toContain('desk__status--alert')
     for (const [n, word] of [
       ['MO1', '已取消'],

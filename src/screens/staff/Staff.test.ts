@@ -138,7 +138,6 @@ describe.each(lines)('staff form ($line)', (line) => {
     expect(s.stack).toEqual([LIST])
     await s.advance(2000)
     expect(s.stack).toEqual([LIST])
-
   })
 
   it.each<[string, HostileReply]>([

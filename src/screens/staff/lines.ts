@@ -100,4 +100,3 @@ export function treeOf(data: Untrusted<AccessRight[]>): RightNode[] {
 
 /** Every id of the tree, top rights each followed by their sons. */
 export const treeIds = (tree: RightNode[]): Id[] => tree.flatMap((t) => [t.id, ...t.son.map((s) => s.id)])
-

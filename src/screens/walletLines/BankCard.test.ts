@@ -7,7 +7,12 @@ import { lines } from './lines'
 const TITLES = { rent: '绑定银行卡', rentall: '绑定银行卡', mall: '银行卡账户', rescue: '添加银行卡' }
 const BANK = { name: '王五', bank_name: '招商银行', open_bank: '西湖支行', bank_num: '6214000011112222' }
 const THREE = ['请输入户名', '请输入开户行', '请输入银行账号']
-const MESSAGES = { rent: ['请输入户名', '请输入银行名称', '请输入开户行', '请输入银行账号'], rentall: THREE, mall: THREE, rescue: THREE }
+const MESSAGES = {
+  rent: ['请输入户名', '请输入银行名称', '请输入开户行', '请输入银行账号'],
+  rentall: THREE,
+  mall: THREE,
+  rescue: THREE,
+}
 const account = (extra: Partial<LineAccount> = {}) => ({
   code: 1,
   msg: '',
